@@ -1,0 +1,66 @@
+import fc from 'fast-check';
+import { englishUiFlag } from './flags';
+import { formatLocalizedNumber, persianDigitOf, toAsciiDigits, toPersianDigits } from './digits';
+
+describe('toPersianDigits', () => {
+  it.each([
+    [1234, '\u06F1\u06F2\u06F3\u06F4'],
+    [-3, '-\u06F3'],
+    [2.5, '\u06F2.\u06F5'],
+    [0, '\u06F0'],
+    ['9 of 10', '\u06F9 of \u06F1\u06F0'],
+    ['no digits', 'no digits'],
+    ['\u06F1\u06F2 and 3', '\u06F1\u06F2 and \u06F3'],
+  ])('%s becomes %s', (value, expected) => {
+    expect(toPersianDigits(value)).toBe(expected);
+  });
+
+  it('maps each digit by its value', () => {
+    expect([...'0123456789'].map(persianDigitOf).join('')).toBe(
+      '\u06F0\u06F1\u06F2\u06F3\u06F4\u06F5\u06F6\u06F7\u06F8\u06F9',
+    );
+  });
+});
+
+describe('toAsciiDigits', () => {
+  it.each([
+    ['\u06F1\u06F2\u06F3', '123'],
+    ['\u0664\u0665', '45'],
+    ['\u06F0\u0660', '00'],
+    ['\u06F9\u0669', '99'],
+    ['\u06F1a\u06623', '1a23'],
+    ['plain text', 'plain text'],
+    ['', ''],
+  ])('%s reads as %s', (text, expected) => {
+    expect(toAsciiDigits(text)).toBe(expected);
+  });
+
+  it('undoes toPersianDigits on ASCII text', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary-ascii' }), (text) => {
+        expect(toAsciiDigits(toPersianDigits(text))).toBe(text);
+      }),
+    );
+  });
+});
+
+describe('formatLocalizedNumber', () => {
+  afterEach(() => englishUiFlag.set(false));
+
+  it('writes Persian digits before the root view has set the flag', () => {
+    expect(formatLocalizedNumber(1234)).toBe('\u06F1\u06F2\u06F3\u06F4');
+  });
+
+  it.each([
+    [1234, true, '1234'],
+    [1234, false, '\u06F1\u06F2\u06F3\u06F4'],
+    [-3, false, '-\u06F3'],
+    [2.5, false, '\u06F2.\u06F5'],
+    [1000000, true, '1000000'],
+    ['\u06F1\u06F2', true, '12'],
+    ['12', false, '\u06F1\u06F2'],
+  ])('%s with English %s gives %s', (value, english, expected) => {
+    englishUiFlag.set(english);
+    expect(formatLocalizedNumber(value)).toBe(expected);
+  });
+});

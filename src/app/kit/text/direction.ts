@@ -1,0 +1,60 @@
+import { LRI, LRM, NBSP, PDI, RLI, RLM } from './directionMarks';
+import {
+  latinIsolationTarget,
+  latinLetterAll,
+  persianCharAll,
+  persianIsolationTarget,
+  strongLetter,
+} from './mixedPatterns';
+
+export type TextDirection = 'rtl' | 'ltr';
+
+function countMatches(text: string, pattern: RegExp): number {
+  return text.match(pattern)?.length ?? 0;
+}
+
+/**
+ * Right to left when the text has many Arabic-block characters (more than seven, or one for
+ * every three Latin letters); with only a few, the first strong letter decides.
+ */
+export function isRightToLeftText(text: string): boolean {
+  const persian = countMatches(text, persianCharAll());
+  if (persian === 0) return false;
+  const latin = countMatches(text, latinLetterAll());
+  if (3 * persian >= latin || persian > 7) return true;
+  const first = strongLetter().exec(text)?.[0];
+  return first !== undefined && !/[A-Za-z]/.test(first);
+}
+
+/** Wraps each Persian phrase and each «quoted» run in a right-to-left isolate with marks around it. */
+export function isolatePersianRuns(text: string): string {
+  return text.replace(persianIsolationTarget(), (run) => `${LRM}${RLI}${run}${RLM}${PDI}${LRM}`);
+}
+
+function isolateLatin(run: string): string {
+  return `${RLM}${LRI}${run.replaceAll(' ', NBSP)}${LRM}${PDI}${RLM}`;
+}
+
+/**
+ * Wraps Latin and IPA runs of right-to-left text in left-to-right isolates. Spaces inside become
+ * no-break spaces so a run never breaks across lines; a closing full stop or comma stays outside,
+ * in the right-to-left flow.
+ */
+export function isolateLatinRuns(text: string): string {
+  return text.replace(latinIsolationTarget(), (run) => {
+    if (run.startsWith('(') && run.includes('+')) return isolateLatin(run);
+    const body = run.replace(/[.,]+$/, '');
+    return isolateLatin(body) + run.slice(body.length);
+  });
+}
+
+export interface PreparedParagraph {
+  readonly direction: TextDirection;
+  readonly text: string;
+}
+
+export function prepareMixedParagraph(text: string): PreparedParagraph {
+  return isRightToLeftText(text)
+    ? { direction: 'rtl', text: isolateLatinRuns(text) }
+    : { direction: 'ltr', text: isolatePersianRuns(text) };
+}
