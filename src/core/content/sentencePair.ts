@@ -1,0 +1,5 @@
+/** An English text with its Persian translation. */
+export interface SentencePair {
+  readonly en: string;
+  readonly fa: string;
+}
