@@ -1,10 +1,13 @@
 /** A story or lesson that neither comes with the app nor lies in an installed pack. */
 export class ContentUnavailable extends Error {
-  override name = 'ContentUnavailable';
+  /** The type name that opens the text form. */
+  static readonly typeName: string = 'ContentUnavailable';
   readonly id: string;
 
   constructor(id: string) {
-    super(`ContentUnavailable(${id})`);
+    const typeName = (new.target as typeof ContentUnavailable).typeName;
+    super(`${typeName}(${id})`);
+    this.name = typeName;
     this.id = id;
   }
 
@@ -13,12 +16,7 @@ export class ContentUnavailable extends Error {
   }
 }
 
-/** Content of a unit whose pack is not (or no longer readably) installed. */
+/** Content of a unit whose pack is not installed, or whose installed file cannot be read. */
 export class ContentNotDownloaded extends ContentUnavailable {
-  override name = 'ContentNotDownloaded';
-
-  constructor(id: string) {
-    super(id);
-    this.message = `ContentNotDownloaded(${id})`;
-  }
+  static override readonly typeName: string = 'ContentNotDownloaded';
 }
