@@ -1,0 +1,25 @@
+// The system's local notifications, as the reminders use them.
+
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+}
+
+export interface WeeklyNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly channelId: string;
+  /** The first time; it repeats every week at the same weekday and time. */
+  readonly first: Date;
+}
+
+export interface LocalNotifications {
+  createChannel(channel: NotificationChannel): Promise<void>;
+  cancelAll(): Promise<void>;
+  scheduleWeekly(notification: WeeklyNotification): Promise<void>;
+  showNow(notification: { id: number; title: string; body: string; channelId: string }): Promise<void>;
+  /** True when there is nothing to ask (no such service) or the learner allowed it. */
+  requestPermission(): Promise<boolean>;
+}

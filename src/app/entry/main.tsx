@@ -1,0 +1,65 @@
+import '@fontsource-variable/vazirmatn';
+import '@fontsource-variable/outfit';
+import '@/app/root/root.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { capacitorLocalNotifications } from '@/account/reminders/localNotifications.capacitor';
+import { NotificationReminderService } from '@/account/reminders/notificationReminderService';
+import { isPhoneScreen } from '@/app/entry/phoneScreen';
+import { startupOverrides } from '@/app/entry/startupOverrides';
+import { RootApp } from '@/app/root/RootApp';
+import { AuthApiClient } from '@/core/backend/authApiClient';
+import { HttpAppApi } from '@/core/backend/httpAppApi';
+import { FetchAssetBundle } from '@/core/content/assetBundle';
+import { openPackSource } from '@/core/packs/openPackSource';
+import { webDeviceServices } from '@/core/platform/device.web';
+import { openWebKeyValueStore } from '@/core/platform/keyValueStore.web';
+import { WebCryptoTokenStore } from '@/core/platform/tokenStore.web';
+import { HttpProgressRemote } from '@/core/progress/httpProgressRemote';
+import { ProviderContainer } from '@/core/providers/container';
+import { ProviderScope } from '@/core/providers/react';
+import { createSpeechOutput } from '@/core/voice/createSpeechOutput';
+import { createSpeechRecognition } from '@/core/voice/createSpeechRecognition';
+import { PlatformSpeechRecognizer } from '@/core/voice/speechRecognizer';
+import { PlatformTextToSpeech } from '@/core/voice/textToSpeech';
+
+/** Fixed when the app is built; a development build talks to the server that serves it. */
+const serverBase: string = import.meta.env.VITE_TAVREL_SERVER || window.location.origin;
+
+async function start(): Promise<void> {
+  const device = webDeviceServices;
+  const { width, height } = window.screen;
+  const ratio = window.devicePixelRatio || 1;
+  if (isPhoneScreen(width * ratio, height * ratio, ratio)) void device.systemUi.lockPortrait();
+  void device.systemUi.drawEdgeToEdge();
+
+  const store = await openWebKeyValueStore();
+  const tokens = new WebCryptoTokenStore();
+  const auth = new AuthApiClient({ store, base: serverBase, tokens });
+  const packSource = await openPackSource(new FetchAssetBundle());
+
+  const container = new ProviderContainer({
+    overrides: startupOverrides({
+      store,
+      reminders: new NotificationReminderService(capacitorLocalNotifications),
+      auth,
+      textToSpeech: new PlatformTextToSpeech(createSpeechOutput()),
+      speechRecognizer: new PlatformSpeechRecognizer(createSpeechRecognition()),
+      appApi: new HttpAppApi({ base: serverBase, tokens }),
+      progressRemote: new HttpProgressRemote({ baseAddress: serverBase, tokenStore: tokens }),
+      packSource,
+    }),
+  });
+
+  const element = document.getElementById('root');
+  if (!element) throw new Error('index.html has no #root');
+  createRoot(element).render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <RootApp />
+      </ProviderScope>
+    </StrictMode>,
+  );
+}
+
+void start();

@@ -1,0 +1,23 @@
+/** An account request that failed; `message` is shown to the learner as it is. */
+export class AuthFailure extends Error {
+  override readonly name = 'AuthFailure';
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+
+  override toString(): string {
+    return `AuthFailure(${this.code})`;
+  }
+}
+
+/** A failure of the app service (configuration, feedback); its text form is the message alone. */
+export class AppApiError extends Error {
+  override readonly name = 'AppApiError';
+
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,0 +1,18 @@
+import { isOpenableLink, type DeviceServices } from '@/core/platform/device';
+
+/** Records what the app asked of the device. */
+export function fakeDeviceServices(): DeviceServices & { readonly calls: string[] } {
+  const calls: string[] = [];
+  const note = (call: string) => async () => void calls.push(call);
+  return {
+    calls,
+    haptics: {
+      selectionClick: note('selectionClick'),
+      impact: async (strength) => void calls.push(`impact:${strength}`),
+    },
+    systemUi: { lockPortrait: note('lockPortrait'), drawEdgeToEdge: note('drawEdgeToEdge') },
+    keepOn: { setKeepOn: async (on) => void calls.push(`keepOn:${on}`) },
+    links: { open: async (url) => void (isOpenableLink(url) && calls.push(`open:${url}`)) },
+    clipboard: { writeText: async (text) => void calls.push(`copy:${text}`) },
+  };
+}

@@ -1,0 +1,44 @@
+// Small facilities of the device: haptics, orientation and system bars, keeping the screen on,
+// external links and the clipboard. Their failures never stop the app.
+
+export type ImpactStrength = 'light' | 'medium' | 'heavy';
+
+export interface Haptics {
+  selectionClick(): Promise<void>;
+  impact(strength: ImpactStrength): Promise<void>;
+}
+
+export interface SystemUi {
+  lockPortrait(): Promise<void>;
+  drawEdgeToEdge(): Promise<void>;
+}
+
+export interface ScreenKeepOn {
+  setKeepOn(on: boolean): Promise<void>;
+}
+
+export interface ExternalLinks {
+  /** Opens an address outside the app. */
+  open(url: string): Promise<void>;
+}
+
+export interface Clipboard {
+  writeText(text: string): Promise<void>;
+}
+
+export interface DeviceServices {
+  readonly haptics: Haptics;
+  readonly systemUi: SystemUi;
+  readonly keepOn: ScreenKeepOn;
+  readonly links: ExternalLinks;
+  readonly clipboard: Clipboard;
+}
+
+/** Only https addresses leave the app; anything else from the server is ignored. */
+export function isOpenableLink(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

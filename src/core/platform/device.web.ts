@@ -1,0 +1,42 @@
+import { Capacitor } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Clipboard } from '@capacitor/clipboard';
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { isOpenableLink, type DeviceServices, type ImpactStrength } from '@/core/platform/device';
+
+const impactStyles: Record<ImpactStrength, ImpactStyle> = {
+  light: ImpactStyle.Light,
+  medium: ImpactStyle.Medium,
+  heavy: ImpactStyle.Heavy,
+};
+
+const ignore = () => undefined;
+
+export const webDeviceServices: DeviceServices = {
+  haptics: {
+    selectionClick: () => Haptics.selectionChanged().catch(ignore),
+    impact: (strength) => Haptics.impact({ style: impactStyles[strength] }).catch(ignore),
+  },
+  systemUi: {
+    lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }).catch(ignore),
+    // The status bar plugin has no web implementation; a browser page is edge to edge already.
+    drawEdgeToEdge: async () => {
+      if (Capacitor.getPlatform() !== 'web')
+        await StatusBar.setOverlaysWebView({ overlay: true }).catch(ignore);
+    },
+  },
+  keepOn: {
+    setKeepOn: (on) => (on ? KeepAwake.keepAwake() : KeepAwake.allowSleep()).catch(ignore),
+  },
+  links: {
+    open: async (url) => {
+      if (isOpenableLink(url)) await AppLauncher.openUrl({ url }).catch(ignore);
+    },
+  },
+  clipboard: {
+    writeText: (text) => Clipboard.write({ string: text }),
+  },
+};

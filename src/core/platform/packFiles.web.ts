@@ -1,0 +1,65 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { PackFiles } from '@/core/platform/packFiles';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk)
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** The app's data folder: IndexedDB on the web, the app's own files on Android. */
+export class CapacitorPackFiles implements PackFiles {
+  readonly #directory = Directory.Data;
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: this.#directory, recursive: true });
+  }
+
+  async readText(path: string): Promise<string | undefined> {
+    try {
+      const { data } = await Filesystem.readFile({
+        path,
+        directory: this.#directory,
+        encoding: Encoding.UTF8,
+      });
+      return typeof data === 'string' ? data : await data.text();
+    } catch {
+      return undefined;
+    }
+  }
+
+  async readBytes(path: string): Promise<Uint8Array | undefined> {
+    try {
+      const { data } = await Filesystem.readFile({ path, directory: this.#directory });
+      return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+    } catch {
+      return undefined;
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await Filesystem.rename({ from, to, directory: this.#directory, toDirectory: this.#directory });
+  }
+
+  async delete(path: string): Promise<void> {
+    await Filesystem.deleteFile({ path, directory: this.#directory }).catch(() => undefined);
+  }
+
+  async list(folder: string): Promise<string[]> {
+    try {
+      const { files } = await Filesystem.readdir({ path: folder, directory: this.#directory });
+      return files.filter((f) => f.type === 'file').map((f) => f.name);
+    } catch {
+      return [];
+    }
+  }
+}

@@ -1,0 +1,91 @@
+import { MemoryKeyValueBackend, openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
+import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { copyProgress } from '@/core/progress/progressRecord';
+import { syncSchedulerProvider, type SyncRequests } from '@/core/progress/syncSchedulerProvider';
+import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
+import {
+  clockProvider,
+  progressRepositoryProvider,
+  reminderProvider,
+  settingsRepositoryProvider,
+} from '@/core/providers/serviceProviders';
+import { FakeReminderService } from '@/core/reminders/reminderService.fake';
+import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
+
+async function setUp(backend = new MemoryKeyValueBackend()) {
+  const store = await openFakeKeyValueStore(backend);
+  let day = new Date(2025, 0, 5, 10);
+  const sync: SyncRequests & { debounced: number } = {
+    debounced: 0,
+    requestDebouncedSync() {
+      this.debounced += 1;
+    },
+    requestSync: async () => false,
+  };
+  const reminders = new FakeReminderService();
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(progressRepositoryProvider, new PrefsProgressRepository(store, () => {})),
+      overrideWithValue(settingsRepositoryProvider, new PrefsSettingsRepository(store)),
+      overrideWithValue(reminderProvider, reminders),
+      overrideWithValue(syncSchedulerProvider, sync),
+      overrideWithValue(clockProvider, () => day),
+    ],
+  });
+  return { backend, container, sync, reminders, setDay: (d: Date) => (day = d) };
+}
+
+describe('ProgressNotifier', () => {
+  it('tells watchers of every change and asks for a sync after it', async () => {
+    const { container, sync } = await setUp();
+    const seen: (string | undefined)[] = [];
+    container.listen(progressProvider, (record) => seen.push(record.mode));
+    const notifier = container.notifier(progressProvider);
+    await notifier.saveProgress(copyProgress(container.read(progressProvider), { mode: 'story' }));
+    expect(seen).toEqual(['story']);
+    expect(sync.debounced).toBe(1);
+  });
+
+  it('keeps the first completion day when a lesson is marked again', async () => {
+    const { container, setDay, backend } = await setUp();
+    const notifier = container.notifier(progressProvider);
+    await notifier.markLessonCompleted('P1-S-L1-1');
+    setDay(new Date(2025, 0, 9));
+    await notifier.markLessonCompleted('P1-S-L1-1');
+    expect(container.read(progressProvider).completedOn.get('P1-S-L1-1')).toBe('2025-01-05');
+    expect(backend.writes.filter((k) => k === 'progress.completedOn')).toHaveLength(1);
+  });
+
+  it('marks a part once', async () => {
+    const { container, sync } = await setUp();
+    const notifier = container.notifier(progressProvider);
+    await notifier.markPartDone('PA1-L1', 'grammar');
+    await notifier.markPartDone('PA1-L1', 'grammar');
+    expect([...container.read(progressProvider).partsDone]).toEqual(['PA1-L1|grammar']);
+    expect(sync.debounced).toBe(1);
+  });
+
+  it('keeps the change in memory when the write fails, and writes it with the next save', async () => {
+    const { container, backend } = await setUp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    backend.failWrites = () => true;
+    const notifier = container.notifier(progressProvider);
+    await expect(notifier.markLessonCompleted('A')).resolves.toBeUndefined();
+    expect(container.read(progressProvider).completedStories.has('A')).toBe(true);
+    expect(error).toHaveBeenCalledOnce();
+    backend.failWrites = undefined;
+    await notifier.markPartDone('A', 'story');
+    const reloaded = (await setUp(backend)).container.read(progressProvider);
+    expect([...reloaded.completedStories, ...reloaded.partsDone]).toEqual(['A', 'A|story']);
+  });
+
+  it('applies synced progress without asking for another sync and re-plans reminders', async () => {
+    const { container, sync, reminders } = await setUp();
+    await container
+      .notifier(progressProvider)
+      .applySyncedProgress(copyProgress(container.read(progressProvider), { mode: 'classroom' }));
+    expect(sync.debounced).toBe(0);
+    expect(reminders.scheduled).toHaveLength(1);
+  });
+});

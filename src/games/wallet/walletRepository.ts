@@ -1,0 +1,39 @@
+import type { KeyValueStore } from '@/core/platform/keyValueStore';
+import { defaultWallet, readWallet, walletToJson, type GameWallet } from '@/games/wallet/gameWallet';
+
+export interface WalletRepository {
+  /** At once. */
+  load(): GameWallet;
+  save(wallet: GameWallet): Promise<void>;
+}
+
+export const walletKey = 'games.wallet';
+
+export class PrefsWalletRepository implements WalletRepository {
+  constructor(private readonly store: KeyValueStore) {}
+
+  load(): GameWallet {
+    try {
+      return readWallet(this.store.getString(walletKey));
+    } catch {
+      // Another kind under the key: the default wallet, replaced at the next save.
+      return defaultWallet;
+    }
+  }
+
+  save(wallet: GameWallet): Promise<void> {
+    return this.store.setString(walletKey, JSON.stringify(walletToJson(wallet)));
+  }
+}
+
+export class MemoryWalletRepository implements WalletRepository {
+  #wallet: GameWallet = defaultWallet;
+
+  load(): GameWallet {
+    return this.#wallet;
+  }
+
+  async save(wallet: GameWallet): Promise<void> {
+    this.#wallet = wallet;
+  }
+}
