@@ -3,7 +3,7 @@ import type { CodeStore } from './codes';
 import type { Db } from './database';
 import type { FeedbackStore } from './feedbackStore';
 import type { Outbox } from './outbox';
-import type { PackLibrary } from './packs';
+import type { PackLibrary } from './packLibrary';
 import type { TicketStore } from './tickets';
 import type { TokenStore } from './tokens';
 import type { UserStore } from './users';

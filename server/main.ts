@@ -15,7 +15,7 @@ import { FaultRegistry } from './faults';
 import { FeedbackStore } from './feedbackStore';
 import { optionsFromEnv, type ServerOptions } from './options';
 import { Outbox } from './outbox';
-import { PackLibrary } from './packs';
+import { PackLibrary } from './packLibrary';
 import { databaseFile, defaultPaths, tlsDir } from './paths';
 import { registerConfigRoutes } from './routes/config';
 import { registerFeedbackRoutes } from './routes/feedback';

@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PackLibrary } from './packs';
+import { PackLibrary } from './packLibrary';
 import { fixturePacksDir } from './testSupport';
 
 let root: string;

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { ApiError } from '../errors';
-import { entryNamePattern, packIdPattern } from '../packs';
+import { entryNamePattern, packIdPattern } from '../packLibrary';
 import { queryText, signedInUser } from '../request';
 
 /**
