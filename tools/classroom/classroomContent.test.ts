@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readClassroomLesson } from '@/core/content/lessonContent';
 import { readCurriculum } from '@/core/content/world';
+import { classroomStoryLines } from './classroomTexts';
 import { completeLessonProblems, isObject, spellingProblems } from './lessonChecks';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -110,6 +111,13 @@ describe('curriculum', () => {
 
   it('writes Persian with the non-joiners it needs', () => {
     expect(spellingProblems(readJson(curriculumPath) as never)).toEqual([]);
+  });
+
+  it('hands the glossary build the story lines of every published lesson', () => {
+    const lineCount = readyEntries
+      .map(({ level, lesson }) => readClassroomLesson(readLesson(level.id, lesson.id), lesson.id).story)
+      .reduce((sum, story) => sum + (story?.screens[0]?.length ?? 0), 0);
+    expect(classroomStoryLines(root)).toHaveLength(lineCount);
   });
 });
 
