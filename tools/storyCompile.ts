@@ -91,7 +91,8 @@ function toLine(source: SourceLine, key: string): OutputLine {
   return line;
 }
 
-const isWordChar = (char: string | undefined): boolean => char !== undefined && /[A-Za-z'’-]/.test(char);
+// The same edge as \b, so a possessive ("Nika's") still counts as the word.
+const isWordChar = (char: string | undefined): boolean => char !== undefined && /\w/.test(char);
 
 /** First whole-word occurrence of `display` in `text` that overlaps none of `taken`, or -1. */
 export function findFreeSpan(
