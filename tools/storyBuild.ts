@@ -1,7 +1,7 @@
 // Builds the story files from tools/storySources: the bundled planet's places go to the app's assets,
 // every other planet's places into its pack folder on the local backend. Also keeps the glossary sorted,
 // lists the story words it does not know yet and rewrites tools/story-ids.txt.
-// Run: npx tsx tools/storyBuild.ts
+// Run: npx tsx --tsconfig tsconfig.node.json tools/storyBuild.ts (it uses the app's glossary lookup)
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
