@@ -1,0 +1,359 @@
+// @vitest-environment node
+import { learningModes } from '@/core/enums';
+import type { JsonObject } from '@/core/json/jsonValue';
+import { backpackItem, backpackItemToJson } from '@/core/progress/backpackItem';
+import { backpackIdentity, sameProgress } from '@/core/progress/merge';
+import { progressToJson } from '@/core/progress/progressJson';
+import { copyProgress, emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
+import { syncProgressOnce } from '@/core/progress/syncOnce';
+import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
+import {
+  MemorySyncStateStore,
+  putConflict,
+  putFailed,
+  putSaved,
+  type ProgressPutResult,
+  type ProgressRemote,
+  type ProgressSnapshot,
+  type TimerHandle,
+  type Timers,
+} from '@/core/progress/syncTypes';
+
+// Devices of one learner edit their progress, go offline, meet failing and hanging requests,
+// and synchronise through their schedulers with a versioned server; time is virtual.
+
+/** mulberry32: a small seeded generator. */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    chance: (p: number) => next() < p,
+    below: (n: number) => Math.floor(next() * n),
+    pick: <T>(values: readonly T[]): T => values[Math.floor(next() * values.length)]!,
+  };
+}
+type Generator = ReturnType<typeof generator>;
+
+const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+class VirtualClock implements Timers {
+  now = 0;
+  private nextId = 0;
+  private readonly pending = new Map<number, { at: number; callback: () => void }>();
+
+  setTimeout(callback: () => void, delayMs: number): TimerHandle {
+    const id = ++this.nextId;
+    this.pending.set(id, { at: this.now + Math.max(0, delayMs), callback });
+    return id;
+  }
+
+  clearTimeout(handle: TimerHandle): void {
+    this.pending.delete(handle as number);
+  }
+
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => this.setTimeout(resolve, ms));
+  }
+
+  /** Fires the earliest timer due by `until` (ties in order of setting); false when none. */
+  async step(until = Infinity): Promise<boolean> {
+    let earliest: [number, { at: number; callback: () => void }] | undefined;
+    for (const entry of this.pending)
+      if (earliest === undefined || entry[1].at < earliest[1].at) earliest = entry;
+    if (earliest === undefined || earliest[1].at > until) return false;
+    this.pending.delete(earliest[0]);
+    this.now = earliest[1].at;
+    earliest[1].callback();
+    await drain();
+    return true;
+  }
+
+  async advance(ms: number): Promise<void> {
+    const until = this.now + ms;
+    while (await this.step(until));
+    this.now = until;
+    await drain();
+  }
+}
+
+/** One document and a version; a write against another version is answered with a conflict. */
+class VersionedServer {
+  private text: string | undefined;
+  version = 0;
+
+  snapshot(): ProgressSnapshot {
+    return {
+      data: this.text === undefined ? {} : (JSON.parse(this.text) as JsonObject),
+      version: this.version,
+    };
+  }
+
+  write(data: JsonObject, version: number): ProgressPutResult {
+    if (version !== this.version) return putConflict(this.snapshot());
+    this.text = JSON.stringify(data);
+    this.version += 1;
+    return putSaved;
+  }
+}
+
+interface Faults {
+  /** Requests that fail fast without reaching the server. */
+  failure: number;
+  /** Requests that hang past the run's time limit and then fail. */
+  hang: number;
+}
+
+class SimulatedRemote implements ProgressRemote {
+  readonly connected = true;
+
+  constructor(
+    private readonly server: VersionedServer,
+    private readonly clock: VirtualClock,
+    private readonly random: Generator,
+    private readonly device: { offline: boolean },
+    readonly faults: Faults,
+  ) {}
+
+  private async reaches(): Promise<boolean> {
+    await this.clock.delay(50 + this.random.below(400));
+    if (this.device.offline || this.random.chance(this.faults.failure)) return false;
+    if (this.random.chance(this.faults.hang)) {
+      await this.clock.delay(70_000);
+      return false;
+    }
+    return true;
+  }
+
+  async fetch(): Promise<ProgressSnapshot | undefined> {
+    return (await this.reaches()) ? this.server.snapshot() : undefined;
+  }
+
+  async put(data: JsonObject, version: number): Promise<ProgressPutResult> {
+    const sent = JSON.parse(JSON.stringify(data)) as JsonObject;
+    return (await this.reaches()) ? this.server.write(sent, version) : putFailed;
+  }
+}
+
+class SimulatedDevice {
+  record: ProgressRecord = emptyProgress;
+  offline = false;
+  running = 0;
+  overlaps = 0;
+  readonly scheduler: ProgressSyncScheduler;
+  readonly remote: SimulatedRemote;
+
+  constructor(server: VersionedServer, clock: VirtualClock, random: Generator) {
+    this.remote = new SimulatedRemote(server, clock, random, this, { failure: 0.08, hang: 0.03 });
+    this.scheduler = new ProgressSyncScheduler({
+      remote: this.remote,
+      syncState: new MemorySyncStateStore(),
+      currentProgress: () => this.record,
+      // Like the notifier: the state changes at once, the save takes a moment.
+      applySyncedProgress: async (record) => {
+        this.record = record;
+        await clock.delay(random.below(30));
+      },
+      signedInUsername: () => 'ana',
+      timers: clock,
+      syncOnce: async (username, deps) => {
+        this.running += 1;
+        if (this.running > 1) this.overlaps += 1;
+        try {
+          return await syncProgressOnce(username, deps);
+        } finally {
+          this.running -= 1;
+        }
+      },
+    });
+  }
+
+  save(record: ProgressRecord): void {
+    this.record = record;
+    this.scheduler.requestDebouncedSync();
+  }
+}
+
+const storyIds = Array.from({ length: 12 }, (_, i) => `P${i % 4}-S${i}`);
+const wordList = ['cat', 'light', 'run', 'constructor', '__proto__', 'river'];
+
+/** What happened anywhere, to check the end state against. */
+interface History {
+  readonly completed: Set<string>;
+  readonly added: Set<string>;
+  readonly deleted: Set<string>;
+  readonly dayCounts: Map<string, number>;
+  itemCount: number;
+}
+
+function dayKey(clock: VirtualClock): string {
+  return `2025-03-${String(1 + Math.floor(clock.now / 600_000)).padStart(2, '0')}`;
+}
+
+function edit(device: SimulatedDevice, random: Generator, clock: VirtualClock, history: History): void {
+  const record = device.record;
+  const today = dayKey(clock);
+  switch (random.below(8)) {
+    case 0: {
+      const id = random.pick(storyIds);
+      if (record.completedStories.has(id)) return;
+      history.completed.add(id);
+      const completedOn = new Map(record.completedOn).set(id, today);
+      device.save(
+        copyProgress(record, { completedStories: new Set([...record.completedStories, id]), completedOn }),
+      );
+      return;
+    }
+    case 1: {
+      const part = `${random.pick(storyIds)}|${random.pick(['grammar', 'story', 'exercises'])}`;
+      device.save(copyProgress(record, { partsDone: new Set([...record.partsDone, part]) }));
+      return;
+    }
+    case 2: {
+      const word = random.pick(wordList);
+      const box = random.below(6);
+      device.save(
+        copyProgress(record, {
+          wordBoxes: new Map(record.wordBoxes).set(word, box),
+          wordDue: new Map(record.wordDue).set(word, `2025-04-${String(10 + box).padStart(2, '0')}`),
+        }),
+      );
+      return;
+    }
+    case 3: {
+      const key = `${today}|${record.mode ?? 'story'}`;
+      const count = (record.wordsByDay.get(key) ?? 0) + 1 + random.below(5);
+      history.dayCounts.set(key, Math.max(history.dayCounts.get(key) ?? 0, count));
+      device.save(copyProgress(record, { wordsByDay: new Map(record.wordsByDay).set(key, count) }));
+      return;
+    }
+    case 4:
+    case 5: {
+      // Each item is new everywhere; its text comes in any case.
+      history.itemCount += 1;
+      const text = random.chance(0.5) ? `Word${history.itemCount}` : `word${history.itemCount}`;
+      const item = backpackItem({ text, sourceId: random.pick(storyIds), date: today });
+      history.added.add(backpackIdentity(backpackItemToJson(item)));
+      device.save(copyProgress(record, { backpack: [...record.backpack, item] }));
+      return;
+    }
+    case 6: {
+      if (record.backpack.length === 0) return;
+      const gone = random.pick(record.backpack);
+      history.deleted.add(backpackIdentity(backpackItemToJson(gone)));
+      device.save(copyProgress(record, { backpack: record.backpack.filter((item) => item !== gone) }));
+      return;
+    }
+    default: {
+      const mode = random.pick(learningModes);
+      const plan = {
+        days: Array.from({ length: 7 }, () => ({
+          s: random.below(3),
+          l: random.below(3),
+          w: 5 * random.below(5),
+        })),
+      };
+      device.save(copyProgress(record, { mode, plans: new Map(record.plans).set(mode, plan) }));
+    }
+  }
+}
+
+/** Runs the clock until the promise settles. */
+async function settled<T>(clock: VirtualClock, promise: Promise<T>): Promise<T> {
+  let outcome: { value: T } | undefined;
+  void promise.then((value) => (outcome = { value }));
+  await drain();
+  while (outcome === undefined) {
+    if (!(await clock.step())) throw new Error('the simulation stopped with a run still waiting');
+  }
+  return outcome.value;
+}
+
+async function simulate(seed: number, deviceCount: number, steps: number) {
+  const random = generator(seed);
+  const clock = new VirtualClock();
+  const server = new VersionedServer();
+  const devices = Array.from({ length: deviceCount }, () => new SimulatedDevice(server, clock, random));
+  const history: History = {
+    completed: new Set(),
+    added: new Set(),
+    deleted: new Set(),
+    dayCounts: new Map(),
+    itemCount: 0,
+  };
+
+  for (let step = 0; step < steps; step++) {
+    await clock.advance(500 + random.below(20_000));
+    const device = random.pick(devices);
+    const roll = random.below(10);
+    if (roll < 6) edit(device, random, clock, history);
+    else if (roll < 8) void device.scheduler.requestSync();
+    else device.offline = !device.offline;
+  }
+
+  // Quiet from here on: every device online, no failures. Pending retries may still fire.
+  for (const device of devices) {
+    device.offline = false;
+    device.remote.faults.failure = 0;
+    device.remote.faults.hang = 0;
+  }
+  await clock.advance(120_000);
+  for (let round = 0; round < 2; round++) {
+    for (const device of devices) {
+      for (let tries = 0; !(await settled(clock, device.scheduler.requestSync())); tries++) {
+        if (tries > 5) throw new Error('a quiet synchronisation kept failing');
+      }
+    }
+  }
+  await clock.advance(600_000);
+  return { devices, server: server.snapshot().data, history };
+}
+
+function backpackIdentities(copy: JsonObject): Set<string> {
+  return new Set((copy['backpack'] as JsonObject[]).map(backpackIdentity));
+}
+
+// [case, seed, devices, steps]. Seeds that once found a fault stay here by name.
+const pinnedSeeds: [string, number, number, number][] = [
+  ['a run stopped after taking in the server copy kept its old base (seed 1003)', 1003, 3, 200],
+  ['a run stopped after taking in the server copy kept its old base (seed 1007)', 1007, 3, 200],
+];
+
+const seeds: [string, number, number, number][] = [
+  ...pinnedSeeds,
+  ['two devices, seed 1', 1, 2, 150],
+  ['two devices, seed 2', 2, 2, 150],
+  ['three devices, seed 3', 3, 3, 150],
+  ['three devices, seed 4', 4, 3, 150],
+  ['three devices, seed 5', 5, 3, 150],
+];
+
+describe('synchronisation of several devices', () => {
+  it.each(seeds)(
+    '%s: after two quiet rounds every copy is the same and nothing is lost',
+    async (_name, seed, count, steps) => {
+      const { devices, server, history } = await simulate(seed, count, steps);
+      expect(history.added.size).toBeGreaterThan(10);
+      expect(history.deleted.size).toBeGreaterThan(2);
+      for (const device of devices) {
+        const copy = progressToJson(device.record);
+        expect(sameProgress(copy, server)).toBe(true);
+        expect(device.overlaps).toBe(0);
+        for (const id of history.completed) expect(device.record.completedStories.has(id)).toBe(true);
+      }
+      const identities = backpackIdentities(server);
+      for (const identity of history.deleted) expect(identities.has(identity)).toBe(false);
+      for (const identity of history.added)
+        if (!history.deleted.has(identity)) expect(identities.has(identity)).toBe(true);
+      const counts = server['wordsByDay'] as JsonObject;
+      // The largest count any device wrote: never less (lost study), never more (counted twice).
+      for (const [key, count] of history.dayCounts) expect(counts[key]).toBe(count);
+      expect(server['completedStories']).toEqual([...history.completed].sort());
+    },
+  );
+});
