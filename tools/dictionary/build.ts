@@ -1,0 +1,180 @@
+// Assembles public/assets/dictionary/dictionary.json from the authored word
+// lists in sources/ and the English data of WordNet and the CMU lexicon.
+// Setup and use: see README.md beside this file.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readCmuLexicon } from './cmuLexicon';
+import type { Pronunciation } from './cmuLexicon';
+import { espeakPrimaryVowel } from './espeakStress';
+import type { DictionaryRow } from './gameBands';
+import { toIpa, stressedVowelIndices } from './ipa';
+import { printReport } from './report';
+import { relationsOf } from './relations';
+import { partsOfSpeech, readAllSources, readKeyedTsv } from './sources';
+import type { SourceEntry } from './sources';
+import { topicKeys } from './topics';
+import { checkPersian } from './persianSpelling';
+import { WordNet } from './wordnet';
+import type { Synset, WordNetPos } from './wordnet';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const outputPath = join(here, '..', '..', 'public', 'assets', 'dictionary', 'dictionary.json');
+const wordNetDir = '/usr/share/wordnet';
+const cmuPath = '/usr/share/festival/dicts/cmu/cmudict-0.4.out';
+const scowlDir = '/usr/share/dict/scowl';
+
+for (const [path, pkg] of [
+  [wordNetDir, 'wordnet-base'],
+  [cmuPath, 'festlex-cmu'],
+  [scowlDir, 'scowl'],
+] as const) {
+  if (!existsSync(path)) {
+    console.error(`${path} is missing: apt-get install -y wordnet-base festlex-cmu scowl espeak-ng (${pkg})`);
+    process.exit(1);
+  }
+}
+
+const sources = readAllSources(join(here, 'sources'));
+const problems: string[] = [];
+const warnings: string[] = [];
+
+const seen = new Map<string, string>();
+for (const entry of sources) {
+  const key = entry.headword.toLowerCase();
+  const earlier = seen.get(key);
+  if (earlier !== undefined) problems.push(`${entry.where}: "${entry.headword}" is also at ${earlier}`);
+  seen.set(key, entry.where);
+  if (entry.topic !== '' && !(topicKeys as readonly string[]).includes(entry.topic)) {
+    problems.push(`${entry.where}: unknown topic ${entry.topic}`);
+  }
+}
+
+const wordNet = new WordNet(wordNetDir);
+const cmu = readCmuLexicon(cmuPath);
+const common = new Set<string>(seen.keys());
+for (const size of ['10', '20', '35']) {
+  for (const variant of ['english', 'american']) {
+    for (const word of readFileSync(join(scowlDir, `${variant}-words.${size}`), 'latin1').split('\n')) {
+      common.add(word);
+    }
+  }
+}
+const ipaOverrides = readKeyedTsv(join(here, 'overrides', 'ipa.tsv'));
+const definitionOverrides = readKeyedTsv(join(here, 'overrides', 'definitions.tsv'));
+const relationOverrides = readKeyedTsv(join(here, 'overrides', 'relations.tsv'));
+
+const wordNetPos: Readonly<Record<string, readonly WordNetPos[]>> = {
+  n: ['n'],
+  v: ['v'],
+  adj: ['a'],
+  adv: ['r'],
+  num: ['a', 'n'],
+};
+const cmuPos: Readonly<Record<string, string>> = { n: 'n', v: 'v', adj: 'j' };
+
+function chooseSense(entry: SourceEntry): Synset | undefined {
+  if (entry.sense === '-') return undefined;
+  // "@lemma" or "@lemma:selector" reads the senses of another WordNet lemma
+  // (a plural-only word such as "trousers" is filed under "trouser").
+  const redirect = /^@([^:]+)(?::(.*))?$/.exec(entry.sense);
+  const lemma = redirect?.[1] ?? entry.headword;
+  const selector = redirect === null ? entry.sense : (redirect[2] ?? '');
+  const senses = (wordNetPos[entry.pos] ?? []).flatMap((pos) => wordNet.senses(lemma, pos));
+  if (selector === '') return senses[0];
+  if (/^[0-9]+$/.test(selector)) return senses[Number(selector) - 1];
+  // "a|b": the first sense that matches any of the fragments, tried in order.
+  for (const fragment of selector.toLowerCase().split('|')) {
+    const found = senses.find(
+      (sense) => sense.definition.toLowerCase().includes(fragment) || sense.lemmas.includes(fragment),
+    );
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+function capitalise(text: string): string {
+  return text === '' ? text : text[0]?.toUpperCase() + text.slice(1);
+}
+
+function pronunciationOf(word: string, pos: string): Pronunciation | undefined {
+  const options = cmu.get(word);
+  if (options === undefined) return undefined;
+  const wanted = cmuPos[pos];
+  return (
+    options.find((option) => option.pos === wanted) ??
+    options.find((option) => option.pos === 'nil') ??
+    options[0]
+  );
+}
+
+function ipaOf(entry: SourceEntry): string {
+  const override = ipaOverrides.get(entry.headword.toLowerCase())?.[0];
+  if (override !== undefined) return override;
+  const parts = entry.headword.toLowerCase().split(/[ -]/);
+  const converted: string[] = [];
+  for (const part of parts) {
+    const pronunciation = pronunciationOf(part, entry.pos);
+    if (pronunciation === undefined) return '';
+    const primary = stressedVowelIndices(pronunciation).length > 1 ? espeakPrimaryVowel(part) : undefined;
+    converted.push(toIpa(pronunciation, primary));
+  }
+  return `/${converted.join(' ')}/`;
+}
+
+function listOverride(cell: string | undefined): string[] | undefined {
+  if (cell === undefined) return undefined;
+  return cell === '-' || cell === '' ? [] : cell.split(',').map((word) => word.trim());
+}
+
+const rows: DictionaryRow[] = sources.map((entry) => {
+  const sense = chooseSense(entry);
+  if (entry.sense !== '' && entry.sense !== '-' && sense === undefined) {
+    problems.push(`${entry.where}: no WordNet sense "${entry.sense}" for ${entry.headword}`);
+  }
+  const key = entry.headword.toLowerCase();
+  const definition = definitionOverrides.get(key)?.[0] ?? capitalise(sense?.definition ?? '');
+  if (definition === '') warnings.push(`${entry.where}: no definition for ${entry.headword}`);
+  const found =
+    sense === undefined
+      ? { similar: [], opposite: [] }
+      : relationsOf(wordNet, sense, key, (w) => common.has(w));
+  const relationOverride = relationOverrides.get(key);
+  const similar = listOverride(relationOverride?.[0]) ?? found.similar;
+  const opposite = listOverride(relationOverride?.[1]) ?? found.opposite;
+  const ipa = ipaOf(entry);
+  if (ipa === '') warnings.push(`${entry.where}: no pronunciation for ${entry.headword}`);
+  for (const problem of checkPersian(entry.fa, entry.exampleFa)) warnings.push(`${entry.where}: ${problem}`);
+  if (
+    entry.exampleEn !== '' &&
+    !entry.exampleEn.toLowerCase().includes(key.slice(0, Math.max(3, key.length - 2)))
+  ) {
+    warnings.push(`${entry.where}: example does not show "${entry.headword}"`);
+  }
+  const examples: [string, string][] = entry.exampleEn === '' ? [] : [[entry.exampleEn, entry.exampleFa]];
+  return [
+    entry.headword,
+    partsOfSpeech[entry.pos] ?? '',
+    entry.level,
+    ipa,
+    entry.fa,
+    definition,
+    entry.topic,
+    similar,
+    opposite,
+    examples,
+  ] as const;
+});
+
+rows.sort((a, b) =>
+  a[0].toLowerCase() < b[0].toLowerCase() ? -1 : a[0].toLowerCase() > b[0].toLowerCase() ? 1 : 0,
+);
+
+for (const warning of warnings) console.warn(`warning: ${warning}`);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  process.exit(1);
+}
+// One entry a line keeps diffs of the generated file readable.
+writeFileSync(outputPath, `[\n${rows.map((row) => JSON.stringify(row)).join(',\n')}\n]\n`);
+printReport(rows, warnings.length);

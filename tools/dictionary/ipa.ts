@@ -1,0 +1,131 @@
+import type { Pronunciation } from './cmuLexicon';
+
+// General American IPA from CMU phones. The lexicon keeps no difference between
+// primary and secondary stress, so the caller names the primary vowel.
+
+const vowels: Record<string, readonly [stressed: string, unstressed: string]> = {
+  aa: ['ɑ', 'ɑ'],
+  ae: ['æ', 'æ'],
+  ah: ['ʌ', 'ə'],
+  ao: ['ɔ', 'ɔ'],
+  aw: ['aʊ', 'aʊ'],
+  ax: ['ə', 'ə'],
+  ay: ['aɪ', 'aɪ'],
+  eh: ['ɛ', 'ɛ'],
+  er: ['ɝ', 'ɚ'],
+  ey: ['eɪ', 'eɪ'],
+  ih: ['ɪ', 'ɪ'],
+  iy: ['i', 'i'],
+  ow: ['oʊ', 'oʊ'],
+  oy: ['ɔɪ', 'ɔɪ'],
+  uh: ['ʊ', 'ʊ'],
+  uw: ['u', 'u'],
+};
+
+const consonants: Record<string, string> = {
+  b: 'b',
+  ch: 'tʃ',
+  d: 'd',
+  dh: 'ð',
+  f: 'f',
+  g: 'ɡ',
+  hh: 'h',
+  jh: 'dʒ',
+  k: 'k',
+  l: 'l',
+  m: 'm',
+  n: 'n',
+  ng: 'ŋ',
+  p: 'p',
+  r: 'r',
+  s: 's',
+  sh: 'ʃ',
+  t: 't',
+  th: 'θ',
+  v: 'v',
+  w: 'w',
+  y: 'j',
+  z: 'z',
+  zh: 'ʒ',
+};
+
+// Onsets English allows at the start of a syllable; a cluster between two
+// vowels gives the next syllable the longest of these it ends with.
+const legalOnsets = new Set([
+  ...Object.keys(consonants).filter((phone) => phone !== 'ng'),
+  ...'p r|p l|b r|b l|t r|d r|k r|k l|g r|g l|f r|f l|th r|sh r|s p|s t|s k|s m|s n|s l|s w|t w|d w|k w|g w|th w|p y|b y|k y|g y|m y|f y|v y|hh y|s f'.split(
+    '|',
+  ),
+  ...'s p r|s p l|s t r|s k r|s k w|s p y|s k y|s k l'.split('|'),
+]);
+
+export function isVowelPhone(phone: string): boolean {
+  return phone in vowels;
+}
+
+export function stressedVowelIndices(pronunciation: Pronunciation): number[] {
+  const result: number[] = [];
+  let vowelIndex = 0;
+  for (const syllable of pronunciation.syllables) {
+    for (const phone of syllable.phones) {
+      if (!isVowelPhone(phone)) continue;
+      if (syllable.stressed) result.push(vowelIndex);
+      vowelIndex++;
+    }
+  }
+  return result;
+}
+
+/**
+ * IPA without slashes. `primaryVowel` is the index (among the word's vowels)
+ * of the vowel that takes primary stress; other stressed vowels get secondary
+ * stress. One-syllable words carry no mark.
+ */
+export function toIpa(pronunciation: Pronunciation, primaryVowel: number | undefined): string {
+  const phones: { phone: string; stressed: boolean }[] = [];
+  for (const syllable of pronunciation.syllables) {
+    for (const phone of syllable.phones) phones.push({ phone, stressed: syllable.stressed });
+  }
+  const vowelPositions = phones.flatMap((item, at) => (isVowelPhone(item.phone) ? [at] : []));
+  const stressed = stressedVowelIndices(pronunciation);
+  const primary = primaryVowel !== undefined && stressed.includes(primaryVowel) ? primaryVowel : stressed[0];
+  const marked = vowelPositions.length > 1;
+
+  // Syllable start positions by maximal onset.
+  const starts = [0];
+  for (let v = 1; v < vowelPositions.length; v++) {
+    const previous = vowelPositions[v - 1] ?? 0;
+    const current = vowelPositions[v] ?? 0;
+    let start = current;
+    for (let candidate = previous + 1; candidate < current; candidate++) {
+      const cluster = phones
+        .slice(candidate, current)
+        .map((item) => item.phone)
+        .join(' ');
+      if (legalOnsets.has(cluster)) {
+        start = candidate;
+        break;
+      }
+    }
+    starts.push(start);
+  }
+
+  let out = '';
+  phones.forEach((item, at) => {
+    // Syllable n holds vowel n.
+    const syllable = starts.indexOf(at);
+    if (marked && syllable >= 0) {
+      if (syllable === primary) out += 'ˈ';
+      else if (stressed.includes(syllable)) out += 'ˌ';
+    }
+    const vowel = vowels[item.phone];
+    if (vowel !== undefined) {
+      out += item.stressed ? vowel[0] : vowel[1];
+    } else {
+      const consonant = consonants[item.phone];
+      if (consonant === undefined) throw new Error(`unknown phone ${item.phone}`);
+      out += consonant;
+    }
+  });
+  return out;
+}
