@@ -177,7 +177,7 @@ export function drawDetail(detail: Detail, p: PropPlace): string {
       b += stall({ ...p, x: 0, y: 0, scale: 1 });
       b += ellipse(0, -168, 60, 11, '#4FA34F');
       const cat = characterById('mochi');
-      if (cat !== undefined) b += group(cat.draw(canvas, {}), { transform: 'translate(0 -190) scale(0.6)' });
+      if (cat !== undefined) b += group(cat.draw(canvas, {}), { transform: 'translate(0 -178) scale(0.75)' });
       b += path(pd('M', -32, -168, 'Q', -34, -222, 0, -224, 'Q', 34, -222, 32, -168, 'Z'), '#5DBB63');
       b += rect(-32, -186, 64, 9, '#3F8A45');
       break;
@@ -275,14 +275,30 @@ export function drawDetail(detail: Detail, p: PropPlace): string {
       break;
     }
     case 'lumoLight':
+      // the dark all around, and the robot's chest light holding it back
+      b += rect(
+        -1400,
+        -1000,
+        2800,
+        2000,
+        canvas.radial(
+          [
+            [0.12, '#000000', 0],
+            [0.55, '#000000', 0.6],
+          ],
+          0,
+          -110,
+          900,
+        ),
+      );
       b += ellipse(
         0,
         -110,
-        300,
-        200,
+        320,
+        220,
         canvas.radialBox([
-          [0, '#BFF6FF', 0.55],
-          [0.5, '#8FF0FF', 0.2],
+          [0, '#DFFBFF', 0.6],
+          [0.45, '#8FF0FF', 0.25],
           [1, '#8FF0FF', 0],
         ]),
       );

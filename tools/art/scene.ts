@@ -135,7 +135,7 @@ function skyObjects(
   const y = random.range(88, 120) + (zoomed ? 36 : 0);
   const r = random.range(48, 64);
   let b: string;
-  if (subject.time === 'day') b = sun(canvas, x, y);
+  if (subject.time === 'day') b = sun(canvas, x, y + (zoomed ? 30 : 0));
   else
     b = drawPlanet(canvas, theme, shiftHex(hexLighten(palette.sky, 0.35), random.range(40, 160)), x, y, r, {
       glow: true,
