@@ -151,6 +151,15 @@ describe('installing a pack', () => {
     expect(progress.map(([done]) => done)).toEqual([...progress.map(([done]) => done)].sort((a, b) => a - b));
   });
 
+  it('installs even when a progress listener throws', async () => {
+    const { backend, store } = await setup();
+    backend.serve('P2', 'v1', [p21, p22]);
+    await store.download('P2', () => {
+      throw new Error('the screen is gone');
+    });
+    expect(store.isUnitInstalled('P2-2')).toBe(true);
+  });
+
   it('fetches nothing that is stored already: total 0, and the revision still grows', async () => {
     const { backend, store } = await setup();
     backend.serve('P2', 'v1', [p21, p22]);
@@ -169,6 +178,21 @@ describe('installing a pack', () => {
     await store.download('P2');
     expect(fileRequests(backend)).toHaveLength(2);
     expect(await store.readPackFile('stories/P2-3.json')).toBe('{"place":"P2-1"}');
+  });
+
+  it('fetches a file once while two packs that hold it download together', async () => {
+    const { backend, store } = await setup();
+    const shared = { ...p21, n: 'lessons/A1-01.json', url: '/packfiles/A1/shared' };
+    backend.serve('P2', 'v1', [p21]);
+    backend.serve('A1', 'v1', [shared]);
+    const held = gate();
+    backend.script.set('/packfiles/stories/P2-1.json', [{ until: held.until }]);
+    const both = [store.download('P2'), store.download('A1')];
+    await settle();
+    held.open();
+    await Promise.all(both);
+    expect(fileRequests(backend)).toEqual(['/packfiles/stories/P2-1.json']);
+    expect(await store.readPackFile('lessons/A1-01.json')).toBe('{"place":"P2-1"}');
   });
 
   it('finds what was installed when it opens again; an unreadable manifest leaves its pack out', async () => {

@@ -56,6 +56,15 @@ async function storage<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+/** A screen's listener that throws must not stop the download that others wait for. */
+function tell(listener: PackProgressListener, done: number, total: number): void {
+  try {
+    listener(done, total);
+  } catch (error) {
+    console.warn('A pack progress listener failed', error);
+  }
+}
+
 /** Downloaded packs on the device: verified files named by digest, one manifest a pack. */
 export class PackStore implements PackSource {
   readonly #connection: PackConnection;
@@ -133,7 +142,7 @@ export class PackStore implements PackSource {
     if (running) {
       if (onProgress) {
         running.listeners.push(onProgress);
-        onProgress(...running.lastProgress);
+        tell(onProgress, ...running.lastProgress);
       }
       // Only the caller who cancels may see a cancelled download as done; nothing was installed.
       return running.completion.then((outcome) => {
@@ -181,7 +190,7 @@ export class PackStore implements PackSource {
 
   #report(job: DownloadJob, done: number, total: number): void {
     job.lastProgress = [done, total];
-    for (const listener of [...job.listeners]) listener(done, total);
+    for (const listener of [...job.listeners]) tell(listener, done, total);
   }
 
   async #installPack(packId: string, job: DownloadJob, cancel: CancelFlag | undefined): Promise<Outcome> {
@@ -233,6 +242,7 @@ export class PackStore implements PackSource {
     for (let pending = this.#filesInFlight.get(name); pending; pending = this.#filesInFlight.get(name)) {
       if (await pending.catch(() => false)) return true;
       if (this.#filesInFlight.get(name) === pending) this.#filesInFlight.delete(name);
+      if (cancel?.cancelled) return false;
     }
     const work = this.#fetchAndWrite(entry, name, cancel);
     this.#filesInFlight.set(name, work);
