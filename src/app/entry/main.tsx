@@ -12,6 +12,8 @@ import { AuthApiClient } from '@/core/backend/authApiClient';
 import { HttpAppApi } from '@/core/backend/httpAppApi';
 import { FetchAssetBundle } from '@/core/content/assetBundle';
 import { openPackSource } from '@/core/packs/openPackSource';
+import { packStoreOpener } from '@/core/packs/packStore';
+import { CapacitorPackFiles } from '@/core/platform/packFiles.web';
 import { webDeviceServices } from '@/core/platform/device.web';
 import { openWebKeyValueStore } from '@/core/platform/keyValueStore.web';
 import { WebCryptoTokenStore } from '@/core/platform/tokenStore.web';
@@ -36,7 +38,10 @@ async function start(): Promise<void> {
   const store = await openWebKeyValueStore();
   const tokens = new WebCryptoTokenStore();
   const auth = new AuthApiClient({ store, base: serverBase, tokens });
-  const packSource = await openPackSource(new FetchAssetBundle());
+  const packSource = await openPackSource(
+    new FetchAssetBundle(),
+    packStoreOpener({ baseAddress: serverBase, tokens, files: new CapacitorPackFiles() }),
+  );
 
   const container = new ProviderContainer({
     overrides: startupOverrides({

@@ -1,31 +1,34 @@
 import { useEffect } from 'react';
+import { ResponsiveFrame } from '@/app/frame/ResponsiveFrame';
+import { StartGate } from '@/app/gate/StartGate';
 import { englishUiFlag, hapticsFlag } from '@/app/kit/text/flags';
 import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
+import { Navigator } from '@/app/nav/Navigator';
+import { startTargets } from '@/app/root/appScreens';
 import { useWatch } from '@/core/providers/react';
 import { settingsProvider } from '@/core/settings/settingsNotifier';
 
-/** The whole app: it follows the settings for language, direction, text scale and haptics. */
+/** The whole app: language, direction, text scale and haptics follow the settings. */
 export function RootApp() {
   const settings = useWatch(settingsProvider);
   const language = settings.english ? 'en' : 'fa';
+  // Set before the children render, so everything in this pass reads the new values.
   englishUiFlag.set(settings.english);
   hapticsFlag.set(settings.haptics);
 
   useEffect(() => {
     document.documentElement.lang = language;
     document.documentElement.dir = language === 'en' ? 'ltr' : 'rtl';
+    document.title = 'Tavrel';
   }, [language]);
 
   return (
     <UiLanguageContext value={language}>
-      <main className="root-app" data-testid="root" data-language={language}>
-        <h1>Tavrel</h1>
-        <p>
-          {language === 'en'
-            ? 'Learn English, one story at a time.'
-            : 'انگلیسی را داستان به داستان یاد بگیر.'}
-        </p>
-      </main>
+      <div data-testid="root" data-language={language} dir={language === 'en' ? 'ltr' : 'rtl'}>
+        <ResponsiveFrame textScale={settings.textScale}>
+          <Navigator initial={<StartGate targets={startTargets} />} initialName="startGate" />
+        </ResponsiveFrame>
+      </div>
     </UiLanguageContext>
   );
 }

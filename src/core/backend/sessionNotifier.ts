@@ -22,6 +22,11 @@ export class SessionNotifier extends Notifier<UserSession | undefined> {
     if (!sameSession(before, fresh)) this.state = fresh;
   }
 
+  /** Looks around without an account: any stored login is cleared first. */
+  async continueAsGuest(): Promise<void> {
+    this.state = await this.ref.read(authPortProvider).continueAsGuest();
+  }
+
   /** @internal For the account operations that end in a new session. */
   replace(session: UserSession | undefined): void {
     this.state = session;

@@ -33,7 +33,9 @@ export const webDeviceServices: DeviceServices = {
   },
   links: {
     open: async (url) => {
-      if (isOpenableLink(url)) await AppLauncher.openUrl({ url }).catch(ignore);
+      if (!isOpenableLink(url)) return;
+      if (Capacitor.getPlatform() === 'web') window.open(url, '_blank', 'noopener,noreferrer');
+      else await AppLauncher.openUrl({ url }).catch(ignore);
     },
   },
   clipboard: {

@@ -55,10 +55,13 @@ export class ProgressNotifier extends Notifier<ProgressRecord> {
     return this.saveProgress(copyProgress(record, { partsDone: new Set([...record.partsDone, part]) }));
   }
 
-  /** The synchronisation's result: saved and the reminders re-planned, without asking for another sync. */
+  /**
+   * The synchronisation's result: saved and the reminders re-planned, without asking for another
+   * sync. A failed save fails the sync run, so it records no base the device never stored.
+   */
   async applySyncedProgress(record: ProgressRecord): Promise<void> {
     this.state = record;
-    await this.#write(record);
+    await this.ref.read(progressRepositoryProvider).save(record);
     await scheduleStudyReminders(record, this.ref.read(settingsProvider), this.ref.read(reminderProvider));
   }
 }

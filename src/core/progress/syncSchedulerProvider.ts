@@ -1,4 +1,9 @@
+import { sessionProvider } from '@/core/backend/sessionNotifier';
+import { signedInUsername } from '@/core/backend/userSession';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
 import { plainProvider } from '@/core/providers/container';
+import { progressRemoteProvider, syncStateStoreProvider } from '@/core/providers/serviceProviders';
 
 /** What the rest of the app asks of the synchronisation. */
 export interface SyncRequests {
@@ -8,10 +13,17 @@ export interface SyncRequests {
   requestSync(): Promise<boolean>;
 }
 
-/** Until a remote is connected there is nothing to synchronise with. */
-const noSync: SyncRequests = {
-  requestDebouncedSync: () => {},
-  requestSync: async () => false,
-};
-
-export const syncSchedulerProvider = plainProvider<SyncRequests>('syncSchedulerProvider', () => noSync);
+export const syncSchedulerProvider = plainProvider<SyncRequests & Partial<ProgressSyncScheduler>>(
+  'syncSchedulerProvider',
+  (ref) => {
+    const scheduler = new ProgressSyncScheduler({
+      remote: ref.read(progressRemoteProvider),
+      syncState: ref.read(syncStateStoreProvider),
+      currentProgress: () => ref.read(progressProvider),
+      applySyncedProgress: (record) => ref.notifier(progressProvider).applySyncedProgress(record),
+      signedInUsername: () => signedInUsername(ref.read(sessionProvider)),
+    });
+    ref.onDispose(() => scheduler.dispose());
+    return scheduler;
+  },
+);

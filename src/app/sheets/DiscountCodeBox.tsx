@@ -1,0 +1,50 @@
+import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useNavigator } from '@/app/nav/Navigator';
+import { sheetTexts } from '@/app/sheets/sheetTexts';
+
+export function DiscountCodeBox({ code }: { code: string }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const device = useDeviceServices();
+  return (
+    <div
+      style={{
+        background: '#fff',
+        border: '1.5px solid rgba(212,128,94,0.5)',
+        borderRadius: 18,
+        padding: '10px 14px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      <span
+        dir="ltr"
+        style={{
+          flex: 1,
+          fontFamily: '"Outfit Variable", sans-serif',
+          fontSize: 22,
+          fontWeight: 800,
+          letterSpacing: 2,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          textAlign: 'center',
+        }}
+      >
+        {code}
+      </span>
+      <button
+        type="button"
+        className="text-button"
+        onClick={() => {
+          void device.clipboard.writeText(code).catch(() => undefined);
+          navigator.showSnack(pick(sheetTexts.copied.fa, sheetTexts.copied.en), 4000);
+        }}
+      >
+        {pick(sheetTexts.copy.fa, sheetTexts.copy.en)}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
+import { persianFamily, textSize } from '@/app/kit/look/typography';
+
+/** The body of the shell's notice sheets: icon, title, message and the actions stretched to the width. */
+export function NoticeSheetBody({
+  icon,
+  title,
+  message,
+  actions,
+}: {
+  icon: IconName;
+  title: string;
+  message: string;
+  actions: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        padding: '8px 20px calc(var(--safe-bottom, 0px) + 16px)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 12,
+      }}
+    >
+      <div
+        style={{
+          alignSelf: 'center',
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          background: 'rgba(212,128,94,0.14)',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <Icon name={icon} size={30} color="#B9634A" />
+      </div>
+      <div
+        style={{
+          fontFamily: persianFamily,
+          fontSize: textSize(18),
+          fontWeight: 700,
+          color: '#2B2420',
+          textAlign: 'center',
+        }}
+      >
+        {title}
+      </div>
+      <div
+        style={{
+          fontFamily: persianFamily,
+          fontSize: textSize(14),
+          lineHeight: 1.8,
+          textAlign: 'center',
+          color: '#2B2420',
+        }}
+      >
+        {message}
+      </div>
+      {actions}
+    </div>
+  );
+}

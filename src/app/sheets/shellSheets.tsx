@@ -1,0 +1,155 @@
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import type { IconName } from '@/app/kit/icons/icons';
+import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { DiscountCodeBox } from '@/app/sheets/DiscountCodeBox';
+import { NoticeSheetBody } from '@/app/sheets/NoticeSheetBody';
+import { sheetTexts as t } from '@/app/sheets/sheetTexts';
+import type { Announcement, AppConfig } from '@/core/backend/appConfig';
+
+const sheetBackground = '#F7F2EC';
+
+function TextButton({ label, onTap, weight = 500 }: { label: string; onTap: () => void; weight?: number }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        background: 'none',
+        border: 0,
+        padding: 10,
+        fontFamily: persianFamily,
+        fontSize: textSize(15),
+        fontWeight: weight,
+        color: '#9C9189',
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** Server links leave the app only when they are https; anything else is ignored. */
+function useOpenExternalLink(): (url: string) => void {
+  const device = useDeviceServices();
+  return (url) => void device.links.open(url).catch(() => undefined);
+}
+
+function MaintenanceSheet({ message }: { message: string }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  return (
+    <NoticeSheetBody
+      icon="construction"
+      title={pick(t.maintenanceTitle.fa, t.maintenanceTitle.en)}
+      message={message || pick(t.maintenanceMessage.fa, t.maintenanceMessage.en)}
+      actions={<PrimaryButton label={pick(t.ok.fa, t.ok.en)} onTap={() => navigator.pop()} />}
+    />
+  );
+}
+
+function UpdateSheet({ config, forced }: { config: AppConfig; forced: boolean }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const open = useOpenExternalLink();
+  const message = forced
+    ? pick(t.forcedMessage.fa, t.forcedMessage.en)
+    : pick(
+        t.optionalMessageStart.fa + formatLocalizedNumber(config.latestVersion) + t.optionalMessageEnd.fa,
+        t.optionalMessageStart.en + config.latestVersion + t.optionalMessageEnd.en,
+      );
+  return (
+    <NoticeSheetBody
+      icon="system_update"
+      title={forced ? pick(t.forcedTitle.fa, t.forcedTitle.en) : pick(t.optionalTitle.fa, t.optionalTitle.en)}
+      message={message}
+      actions={
+        <>
+          {config.updateUrl ? (
+            <PrimaryButton
+              label={pick(t.getNewVersion.fa, t.getNewVersion.en)}
+              icon="download"
+              onTap={() => open(config.updateUrl)}
+            />
+          ) : null}
+          {forced ? null : <TextButton label={pick(t.later.fa, t.later.en)} onTap={() => navigator.pop()} />}
+        </>
+      }
+    />
+  );
+}
+
+const kindIcons: Record<string, IconName> = { promo: 'sell', update: 'auto_awesome', warning: 'warning' };
+
+function AnnouncementSheet({ announcement }: { announcement: Announcement }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const open = useOpenExternalLink();
+  const gotIt = pick(t.gotIt.fa, t.gotIt.en);
+  return (
+    <NoticeSheetBody
+      icon={kindIcons[announcement.kind] ?? 'campaign'}
+      title={announcement.title}
+      message={announcement.body}
+      actions={
+        <>
+          {announcement.code ? <DiscountCodeBox code={announcement.code} /> : null}
+          {announcement.link ? (
+            <>
+              <PrimaryButton
+                label={pick(t.seeMore.fa, t.seeMore.en)}
+                icon="open_in_new"
+                onTap={() => open(announcement.link)}
+              />
+              <TextButton label={gotIt} weight={700} onTap={() => navigator.pop()} />
+            </>
+          ) : (
+            <PrimaryButton label={gotIt} icon="check" onTap={() => navigator.pop()} />
+          )}
+          <div
+            style={{
+              textAlign: 'center',
+              fontFamily: persianFamily,
+              fontSize: textSize(11.5),
+              lineHeight: 1.5,
+              color: '#9C9189',
+            }}
+          >
+            {pick(t.stays.fa, t.stays.en)}
+          </div>
+        </>
+      }
+    />
+  );
+}
+
+export function showMaintenanceNotice(navigator: NavigatorApi, message: string): Promise<unknown> {
+  return navigator.showSheet(<MaintenanceSheet message={message} />, {
+    background: sheetBackground,
+    name: 'maintenance',
+  });
+}
+
+/** A forced update cannot be closed: not by tapping outside, dragging, or going back. */
+export function showUpdateSheet(
+  navigator: NavigatorApi,
+  config: AppConfig,
+  forced: boolean,
+): Promise<unknown> {
+  return navigator.showSheet(<UpdateSheet config={config} forced={forced} />, {
+    background: sheetBackground,
+    dismissible: !forced,
+    name: forced ? 'forced-update' : 'update',
+  });
+}
+
+export function showAnnouncementSheet(navigator: NavigatorApi, announcement: Announcement): Promise<unknown> {
+  return navigator.showSheet(<AnnouncementSheet announcement={announcement} />, {
+    background: sheetBackground,
+    name: 'announcement',
+  });
+}

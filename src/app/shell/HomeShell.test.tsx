@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
+import { Navigator } from '@/app/nav/Navigator';
+import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
+import { fakeDeviceServices } from '@/core/platform/device.fake';
+import { openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
+import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
+import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
+import { currentTabProvider } from '@/core/providers/currentTab';
+import { ProviderScope } from '@/core/providers/react';
+import {
+  progressRepositoryProvider,
+  reminderProvider,
+  settingsRepositoryProvider,
+} from '@/core/providers/serviceProviders';
+import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import { FakeReminderService } from '@/core/reminders/reminderService.fake';
+import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
+
+const built: number[] = [];
+function Page({ index }: { index: number }) {
+  useEffect(() => {
+    built.push(index);
+  }, [index]);
+  return <div>page {index}</div>;
+}
+const page = (index: number) => () => <Page index={index} />;
+const pages: TabPages = [page(0), page(1), page(2), page(3), page(4)];
+
+async function setUp() {
+  const store = await openFakeKeyValueStore();
+  const device = fakeDeviceServices();
+  const sync = { requestDebouncedSync: vi.fn(), requestSync: vi.fn(async () => true) };
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(progressRepositoryProvider, new PrefsProgressRepository(store)),
+      overrideWithValue(settingsRepositoryProvider, new PrefsSettingsRepository(store)),
+      overrideWithValue(reminderProvider, new FakeReminderService()),
+      overrideWithValue(deviceServicesProvider, device),
+      overrideWithValue(syncSchedulerProvider, sync),
+    ],
+  });
+  render(
+    <ProviderScope container={container}>
+      <Navigator initial={<HomeShell pages={pages} />} />
+    </ProviderScope>,
+  );
+  return { container, device, sync };
+}
+
+describe('HomeShell', () => {
+  beforeEach(() => (built.length = 0));
+
+  it('opens on Home, builds a tab when first shown, and asks for a sync', async () => {
+    const { sync } = await setUp();
+    expect(screen.getByText('page 2')).toBeVisible();
+    expect(built).toEqual([2]);
+    expect(sync.requestSync).toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'پروفایل' }));
+    expect(screen.getByText('page 0')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'خانه' }));
+    await userEvent.click(screen.getByRole('button', { name: 'پروفایل' }));
+    expect(built.filter((i) => i === 0)).toHaveLength(1);
+  });
+
+  it('gives a selection haptic only when the tab changes', async () => {
+    const { device } = await setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'خانه' }));
+    expect(device.calls).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'لغات' }));
+    expect(device.calls).toEqual(['selectionClick']);
+  });
+
+  it('goes back to Home from another tab instead of leaving', async () => {
+    const { container } = await setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'لغات' }));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(container.read(currentTabProvider)).toBe(2);
+  });
+});

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBackHandler, useArmBrowserBack, useNavigator } from '@/app/nav/Navigator';
+import { BottomTabBar } from '@/app/shell/BottomTabBar';
+import { useAppLifecycle } from '@/app/shell/useAppLifecycle';
+import { useAppConfigSheets } from '@/app/shell/useAppConfigSheets';
+import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { appConfigProvider } from '@/core/backend/appConfigProvider';
+import { sessionProvider } from '@/core/backend/sessionNotifier';
+import { preloadContent } from '@/core/content/contentPreload';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import { currentTabProvider, homeTab } from '@/core/providers/currentTab';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { modeAccentColor } from '@/journey/map/accentColors';
+import '@/app/shell/homeShell.css';
+
+export type TabPages = readonly [
+  () => ReactNode,
+  () => ReactNode,
+  () => ReactNode,
+  () => ReactNode,
+  () => ReactNode,
+];
+
+/**
+ * The five tabs over the floating bar. A tab's page is made when it is first shown and kept
+ * alive after that; back on another tab goes to Home, and only Home leaves the app.
+ */
+export function HomeShell({ pages }: { pages: TabPages }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const device = useDeviceServices();
+  const tab = useWatch(currentTabProvider);
+  const progress = useWatch(progressProvider);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([homeTab]));
+  const shown = useRef(true);
+
+  if (!visited.has(tab)) setVisited(new Set([...visited, tab]));
+
+  const selectTab = useCallback(
+    (index: number) => {
+      if (index === container.read(currentTabProvider)) return;
+      void device.haptics.selectionClick();
+      container.notifier(currentTabProvider).select(index);
+    },
+    [container, device],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => preloadContent(container, { isShown: () => shown.current }));
+    void container.read(syncSchedulerProvider).requestSync();
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [container]);
+
+  useAppLifecycle({
+    paused: () => void container.read(syncSchedulerProvider).requestSync(),
+    resumed: () => {
+      void container.read(syncSchedulerProvider).requestSync();
+      container.invalidate(appConfigProvider);
+      void container
+        .notifier(sessionProvider)
+        .refreshSession()
+        .catch(() => undefined);
+    },
+  });
+
+  useAppConfigSheets(navigator, shown);
+
+  useArmBrowserBack(tab !== homeTab);
+  useBackHandler(() => {
+    if (container.read(currentTabProvider) === homeTab) return false;
+    container.notifier(currentTabProvider).select(homeTab);
+    return true;
+  });
+
+  return (
+    <div className="shell" data-testid="home-shell" data-tab={tab}>
+      {pages.map((page, index) => (
+        <section key={index} className="shell-tab" hidden={index !== tab} aria-hidden={index !== tab}>
+          {visited.has(index) ? page() : null}
+        </section>
+      ))}
+      <BottomTabBar selected={tab} accent={modeAccentColor(progress)} onSelect={selectTab} />
+    </div>
+  );
+}

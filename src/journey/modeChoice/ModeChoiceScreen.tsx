@@ -1,0 +1,50 @@
+import { useRef, useEffect, type ReactNode } from 'react';
+import { ModeChooserPanel } from '@/app/chooser/ModeChooserPanel';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useNavigator } from '@/app/nav/Navigator';
+import type { LearningMode } from '@/core/enums';
+import { useContainer } from '@/core/providers/react';
+import { completeModeChoice } from '@/journey/modeChoice/learningMode';
+import { modeChoiceTexts as t } from '@/journey/modeChoice/modeChoiceTexts';
+
+/** The first-run page on which the learner picks a track; then the home shell with nothing below it. */
+export function ModeChoiceScreen({ home, planet }: { home: () => ReactNode; planet?: ReactNode }) {
+  const pick = usePickLocalizedText();
+  const container = useContainer();
+  const navigator = useNavigator();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const choose = (mode: LearningMode) => async () => {
+    await completeModeChoice(container, mode);
+    if (mounted.current) void navigator.resetTo(home(), { name: 'home' });
+  };
+  return (
+    <ModeChooserPanel
+      color={0xff4caf6a}
+      title={pick(t.title.fa, t.title.en)}
+      subtitle={pick(t.subtitle.fa, t.subtitle.en)}
+      planet={planet}
+      options={[
+        {
+          icon: 'auto_stories',
+          color: 0xffd4805e,
+          title: pick(t.story.fa, t.story.en),
+          subtitle: pick(t.storyLine.fa, t.storyLine.en),
+          onTap: () => void choose('story')(),
+        },
+        {
+          icon: 'school',
+          color: 0xff8a5cd8,
+          title: pick(t.classroom.fa, t.classroom.en),
+          subtitle: pick(t.classroomLine.fa, t.classroomLine.en),
+          onTap: () => void choose('classroom')(),
+        },
+      ]}
+    />
+  );
+}
