@@ -12,6 +12,8 @@ function chromiumPath(): string | undefined {
 
 const port = Number(process.env.E2E_PORT ?? 8543);
 const baseURL = `https://localhost:${port}`;
+// Several runs may share a machine: each port gets its own data, and a build folder may be named.
+const distDir = process.env.E2E_DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +44,12 @@ export default defineConfig({
   ],
   webServer: {
     command: `npx tsx server/main.ts --test`,
-    env: { PORT: String(port), TAVREL_DATA_DIR: 'e2e/output/server-data', TAVREL_TEST: '1' },
+    env: {
+      PORT: String(port),
+      TAVREL_DATA_DIR: `e2e/output/server-data-${port}`,
+      TAVREL_DIST_DIR: distDir,
+      TAVREL_TEST: '1',
+    },
     url: `${baseURL}/api/v1/app/config`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
