@@ -1,0 +1,127 @@
+import type { Animation } from '@/app/kit/animated/animation';
+import { easeOutBackCurve } from '@/app/kit/animated/curves';
+import { cssColor, darkenColor, lightenColor, white, withAlpha, type Color } from '@/app/kit/look/colors';
+import { latinFontStack } from '@/app/kit/text/fonts';
+import type { Canvas2D, Painter } from '@/app/kit/painters/painter';
+import { fillCircle } from '@/app/kit/painters/shapes';
+
+export const productWord = 'Tavrel';
+const emblemColor: Color = 0xffe07a52;
+
+export interface WordmarkLayout {
+  readonly fontSize: number;
+  /** Widths of the first four letters, of the fifth letter (the slot) and of the last one. */
+  readonly firstWidth: number;
+  readonly slotWidth: number;
+  readonly lastWidth: number;
+  readonly gap: number;
+  readonly width: number;
+  readonly ascent: number;
+  readonly height: number;
+}
+
+function wordmarkFont(fontSize: number): string {
+  return `800 ${fontSize}px ${latinFontStack}`;
+}
+
+function applyWordmarkStyle(ctx: Canvas2D, fontSize: number): void {
+  ctx.font = wordmarkFont(fontSize);
+  ctx.letterSpacing = `${0.02 * fontSize}px`;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  ctx.direction = 'ltr';
+}
+
+/** The wordmark's pieces and its size: (total width, text height). */
+export function measureWordmark(ctx: Canvas2D, fontSize: number): WordmarkLayout {
+  ctx.save();
+  applyWordmarkStyle(ctx, fontSize);
+  const firstWidth = ctx.measureText(productWord.slice(0, 4)).width;
+  const slotWidth = ctx.measureText(productWord.slice(4, 5)).width;
+  const lastWidth = ctx.measureText(productWord.slice(5)).width;
+  const whole = ctx.measureText(productWord);
+  ctx.restore();
+  const gap = 0.06 * fontSize;
+  const ascent = whole.fontBoundingBoxAscent;
+  return {
+    fontSize,
+    firstWidth,
+    slotWidth,
+    lastWidth,
+    gap,
+    width: firstWidth + gap + slotWidth + gap + lastWidth,
+    ascent,
+    height: ascent + whole.fontBoundingBoxDescent,
+  };
+}
+
+/**
+ * The product word with a planet emblem in place of its fifth letter. The emblem rises into its
+ * slot, spinning and fading in, as the animation runs from 0 to 1; at 0 the slot is empty.
+ */
+export class SplashPainter implements Painter {
+  readonly fonts: readonly string[];
+
+  constructor(
+    readonly repaint: Animation,
+    readonly fontSize: number,
+  ) {
+    this.fonts = [wordmarkFont(fontSize)];
+  }
+
+  paint(ctx: Canvas2D, w: number, h: number): void {
+    const layout = measureWordmark(ctx, this.fontSize);
+    const left = (w - layout.width) / 2;
+    const baseline = (h - layout.height) / 2 + layout.ascent;
+    ctx.save();
+    applyWordmarkStyle(ctx, this.fontSize);
+    ctx.fillStyle = cssColor(white);
+    ctx.fillText(productWord.slice(0, 4), left, baseline);
+    const slotLeft = left + layout.firstWidth + layout.gap;
+    ctx.fillText(productWord.slice(5), slotLeft + layout.slotWidth + layout.gap, baseline);
+    ctx.restore();
+
+    const t = this.repaint.value;
+    if (!(t > 0)) return;
+    const eased = easeOutBackCurve.transform(Math.min(1, Math.max(0, t)));
+    const radius = 0.44 * layout.slotWidth;
+    const alpha = Math.min(1, 2.5 * t);
+    const cx = slotLeft + layout.slotWidth / 2;
+    const cy = baseline - radius + this.fontSize * 1.2 * (1 - eased);
+    paintEmblem(ctx, cx, cy, radius, alpha, (1 - t) * 2);
+  }
+
+  shouldRepaint(previous: Painter): boolean {
+    return !(previous instanceof SplashPainter) || previous.fontSize !== this.fontSize;
+  }
+}
+
+/** The planet emblem: a disc with a curved night side and a small highlight, turned by `rotation`. */
+export function paintEmblem(
+  ctx: Canvas2D,
+  cx: number,
+  cy: number,
+  radius: number,
+  alpha: number,
+  rotation: number,
+): void {
+  if (radius <= 0 || alpha <= 0) return;
+  const r = radius;
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.rotate(rotation);
+  fillCircle(ctx, 0, 0, r, withAlpha(emblemColor, alpha));
+  ctx.beginPath();
+  ctx.arc(0, 0, r, 0, Math.PI * 2);
+  ctx.clip();
+  ctx.beginPath();
+  ctx.moveTo(0, -r);
+  ctx.quadraticCurveTo(0.45 * r, 0, 0, r);
+  ctx.lineTo(r, r);
+  ctx.lineTo(r, -r);
+  ctx.closePath();
+  ctx.fillStyle = cssColor(withAlpha(darkenColor(emblemColor, 0.3), alpha));
+  ctx.fill();
+  fillCircle(ctx, -0.35 * r, -0.25 * r, 0.2 * r, withAlpha(lightenColor(emblemColor, 0.25), alpha));
+  ctx.restore();
+}
