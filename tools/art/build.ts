@@ -77,6 +77,11 @@ async function buildStoryArt(): Promise<StoryArtPlan[]> {
   removeStale(storyArtDir, files);
   for (const packId of new Set(plans.flatMap((plan) => (plan.packId === undefined ? [] : [plan.packId])))) {
     removeStale(packArtDir(packId), files);
+    // The server's manifest gives each pack picture the same colour as the app's own index.
+    const art = Object.fromEntries(
+      plans.filter((plan) => plan.packId === packId).map((plan) => [plan.key, plan.storyColor]),
+    );
+    write(join(packArtDir(packId), '..', 'pack.json'), `${JSON.stringify({ art }, null, 2)}\n`);
   }
   return plans;
 }
