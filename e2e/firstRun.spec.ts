@@ -1,17 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function setEnglish(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() =>
-    localStorage.setItem('CapacitorStorage.settings.english', JSON.stringify({ k: 'bool', v: true })),
-  );
-}
+import { expect, test } from '@playwright/test';
+import { useEnglish } from './support';
 
 for (const language of ['fa', 'en'] as const) {
   test(`a first run in ${language}: welcome, guest, track, shell, tabs and back to Home`, async ({
     page,
   }) => {
-    if (language === 'en') await setEnglish(page);
+    if (language === 'en') await useEnglish(page);
     await page.goto('/');
     const welcome = page.getByTestId('welcome');
     await expect(welcome).toBeVisible({ timeout: 15_000 });

@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+export async function useEnglish(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.settings.english', JSON.stringify({ k: 'bool', v: true })),
+  );
+}
+
+/** From a fresh start through the welcome screen as a guest and the track chooser into the shell. */
+export async function enterAsGuest(
+  page: Page,
+  language: 'fa' | 'en',
+  track: 'story' | 'classroom' = 'story',
+) {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 15_000 });
+  await page
+    .getByRole('button', {
+      name: language === 'fa' ? 'فعلاً به\u200Cعنوان مهمان بگرد' : 'Look around as a guest',
+    })
+    .click();
+  const options = page.getByTestId('mode-option');
+  await expect(options).toHaveCount(2);
+  await options.nth(track === 'story' ? 0 : 1).click();
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+}
