@@ -23,6 +23,66 @@ import taskAlt from '@material-symbols/svg-400/rounded/task_alt.svg?url';
 import autoAwesome from '@material-symbols/svg-400/rounded/star_shine-fill.svg?url';
 import warning from '@material-symbols/svg-400/rounded/warning-fill.svg?url';
 import volumeUp from '@material-symbols/svg-400/rounded/volume_up-fill.svg?url';
+// Words: review, backpack, dictionary and the vocabulary topics.
+import accessibilityNew from '@material-symbols/svg-400/rounded/accessibility_new-fill.svg?url';
+import accountBalance from '@material-symbols/svg-400/rounded/account_balance-fill.svg?url';
+import backpack from '@material-symbols/svg-400/rounded/backpack-fill.svg?url';
+import category from '@material-symbols/svg-400/rounded/category-fill.svg?url';
+import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?url';
+import checkroom from '@material-symbols/svg-400/rounded/checkroom-fill.svg?url';
+import close from '@material-symbols/svg-400/rounded/close.svg?url';
+import compareArrows from '@material-symbols/svg-400/rounded/compare_arrows.svg?url';
+import devices from '@material-symbols/svg-400/rounded/devices-fill.svg?url';
+import familyRestroom from '@material-symbols/svg-400/rounded/family_restroom-fill.svg?url';
+import flight from '@material-symbols/svg-400/rounded/flight-fill.svg?url';
+import flip from '@material-symbols/svg-400/rounded/flip.svg?url';
+import forum from '@material-symbols/svg-400/rounded/forum-fill.svg?url';
+import gavel from '@material-symbols/svg-400/rounded/gavel-fill.svg?url';
+import graphicEq from '@material-symbols/svg-400/rounded/graphic_eq.svg?url';
+import home from '@material-symbols/svg-400/rounded/home-fill.svg?url';
+import label from '@material-symbols/svg-400/rounded/label-fill.svg?url';
+import lightbulb from '@material-symbols/svg-400/rounded/lightbulb-fill.svg?url';
+import localFlorist from '@material-symbols/svg-400/rounded/local_florist-fill.svg?url';
+import locationCity from '@material-symbols/svg-400/rounded/location_city-fill.svg?url';
+import locationOn from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
+import mood from '@material-symbols/svg-400/rounded/mood-fill.svg?url';
+import palette from '@material-symbols/svg-400/rounded/palette-fill.svg?url';
+import park from '@material-symbols/svg-400/rounded/park-fill.svg?url';
+import payments from '@material-symbols/svg-400/rounded/payments-fill.svg?url';
+import pets from '@material-symbols/svg-400/rounded/pets-fill.svg?url';
+import playArrow from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?url';
+import replay from '@material-symbols/svg-400/rounded/replay.svg?url';
+import restaurant from '@material-symbols/svg-400/rounded/restaurant-fill.svg?url';
+import schedule from '@material-symbols/svg-400/rounded/schedule-fill.svg?url';
+import science from '@material-symbols/svg-400/rounded/science-fill.svg?url';
+import search from '@material-symbols/svg-400/rounded/search.svg?url';
+import shield from '@material-symbols/svg-400/rounded/shield-fill.svg?url';
+import sportsSoccer from '@material-symbols/svg-400/rounded/sports_soccer-fill.svg?url';
+import timer from '@material-symbols/svg-400/rounded/timer-fill.svg?url';
+import timerOff from '@material-symbols/svg-400/rounded/timer_off-fill.svg?url';
+import trophy from '@material-symbols/svg-400/rounded/trophy-fill.svg?url';
+import wbSunny from '@material-symbols/svg-400/rounded/wb_sunny-fill.svg?url';
+import work from '@material-symbols/svg-400/rounded/work-fill.svg?url';
+import accountTree from '@material-symbols/svg-400/rounded/account_tree-fill.svg?url';
+import cancel from '@material-symbols/svg-400/rounded/cancel-fill.svg?url';
+import celebration from '@material-symbols/svg-400/rounded/celebration-fill.svg?url';
+import chatBubbleOutline from '@material-symbols/svg-400/rounded/chat_bubble.svg?url';
+import checkCircleOutline from '@material-symbols/svg-400/rounded/check_circle.svg?url';
+import checklist from '@material-symbols/svg-400/rounded/checklist.svg?url';
+import dot from '@material-symbols/svg-400/rounded/circle-fill.svg?url';
+import errorOutline from '@material-symbols/svg-400/rounded/error.svg?url';
+import flag from '@material-symbols/svg-400/rounded/flag-fill.svg?url';
+import headphones from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
+import info from '@material-symbols/svg-400/rounded/info-fill.svg?url';
+import lightbulbOutline from '@material-symbols/svg-400/rounded/lightbulb.svg?url';
+import lock from '@material-symbols/svg-400/rounded/lock-fill.svg?url';
+import lockOpen from '@material-symbols/svg-400/rounded/lock_open-fill.svg?url';
+import mic from '@material-symbols/svg-400/rounded/mic-fill.svg?url';
+import route from '@material-symbols/svg-400/rounded/route-fill.svg?url';
+import skipNext from '@material-symbols/svg-400/rounded/skip_next-fill.svg?url';
+import slowMotionVideo from '@material-symbols/svg-400/rounded/slow_motion_video.svg?url';
+import stickyNote from '@material-symbols/svg-400/rounded/sticky_note_2.svg?url';
+import stop from '@material-symbols/svg-400/rounded/stop-fill.svg?url';
 
 export const icons = {
   arrow_back: arrowBack,
@@ -49,6 +109,65 @@ export const icons = {
   task_alt: taskAlt,
   volume_up: volumeUp,
   warning,
+  accessibility_new: accessibilityNew,
+  account_balance: accountBalance,
+  backpack,
+  category,
+  check_circle: checkCircle,
+  checkroom,
+  close,
+  compare_arrows: compareArrows,
+  devices,
+  family_restroom: familyRestroom,
+  flight,
+  flip,
+  forum,
+  gavel,
+  graphic_eq: graphicEq,
+  home,
+  label,
+  lightbulb,
+  local_florist: localFlorist,
+  location_city: locationCity,
+  location_on: locationOn,
+  mood,
+  palette,
+  park,
+  payments,
+  pets,
+  play_arrow: playArrow,
+  replay,
+  restaurant,
+  schedule,
+  science,
+  search,
+  shield,
+  sports_soccer: sportsSoccer,
+  timer,
+  timer_off: timerOff,
+  trophy,
+  wb_sunny: wbSunny,
+  work,
+  account_tree: accountTree,
+  cancel,
+  celebration,
+  chat_bubble_outline: chatBubbleOutline,
+  check_circle_outline: checkCircleOutline,
+  checklist,
+  dot,
+  error_outline: errorOutline,
+  flag,
+  headphones,
+  info,
+  lightbulb_outline: lightbulbOutline,
+  lock,
+  lock_open: lockOpen,
+  mic,
+  route,
+  skip_next: skipNext,
+  slow_motion_video: slowMotionVideo,
+  sticky_note: stickyNote,
+  stop,
 } as const;
 
 export type IconName = keyof typeof icons;

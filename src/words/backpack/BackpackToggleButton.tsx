@@ -1,0 +1,56 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssColor, darkenColor, withAlpha, type Color } from '@/app/kit/look/colors';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import type { BackpackItem } from '@/core/progress/backpackItem';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { useContainer, useWatchSelect } from '@/core/providers/react';
+import { backpackKey, isInBackpack, toggleBackpackItem } from '@/words/backpack/backpackOperations';
+import { backpackTexts } from '@/words/backpack/backpackTexts';
+
+export const backpackGreen: Color = 0xff2e9e5b;
+
+export interface BackpackToggleButtonProps {
+  readonly item: BackpackItem;
+  readonly color: Color;
+  readonly size?: number;
+  /** True on light backgrounds: the accent tint instead of white glass. */
+  readonly tinted?: boolean;
+}
+
+/** The round button that puts an item into the backpack or takes it out. */
+export function BackpackToggleButton(props: BackpackToggleButtonProps) {
+  // Keyed by identity: the selection below is made once for the item it was first given.
+  return <ToggleCircle key={backpackKey(props.item)} {...props} />;
+}
+
+function ToggleCircle({ item, color, size = 40, tinted = false }: BackpackToggleButtonProps) {
+  const container = useContainer();
+  const pick = usePickLocalizedText();
+  const inBackpack = useWatchSelect(progressProvider, (record) => isInBackpack(record, item));
+  const label = inBackpack ? backpackTexts.inBackpack : backpackTexts.addToBackpack;
+  const fill = inBackpack ? backpackGreen : tinted ? withAlpha(color, 0.12) : withAlpha(0xffffffff, 0.22);
+  const iconColor = inBackpack || !tinted ? '#fff' : cssColor(darkenColor(color, 0.1));
+  return (
+    <PressableScale
+      scale={0.95}
+      label={pick(label.fa, label.en)}
+      onTap={() => void toggleBackpackItem(container.notifier(progressProvider), item)}
+    >
+      <div
+        data-in-backpack={inBackpack}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          background: cssColor(fill),
+          transition: 'background-color 200ms',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <Icon name={inBackpack ? 'check' : 'backpack'} size={size / 2} color={iconColor} />
+      </div>
+    </PressableScale>
+  );
+}

@@ -1,0 +1,121 @@
+import { cssBoxShadow, softShadows, type Color } from '@/app/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useNavigator } from '@/app/nav/Navigator';
+import type { VocabularyTag } from '@/core/content/episode';
+import type { BackpackItem } from '@/core/progress/backpackItem';
+import { formatDayKey } from '@/core/progress/dayKey';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { clockProvider } from '@/core/providers/serviceProviders';
+import { useContainer, useWatchSelect } from '@/core/providers/react';
+import { backpackKey, isInBackpack } from '@/words/backpack/backpackOperations';
+import { familyItems } from '@/words/sheets/familyItems';
+import { collectWordWithFamily, takeOutWord } from '@/words/sheets/collectWord';
+import { PanelActionChip } from '@/words/sheets/PanelActionChip';
+import { sheetTexts } from '@/words/sheets/sheetTexts';
+import { WordCollectSheet } from '@/words/sheets/WordCollectSheet';
+
+export interface WordPopupCardProps {
+  readonly tag: VocabularyTag;
+  readonly item: BackpackItem;
+  readonly color: Color;
+}
+
+/** The card beside a tapped story word: its meaning, its family and the collect action. */
+export function WordPopupCard(props: WordPopupCardProps) {
+  return <PopupCard key={backpackKey(props.item)} {...props} />;
+}
+
+function PopupCard({ tag, item, color }: WordPopupCardProps) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const pick = usePickLocalizedText();
+  const english = useIsEnglishUi();
+  const inBackpack = useWatchSelect(progressProvider, (record) => isInBackpack(record, item));
+  const familyCount = tag.items.length;
+
+  const collect = () => {
+    const progress = container.notifier(progressProvider);
+    if (isInBackpack(progress.state, item)) {
+      void takeOutWord(progress, item);
+      return;
+    }
+    const today = formatDayKey(container.read(clockProvider)());
+    const family = familyItems(tag.items, item, pick(sheetTexts.familyOf.fa, sheetTexts.familyOf.en), today);
+    void collectWordWithFamily(progress, item, family);
+  };
+
+  return (
+    <div
+      data-testid="word-popup"
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        background: '#fff',
+        borderRadius: 24,
+        padding: 16,
+        boxShadow: cssBoxShadow(softShadows()),
+      }}
+    >
+      <div dir="ltr" style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
+        <span style={{ fontFamily: displayFamily, fontSize: textSize(24), fontWeight: 600, color: ink }}>
+          {tag.word}
+        </span>
+        {tag.ipa ? (
+          <span style={{ fontFamily: displayFamily, fontSize: textSize(14), color: mutedInk }}>
+            {tag.ipa}
+          </span>
+        ) : null}
+      </div>
+      <div
+        dir="rtl"
+        style={{
+          fontFamily: persianFamily,
+          fontSize: textSize(17),
+          fontWeight: 700,
+          color: ink,
+          marginTop: 4,
+        }}
+      >
+        {tag.fa}
+      </div>
+      {familyCount > 0 ? (
+        <div
+          style={{
+            fontFamily: persianFamily,
+            fontSize: textSize(12.5),
+            color: mutedInk,
+            lineHeight: 1.6,
+            marginTop: 8,
+          }}
+        >
+          {formatLocalizedNumber(familyCount, english) +
+            pick(sheetTexts.familyLine.fa, sheetTexts.familyLine.en)}
+        </div>
+      ) : null}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
+        {familyCount > 0 ? (
+          <PanelActionChip
+            label={pick(sheetTexts.wordFamily.fa, sheetTexts.wordFamily.en)}
+            icon="family_restroom"
+            color={color}
+            active={false}
+            onTap={() => void navigator.showSheet(<WordCollectSheet tag={tag} item={item} color={color} />)}
+          />
+        ) : null}
+        <PanelActionChip
+          label={
+            inBackpack
+              ? pick(sheetTexts.inBackpack.fa, sheetTexts.inBackpack.en)
+              : pick(sheetTexts.collect.fa, sheetTexts.collect.en)
+          }
+          icon={inBackpack ? 'check' : 'backpack'}
+          color={color}
+          active={inBackpack}
+          onTap={collect}
+        />
+      </div>
+    </div>
+  );
+}
