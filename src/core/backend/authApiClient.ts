@@ -62,30 +62,39 @@ export class AuthApiClient implements AuthPort {
     }
   }
 
+  /** The `auth.` keys go even when the token cannot be deleted, so the device is signed out. */
   async #clearLocalSession(): Promise<void> {
-    await this.#connection.tokens.delete(tokenKey);
-    await Promise.all(Object.values(authKeys).map((key) => this.#store.remove(key)));
+    try {
+      await this.#connection.tokens.delete(tokenKey);
+    } finally {
+      await Promise.all(Object.values(authKeys).map((key) => this.#store.remove(key)));
+    }
   }
 
   /**
    * The reply is checked whole before anything is written, so a reply without its user never
    * leaves a token behind, and a new learner's token never sits beside the previous account.
    */
-  async #sessionFromReply(reply: JsonObject): Promise<UserSession> {
+  async #sessionFromReply(answer: Answer): Promise<UserSession> {
+    const reply = answer.body;
     const user = reply['user'];
     const username = isJsonObject(user) ? user['username'] : undefined;
     if (!isJsonObject(user) || typeof username !== 'string' || username === '') {
-      throw new AuthFailure('server_reply', backendTexts.serverDefault);
+      throw new AuthFailure(`server_${answer.status}`, backendTexts.serverDefault);
     }
     const name = textOr(user['name'], '');
     const token = reply['token'];
     if (typeof token === 'string') await this.#connection.tokens.write(tokenKey, token);
-    else if (this.#store.getString(authKeys.user) !== username)
-      await this.#connection.tokens.delete(tokenKey);
+    else if (this.#storedUsername() !== username) await this.#connection.tokens.delete(tokenKey);
     await this.#store.setString(authKeys.user, username);
     await this.#store.setString(authKeys.name, name);
     await this.#store.remove(authKeys.guest);
     return signedInSession(username, name);
+  }
+
+  #storedUsername(): string | undefined {
+    const stored = this.storedSession();
+    return stored && !stored.guest ? stored.username : undefined;
   }
 
   async #post(path: string, entries?: Record<string, JsonValue>, withToken = false): Promise<Answer> {
@@ -97,22 +106,25 @@ export class AuthApiClient implements AuthPort {
     });
   }
 
-  async #expectOk(answer: Answer): Promise<JsonObject> {
+  #expectOk(answer: Answer): Answer {
     if (answer.status !== 200) throw authFailureOf(answer);
-    return answer.body;
+    return answer;
   }
 
   async login(username: string, password: string): Promise<UserSession | undefined> {
     const answer = await this.#post('auth/login', { username: username.trim(), password, device });
     if (answer.status === 401) return undefined;
-    return this.#sessionFromReply(await this.#expectOk(answer));
+    return this.#sessionFromReply(this.#expectOk(answer));
   }
 
   async logout(): Promise<void> {
     try {
       await this.#post('auth/logout', undefined, true);
     } catch (error) {
-      if (!(error instanceof AuthFailure)) throw error;
+      if (!(error instanceof AuthFailure)) {
+        await this.#clearLocalSession();
+        throw error;
+      }
     }
     await this.#clearLocalSession();
   }
@@ -127,21 +139,23 @@ export class AuthApiClient implements AuthPort {
       if (error instanceof AuthFailure) return stored;
       throw error;
     }
+    // A sign-in or sign-out while "me" was on its way wins: the late answer was for the old login.
+    if (this.#storedUsername() !== stored.username) return this.storedSession();
     if (answer.status === 401) {
       await this.#clearLocalSession();
       return undefined;
     }
     if (answer.status !== 200) return stored;
     try {
-      return await this.#sessionFromReply(answer.body);
+      return await this.#sessionFromReply(answer);
     } catch {
       return stored;
     }
   }
 
   async signupStart(contact: string): Promise<string> {
-    const reply = await this.#expectOk(await this.#post('auth/signup/start', { contact: contact.trim() }));
-    return textOr(reply['via'], 'email');
+    const { body } = this.#expectOk(await this.#post('auth/signup/start', { contact: contact.trim() }));
+    return textOr(body['via'], 'email');
   }
 
   async signupFinish(request: SignupRequest): Promise<UserSession> {
@@ -154,7 +168,7 @@ export class AuthApiClient implements AuthPort {
       birthYear: Math.trunc(request.birthYear),
       device,
     });
-    return this.#sessionFromReply(await this.#expectOk(answer));
+    return this.#sessionFromReply(this.#expectOk(answer));
   }
 
   async checkUsername(username: string): Promise<UsernameCheck> {
@@ -168,19 +182,20 @@ export class AuthApiClient implements AuthPort {
   }
 
   async phoneStart(phone: string): Promise<void> {
-    await this.#expectOk(await this.#post('auth/phone/start', { phone: phone.trim() }));
+    this.#expectOk(await this.#post('auth/phone/start', { phone: phone.trim() }));
   }
 
   async phoneFinish(phone: string, code: string): Promise<PhoneSignInResult> {
-    const reply = await this.#expectOk(
+    const answer = this.#expectOk(
       await this.#post('auth/phone/finish', { phone: phone.trim(), code: code.trim(), device }),
     );
-    if (reply['new'] === true) {
-      const ticket = reply['ticket'];
-      if (typeof ticket !== 'string') throw new AuthFailure('server_reply', backendTexts.serverDefault);
+    if (answer.body['new'] === true) {
+      const ticket = answer.body['ticket'];
+      if (typeof ticket !== 'string')
+        throw new AuthFailure(`server_${answer.status}`, backendTexts.serverDefault);
       return { ticket };
     }
-    return { session: await this.#sessionFromReply(reply) };
+    return { session: await this.#sessionFromReply(answer) };
   }
 
   async phoneRegister(registration: PhoneRegistration): Promise<UserSession> {
@@ -192,12 +207,12 @@ export class AuthApiClient implements AuthPort {
       birthYear: Math.trunc(registration.birthYear),
       device,
     });
-    return this.#sessionFromReply(await this.#expectOk(answer));
+    return this.#sessionFromReply(this.#expectOk(answer));
   }
 
   async resetStart(contact: string): Promise<string> {
-    const reply = await this.#expectOk(await this.#post('auth/reset/start', { contact: contact.trim() }));
-    return textOr(reply['via'], 'email');
+    const { body } = this.#expectOk(await this.#post('auth/reset/start', { contact: contact.trim() }));
+    return textOr(body['via'], 'email');
   }
 
   async resetFinish(contact: string, code: string, password: string): Promise<UserSession> {
@@ -207,16 +222,16 @@ export class AuthApiClient implements AuthPort {
       password,
       device,
     });
-    return this.#sessionFromReply(await this.#expectOk(answer));
+    return this.#sessionFromReply(this.#expectOk(answer));
   }
 
   async deleteStart(): Promise<string> {
-    const reply = await this.#expectOk(await this.#post('auth/delete/start', undefined, true));
-    return textOr(reply['to'], '');
+    const { body } = this.#expectOk(await this.#post('auth/delete/start', undefined, true));
+    return textOr(body['to'], '');
   }
 
   async deleteFinish(code: string): Promise<void> {
-    await this.#expectOk(await this.#post('auth/delete/finish', { code }, true));
+    this.#expectOk(await this.#post('auth/delete/finish', { code }, true));
     await this.#clearLocalSession();
   }
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/json/jsonValue';
+import type { JsonObject, JsonValue } from '@/core/json/jsonValue';
 import { isJsonObject } from '@/core/json/jsonValue';
 
 export type Fetch = typeof globalThis.fetch;
@@ -16,8 +16,9 @@ export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => 
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      controller.abort();
+      // Rejected before the abort, so the time-out wins over the abort it causes.
       reject(new RequestTimeout(`no answer within ${ms} ms`));
+      controller.abort();
     }, ms);
   });
   try {
@@ -27,21 +28,42 @@ export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => 
   }
 }
 
-/** Strict UTF-8, then JSON; anything that is not a JSON object is `undefined`. */
-export function decodeJsonObject(bytes: ArrayBuffer): JsonObject | undefined {
+/** Strict UTF-8, then JSON; `undefined` when the bytes are not both. */
+export function decodeJson(bytes: ArrayBuffer): JsonValue | undefined {
   try {
-    const value: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    return isJsonObject(value) ? value : undefined;
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as JsonValue;
   } catch {
     return undefined;
   }
 }
 
-/** A fetch that failed before any answer: no network at all, or something else. */
+/** Strict UTF-8, then JSON; anything that is not a JSON object is `undefined`. */
+export function decodeJsonObject(bytes: ArrayBuffer): JsonObject | undefined {
+  const value = decodeJson(bytes);
+  return isJsonObject(value) ? value : undefined;
+}
+
+/** How fetch reports a failed exchange (a lost connection, a cut body, an abort). */
+export function isTransportError(error: unknown): boolean {
+  if (error instanceof TypeError) return true;
+  const name = (error as { name?: unknown } | null | undefined)?.name;
+  return name === 'AbortError' || name === 'NetworkError';
+}
+
+const noConnectionCodes = new Set([
+  'ENOTFOUND',
+  'ECONNREFUSED',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTUNREACH',
+  'EAI_AGAIN',
+]);
+
+/** A transport failure where the connection could not be opened at all. */
 export function isNoConnection(error: unknown): boolean {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
-  const cause = (error as { cause?: { code?: string } } | undefined)?.cause;
-  return ['ENOTFOUND', 'ECONNREFUSED', 'ENETUNREACH', 'EAI_AGAIN'].includes(cause?.code ?? '');
+  const cause = (error as { cause?: { code?: unknown } } | null | undefined)?.cause;
+  return typeof cause?.code === 'string' && noConnectionCodes.has(cause.code);
 }
 
 export const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;

@@ -1,9 +1,11 @@
 import type { AppApi, FeedbackDraft, FeedbackMessage } from '@/core/backend/appApi';
 import { announcement, type Announcement, type AppConfig } from '@/core/backend/appConfig';
+import { backendTexts } from '@/core/backend/backendTexts';
+import { readDateTime } from '@/core/backend/dateTimeText';
 import { AppApiError } from '@/core/backend/failures';
 import type { Fetch } from '@/core/backend/http';
 import { appApiErrorOf, sendAppRequest, type BackendConnection } from '@/core/backend/requestCores';
-import { normalizeBaseAddress } from '@/core/backend/serverAddress';
+import { normalizeBaseAddress, requireHttps } from '@/core/backend/serverAddress';
 import {
   isJsonObject,
   newJsonObject,
@@ -15,11 +17,16 @@ import type { TokenStore } from '@/core/platform/tokenStore';
 
 export const appVersion = '1.0.0-beta.12';
 
+/** A reply the client cannot read is a server fault, told to the learner in the usual words. */
+function unreadableReply(): AppApiError {
+  return new AppApiError(backendTexts.serverDefault);
+}
+
 /** A text field of the configuration: missing is empty, another type fails the whole fetch. */
 function textField(object: JsonObject, key: string): string {
   const value = object[key];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new AppApiError(`${key} is not a text`);
+  if (typeof value !== 'string') throw unreadableReply();
   return value;
 }
 
@@ -30,7 +37,7 @@ function textForm(value: JsonValue | undefined): string {
 
 function requiredId(object: JsonObject): number {
   const id = object['id'];
-  if (typeof id !== 'number') throw new AppApiError('an item has no numeric id');
+  if (typeof id !== 'number' || !Number.isFinite(id)) throw unreadableReply();
   return Math.trunc(id);
 }
 
@@ -64,21 +71,14 @@ export function readAppConfig(body: JsonObject): AppConfig {
   };
 }
 
-/** An ISO date-time text, or undefined for anything else. */
-function dateOf(value: JsonValue | undefined): Date | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 export function readFeedbackMessage(object: JsonObject, now: Date): FeedbackMessage {
   return {
     id: requiredId(object),
     message: textForm(object['message']),
     kind: typeof object['kind'] === 'string' ? object['kind'] : 'question',
     reply: textForm(object['reply']),
-    created: dateOf(object['created']) ?? now,
-    repliedAt: dateOf(object['repliedAt']),
+    created: readDateTime(object['created']) ?? now,
+    repliedAt: readDateTime(object['repliedAt']),
   };
 }
 
@@ -87,8 +87,11 @@ export class HttpAppApi implements AppApi {
   readonly #now: () => Date;
 
   constructor(options: { base: string; tokens: TokenStore; fetch?: Fetch; now?: () => Date }) {
+    const base = normalizeBaseAddress(options.base);
+    // It sends the token whenever one is stored, so it refuses a plain address like the others.
+    requireHttps(base);
     this.#connection = {
-      base: normalizeBaseAddress(options.base),
+      base,
       tokens: options.tokens,
       fetch: options.fetch ?? globalThis.fetch.bind(globalThis),
     };

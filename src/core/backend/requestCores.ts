@@ -1,8 +1,9 @@
 import { backendTexts } from '@/core/backend/backendTexts';
 import { AppApiError, AuthFailure } from '@/core/backend/failures';
 import {
-  decodeJsonObject,
+  decodeJson,
   isNoConnection,
+  isTransportError,
   jsonHeaders,
   RequestTimeout,
   tokenKey,
@@ -10,7 +11,7 @@ import {
   type Fetch,
 } from '@/core/backend/http';
 import { apiAddress } from '@/core/backend/serverAddress';
-import { newJsonObject, type JsonObject } from '@/core/json/jsonValue';
+import { isJsonObject, newJsonObject, type JsonObject, type JsonValue } from '@/core/json/jsonValue';
 import type { TokenStore } from '@/core/platform/tokenStore';
 
 export interface Answer {
@@ -35,14 +36,20 @@ export interface AuthRequest {
 export const authTimeoutMs = 15_000;
 export const appTimeoutMs = 12_000;
 
-async function send(
+interface RawAnswer {
+  readonly status: number;
+  /** Undefined when the bytes are not UTF-8 JSON. */
+  readonly json: JsonValue | undefined;
+}
+
+function send(
   connection: BackendConnection,
   method: 'GET' | 'POST',
   address: string,
   headers: Record<string, string>,
   body: JsonObject | undefined,
   timeoutMs: number,
-): Promise<Answer> {
+): Promise<RawAnswer> {
   return withTimeout(timeoutMs, async (signal) => {
     const response = await connection.fetch(address, {
       method,
@@ -50,9 +57,20 @@ async function send(
       signal,
       body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
     });
-    const bytes = await response.arrayBuffer();
-    return { status: response.status, body: decodeJsonObject(bytes) ?? newJsonObject() };
+    return { status: response.status, json: decodeJson(await response.arrayBuffer()) };
   });
+}
+
+function objectOrEmpty(json: JsonValue | undefined): JsonObject {
+  return isJsonObject(json) ? json : newJsonObject();
+}
+
+/** The learner's "offline" failure for a time-out or a failed exchange; other errors stay as they are. */
+function offlineFailureOf(error: unknown): AuthFailure | undefined {
+  if (error instanceof RequestTimeout) return new AuthFailure('offline', backendTexts.timeout);
+  if (!isTransportError(error)) return undefined;
+  const message = isNoConnection(error) ? backendTexts.noConnection : backendTexts.otherTransport;
+  return new AuthFailure('offline', message);
 }
 
 /** Account requests: the token only where asked for, transport failures as "offline". */
@@ -70,14 +88,10 @@ export async function sendAuthRequest(connection: BackendConnection, request: Au
   }
   const address = apiAddress(connection.base, request.path, request.query);
   try {
-    return await send(connection, request.method, address, headers, request.body, authTimeoutMs);
+    const answer = await send(connection, request.method, address, headers, request.body, authTimeoutMs);
+    return { status: answer.status, body: objectOrEmpty(answer.json) };
   } catch (error) {
-    if (error instanceof RequestTimeout) throw new AuthFailure('offline', backendTexts.timeout);
-    if (isNoConnection(error)) throw new AuthFailure('offline', backendTexts.noConnection);
-    if (error instanceof TypeError || (error as Error)?.name === 'AbortError') {
-      throw new AuthFailure('offline', backendTexts.otherTransport);
-    }
-    throw error;
+    throw offlineFailureOf(error) ?? error;
   }
 }
 
@@ -89,22 +103,20 @@ export async function sendAppRequest(
   body?: JsonObject,
 ): Promise<Answer> {
   const headers: Record<string, string> = { ...jsonHeaders };
-  const token = await connection.tokens.read(tokenKey).catch(() => undefined);
+  // An unreadable token only leaves the header out: the app service works without an account.
+  const token = await Promise.resolve()
+    .then(() => connection.tokens.read(tokenKey))
+    .catch(() => undefined);
   if (token) headers['Authorization'] = `Bearer ${token}`;
+  let answer: RawAnswer;
   try {
-    const answer = await send(
-      connection,
-      method,
-      apiAddress(connection.base, path),
-      headers,
-      body,
-      appTimeoutMs,
-    );
-    return answer;
+    answer = await send(connection, method, apiAddress(connection.base, path), headers, body, appTimeoutMs);
   } catch (error) {
     if (error instanceof AppApiError) throw error;
     throw new AppApiError(backendTexts.appTransport);
   }
+  if (answer.json === undefined) throw new AppApiError(backendTexts.appTransport);
+  return { status: answer.status, body: objectOrEmpty(answer.json) };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { normalizeBaseAddress, requireHttps } from '@/core/backend/serverAddress';
 import {
   isJsonObject,
   newJsonObject,
@@ -37,14 +38,6 @@ interface Answer {
   readonly body: JsonValue | undefined;
 }
 
-function isHttps(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 function ownValue(object: JsonObject, key: string): JsonValue | undefined {
   return Object.hasOwn(object, key) ? object[key] : undefined;
 }
@@ -78,8 +71,8 @@ export class HttpProgressRemote implements ProgressRemote {
   private readonly timers: Timers;
 
   constructor(private readonly options: HttpProgressRemoteOptions) {
-    const base = options.baseAddress.endsWith('/') ? options.baseAddress.slice(0, -1) : options.baseAddress;
-    if (!isHttps(base)) throw new Error(`The Tavrel server must use HTTPS: ${base}`);
+    const base = normalizeBaseAddress(options.baseAddress);
+    requireHttps(base);
     this.address = `${base}/api/v1/progress`;
     this.fetchFunction = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.timers = options.timers ?? systemTimers;
