@@ -20,6 +20,63 @@ export const startingCoins = 80;
 
 export const defaultWallet: GameWallet = { coins: startingCoins, levels: new Map(), stars: new Map() };
 
+/** One past the last level: every level of that game is done. */
+export const allLevelsDone = 1001;
+
+/** A new wallet; maps not given are shared with the old one, which is never changed in place. */
+export function copyWallet(
+  wallet: GameWallet,
+  changes: {
+    readonly coins: number;
+    readonly levels?: ReadonlyMap<GameKind, number>;
+    readonly stars?: ReadonlyMap<string, number>;
+  },
+): GameWallet {
+  return {
+    coins: changes.coins,
+    levels: changes.levels ?? wallet.levels,
+    stars: changes.stars ?? wallet.stars,
+  };
+}
+
+/** The stars map's key of a level: "connect|12". */
+export function starKey(kind: GameKind, level: number): string {
+  return `${kind}|${level}`;
+}
+
+export function levelOf(wallet: GameWallet, kind: GameKind): number {
+  return wallet.levels.get(kind) ?? 1;
+}
+
+export function starsOf(wallet: GameWallet, kind: GameKind, level: number): number {
+  return wallet.stars.get(starKey(kind, level)) ?? 0;
+}
+
+/** Coins for a first clear: 3 for no star, one more for each star up to 5. */
+export function coinRewardForStars(stars: number): number {
+  if (stars < 1) return 3;
+  if (stars > 3) return 5;
+  return stars + 2;
+}
+
+/** The wallet after a won level and the coins it paid: only a first clear pays and moves on. */
+export function withLevelResult(
+  wallet: GameWallet,
+  kind: GameKind,
+  level: number,
+  stars: number,
+): { readonly wallet: GameWallet; readonly reward: number } {
+  const current = levelOf(wallet, kind);
+  const firstClear = level >= current;
+  const reward = firstClear ? coinRewardForStars(stars) : 0;
+  const levels = new Map(wallet.levels);
+  levels.set(kind, firstClear ? level + 1 : current);
+  const starMap = new Map(wallet.stars);
+  const key = starKey(kind, level);
+  starMap.set(key, Math.max(starMap.get(key) ?? 0, stars));
+  return { wallet: copyWallet(wallet, { coins: wallet.coins + reward, levels, stars: starMap }), reward };
+}
+
 /** A stored wallet that cannot be read whole gives the default wallet: never a part of it. */
 export function readWallet(text: string | undefined | null): GameWallet {
   if (!text) return defaultWallet;

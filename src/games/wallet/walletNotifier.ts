@@ -1,7 +1,12 @@
+import type { GameKind } from '@/core/enums';
 import { Notifier, notifierProvider } from '@/core/providers/container';
 import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
-import type { GameWallet } from '@/games/wallet/gameWallet';
+import { copyWallet, levelOf, withLevelResult, type GameWallet } from '@/games/wallet/gameWallet';
 
+/**
+ * Every change of coins, levels and stars. Each operation reads the present state at once, so two
+ * quick taps see each other's result and can never spend the same coins twice.
+ */
 export class GameWalletNotifier extends Notifier<GameWallet> {
   build(): GameWallet {
     return this.ref.watch(walletRepositoryProvider).load();
@@ -14,6 +19,30 @@ export class GameWalletNotifier extends Notifier<GameWallet> {
       .read(walletRepositoryProvider)
       .save(wallet)
       .catch((error: unknown) => console.error('The games wallet could not be saved', error));
+  }
+
+  currentLevelOf(kind: GameKind): number {
+    return levelOf(this.state, kind);
+  }
+
+  /** A won level (losses are never recorded); gives the coins it paid. */
+  recordLevelResult(kind: GameKind, level: number, stars: number): number {
+    const { wallet, reward } = withLevelResult(this.state, kind, level, stars);
+    this.saveWallet(wallet);
+    return reward;
+  }
+
+  /** False, changing nothing, when the balance is below the cost. */
+  spendCoins(cost: number): boolean {
+    const wallet = this.state;
+    if (wallet.coins < cost) return false;
+    this.saveWallet(copyWallet(wallet, { coins: wallet.coins - cost }));
+    return true;
+  }
+
+  addOneCoin(): void {
+    const wallet = this.state;
+    this.saveWallet(copyWallet(wallet, { coins: wallet.coins + 1 }));
   }
 }
 
