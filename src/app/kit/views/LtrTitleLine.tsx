@@ -17,7 +17,15 @@ export function LtrTitleLine({
   return (
     <LtrBox>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: 10 }}>
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', ...titleStyle }}>
+        <span
+          style={{
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+            ...titleStyle,
+          }}
+        >
           {title}
         </span>
         {caption ? (
