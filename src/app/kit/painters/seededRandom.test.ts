@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { SeededRandom } from './seededRandom';
+import { SeededRandom, seedFromText, shuffled } from './seededRandom';
 
 // Pinned for good: every seeded picture depends on these sequences.
 describe('SeededRandom golden values', () => {
@@ -47,5 +47,33 @@ describe('SeededRandom ranges', () => {
     const random = new SeededRandom(7);
     for (let i = 0; i < 200; i++) expect(random.nextInt(6)).toBeLessThan(6);
     expect(() => random.nextInt(0)).toThrow(RangeError);
+  });
+});
+
+describe('seeds from texts and seeded shuffles', () => {
+  it.each([
+    ['A1', 7, 8791],
+    ['', 17, 17],
+  ])('%j from %i gives %i', (text, start, seed) => {
+    expect(seedFromText(text, start)).toBe(seed);
+  });
+
+  it('keeps the seed below 2^30 for any text', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 60 }), fc.integer({ min: 0, max: 100 }), (text, start) => {
+        const seed = seedFromText(text, start);
+        return Number.isInteger(seed) && seed >= 0 && seed < 2 ** 30;
+      }),
+    );
+  });
+
+  it('shuffles into a permutation, the same one for the same seed', () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer(), { maxLength: 30 }), fc.integer(), (items, seed) => {
+        const once = shuffled(items, new SeededRandom(seed));
+        expect(shuffled(items, new SeededRandom(seed))).toEqual(once);
+        expect([...once].sort((a, b) => a - b)).toEqual([...items].sort((a, b) => a - b));
+      }),
+    );
   });
 });

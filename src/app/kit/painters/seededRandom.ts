@@ -42,3 +42,32 @@ export class SeededRandom {
     return (z ^ (z >>> 14)) >>> 0;
   }
 }
+
+/**
+ * A seed made from a text: from `start`, each UTF-16 code unit folds in as h = h × 31 + unit,
+ * keeping the low 30 bits. Lessons start at 7 and game levels at 17.
+ */
+export function seedFromText(text: string, start: number): number {
+  let h = start;
+  for (let i = 0; i < text.length; i += 1) {
+    h = (h * 31 + text.charCodeAt(i)) % 2 ** 30;
+  }
+  return h;
+}
+
+/** Fisher–Yates from the end, in place; every draw comes from `random`. */
+export function shuffleInPlace<T>(items: T[], random: SeededRandom): T[] {
+  for (let length = items.length; length > 1;) {
+    const position = random.nextInt(length);
+    length -= 1;
+    const last = items[length] as T;
+    items[length] = items[position] as T;
+    items[position] = last;
+  }
+  return items;
+}
+
+/** A shuffled copy. */
+export function shuffled<T>(items: readonly T[], random: SeededRandom): T[] {
+  return shuffleInPlace([...items], random);
+}
