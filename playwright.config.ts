@@ -10,6 +10,11 @@ function chromiumPath(): string | undefined {
   }
 }
 
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+};
+
 const port = Number(process.env.E2E_PORT ?? 8543);
 const baseURL = `https://localhost:${port}`;
 // Several runs may share a machine: each port gets its own data, and a build folder may be named.
@@ -26,21 +31,31 @@ export default defineConfig({
     baseURL,
     // The local server's certificate is made on first start; only the test browser is told to accept it.
     ignoreHTTPSErrors: true,
+    // Page routes and offline switches must see every request; the offline spec allows the worker.
+    serviceWorkers: 'block',
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     locale: 'fa-IR',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    launchOptions,
   },
   projects: [
-    { name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 412, height: 915 } } },
+    {
+      name: 'chromium',
+      testIgnore: /installedApp\.spec\.ts/,
+      use: { ...devices['Desktop Chrome'], viewport: { width: 412, height: 915 } },
+    },
+    {
+      // The offline worker: Chromium fetches a worker's script under certificate checks that
+      // ignoreHTTPSErrors does not reach, and the local certificate is made on first start.
+      name: 'installed',
+      testMatch: /installedApp\.spec\.ts/,
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 412, height: 915 },
+        serviceWorkers: 'allow',
+        launchOptions: { ...launchOptions, args: [...launchOptions.args, '--ignore-certificate-errors'] },
+      },
+    },
   ],
   webServer: {
     command: `npx tsx server/main.ts --test`,

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
 
@@ -27,8 +28,40 @@ function missingAssetsAre404(): Plugin {
   };
 }
 
+// The installed app starts with the network off: the shell and every content file that comes
+// with it are precached. A new worker waits for the next start, so no story changes under a reader.
+const installedApp = VitePWA({
+  registerType: 'prompt',
+  injectRegister: false,
+  manifest: {
+    name: 'Tavrel',
+    short_name: 'Tavrel',
+    lang: 'fa',
+    dir: 'rtl',
+    display: 'standalone',
+    orientation: 'portrait',
+    start_url: '/',
+    scope: '/',
+    theme_color: '#F7F2EC',
+    background_color: '#F7F2EC',
+    icons: [
+      { src: '/assets/brand/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/assets/brand/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: '/assets/brand/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,woff2,png,webp,json,svg}'],
+    globIgnores: ['**/*.map'],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api\//, /^\/assets\//, /^\/packfiles\//, /^\/__test\//],
+    cleanupOutdatedCaches: true,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), missingAssetsAre404()],
+  plugins: [react(), missingAssetsAre404(), installedApp],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },

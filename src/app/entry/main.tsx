@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { capacitorLocalNotifications } from '@/account/reminders/localNotifications.capacitor';
 import { NotificationReminderService } from '@/account/reminders/notificationReminderService';
 import { isPhoneScreen } from '@/app/entry/phoneScreen';
+import { prepareInstalledApp } from '@/app/entry/installedApp';
 import { startupOverrides } from '@/app/entry/startupOverrides';
 import { RootApp } from '@/app/root/RootApp';
 import { AuthApiClient } from '@/core/backend/authApiClient';
@@ -68,3 +69,4 @@ async function start(): Promise<void> {
 }
 
 void start();
+void prepareInstalledApp();
