@@ -83,6 +83,11 @@ import skipNext from '@material-symbols/svg-400/rounded/skip_next-fill.svg?url';
 import slowMotionVideo from '@material-symbols/svg-400/rounded/slow_motion_video.svg?url';
 import stickyNote from '@material-symbols/svg-400/rounded/sticky_note_2.svg?url';
 import stop from '@material-symbols/svg-400/rounded/stop-fill.svg?url';
+// Story player.
+import bolt from '@material-symbols/svg-400/rounded/bolt-fill.svg?url';
+import pause from '@material-symbols/svg-400/rounded/pause-fill.svg?url';
+import tv from '@material-symbols/svg-400/rounded/tv-fill.svg?url';
+import volumeOff from '@material-symbols/svg-400/rounded/volume_off-fill.svg?url';
 
 export const icons = {
   arrow_back: arrowBack,
@@ -168,6 +173,10 @@ export const icons = {
   slow_motion_video: slowMotionVideo,
   sticky_note: stickyNote,
   stop,
+  bolt,
+  pause,
+  tv,
+  volume_off: volumeOff,
 } as const;
 
 export type IconName = keyof typeof icons;
