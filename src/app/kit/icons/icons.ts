@@ -89,6 +89,46 @@ import pause from '@material-symbols/svg-400/rounded/pause-fill.svg?url';
 import tv from '@material-symbols/svg-400/rounded/tv-fill.svg?url';
 import volumeOff from '@material-symbols/svg-400/rounded/volume_off-fill.svg?url';
 
+// Account, profile, settings, plan and shop.
+import visibility from '@material-symbols/svg-400/rounded/visibility.svg?url';
+import visibilityOff from '@material-symbols/svg-400/rounded/visibility_off.svg?url';
+import login from '@material-symbols/svg-400/rounded/login.svg?url';
+import logout from '@material-symbols/svg-400/rounded/logout.svg?url';
+import sms from '@material-symbols/svg-400/rounded/sms-fill.svg?url';
+import send from '@material-symbols/svg-400/rounded/send-fill.svg?url';
+import alternateEmail from '@material-symbols/svg-400/rounded/alternate_email.svg?url';
+import badge from '@material-symbols/svg-400/rounded/badge-fill.svg?url';
+import cake from '@material-symbols/svg-400/rounded/cake-fill.svg?url';
+import keyboardArrowDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?url';
+import contactMail from '@material-symbols/svg-400/rounded/contact_mail-fill.svg?url';
+import deleteForever from '@material-symbols/svg-400/rounded/delete_forever-fill.svg?url';
+import deleteIcon from '@material-symbols/svg-400/rounded/delete-fill.svg?url';
+import settings from '@material-symbols/svg-400/rounded/settings-fill.svg?url';
+import localFireDepartment from '@material-symbols/svg-400/rounded/local_fire_department-fill.svg?url';
+import today from '@material-symbols/svg-400/rounded/today-fill.svg?url';
+import calendarMonth from '@material-symbols/svg-400/rounded/calendar_month-fill.svg?url';
+import edit from '@material-symbols/svg-400/rounded/edit-fill.svg?url';
+import bedtime from '@material-symbols/svg-400/rounded/bedtime-fill.svg?url';
+import add from '@material-symbols/svg-400/rounded/add.svg?url';
+import remove from '@material-symbols/svg-400/rounded/remove.svg?url';
+import shoppingBag from '@material-symbols/svg-400/rounded/shopping_bag-fill.svg?url';
+import notifications from '@material-symbols/svg-400/rounded/notifications-fill.svg?url';
+import translate from '@material-symbols/svg-400/rounded/translate.svg?url';
+import textFields from '@material-symbols/svg-400/rounded/text_fields.svg?url';
+import mobileVibrate from '@material-symbols/svg-400/rounded/mobile_vibrate.svg?url';
+import privacyTip from '@material-symbols/svg-400/rounded/privacy_tip-fill.svg?url';
+import starRate from '@material-symbols/svg-400/rounded/star_rate-fill.svg?url';
+import restartAlt from '@material-symbols/svg-400/rounded/restart_alt.svg?url';
+import radioButtonChecked from '@material-symbols/svg-400/rounded/radio_button_checked.svg?url';
+import radioButtonUnchecked from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?url';
+import speed from '@material-symbols/svg-400/rounded/speed.svg?url';
+import database from '@material-symbols/svg-400/rounded/database-fill.svg?url';
+import cards from '@material-symbols/svg-400/rounded/cards-fill.svg?url';
+import mail from '@material-symbols/svg-400/rounded/mail-fill.svg?url';
+import infoOutline from '@material-symbols/svg-400/rounded/info.svg?url';
+import errorIcon from '@material-symbols/svg-400/rounded/error-fill.svg?url';
+import tag from '@material-symbols/svg-400/rounded/tag.svg?url';
+import contactPhone from '@material-symbols/svg-400/rounded/contact_phone-fill.svg?url';
 export const icons = {
   arrow_back: arrowBack,
   arrow_forward: arrowForward,
@@ -177,6 +217,45 @@ export const icons = {
   pause,
   tv,
   volume_off: volumeOff,
+  visibility,
+  visibility_off: visibilityOff,
+  login,
+  logout,
+  sms,
+  send,
+  alternate_email: alternateEmail,
+  badge,
+  cake,
+  keyboard_arrow_down: keyboardArrowDown,
+  contact_mail: contactMail,
+  delete_forever: deleteForever,
+  delete: deleteIcon,
+  settings,
+  local_fire_department: localFireDepartment,
+  today,
+  calendar_month: calendarMonth,
+  edit,
+  bedtime,
+  add,
+  remove,
+  shopping_bag: shoppingBag,
+  notifications,
+  translate,
+  text_fields: textFields,
+  mobile_vibrate: mobileVibrate,
+  privacy_tip: privacyTip,
+  star_rate: starRate,
+  restart_alt: restartAlt,
+  radio_button_checked: radioButtonChecked,
+  radio_button_unchecked: radioButtonUnchecked,
+  speed,
+  database,
+  cards,
+  mail,
+  info_outline: infoOutline,
+  error: errorIcon,
+  tag,
+  contact_phone: contactPhone,
 } as const;
 
 export type IconName = keyof typeof icons;
