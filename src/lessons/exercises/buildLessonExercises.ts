@@ -2,7 +2,8 @@ import type { LessonContent } from '@/core/content/lessonContent';
 import { makeQuestion, type Question } from '@/core/content/question';
 import { isAnswerableQuestion } from '@/lessons/exercises/answerableQuestion';
 import { exerciseTexts } from '@/lessons/exercises/exerciseTexts';
-import { lessonRandom, shuffled } from '@/lessons/practice/seededShuffle';
+import { shuffled } from '@/app/kit/painters/seededRandom';
+import { lessonRandom } from '@/lessons/practice/lessonSeed';
 
 const maxOptions = 4;
 const maxMistakeQuestions = 4;

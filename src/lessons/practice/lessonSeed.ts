@@ -1,0 +1,12 @@
+import { SeededRandom, seedFromText } from '@/app/kit/painters/seededRandom';
+
+const lessonSeedStart = 7;
+
+/** The seed of a lesson's practice, so a lesson gives the same questions on every run. */
+export function lessonSeed(lessonId: string): number {
+  return seedFromText(lessonId, lessonSeedStart);
+}
+
+export function lessonRandom(lessonId: string): SeededRandom {
+  return new SeededRandom(lessonSeed(lessonId));
+}
