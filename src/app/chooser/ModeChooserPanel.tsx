@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { SoftCard } from '@/app/kit/views/SoftCard';
 import { curvedBottomPath } from '@/app/kit/views/curvedBottom';
 import { useFrame } from '@/app/frame/ResponsiveFrame';
+import { PlanetView } from '@/journey/planets/PlanetView';
 import '@/app/chooser/modeChooser.css';
 
 export interface ModeOption {
@@ -94,16 +95,17 @@ export function ModeChooserPanel({
   title,
   subtitle,
   options,
-  planet,
 }: {
   color: Color;
   title: string;
   subtitle: string;
   options: readonly ModeOption[];
-  planet?: ReactNode;
 }) {
   const { width } = useFrame();
   const headerHeight = 330;
+  const planetSize = 220;
+  // Vertical alignment 0.1 of the header's room below its top padding.
+  const planetTop = ((headerHeight - 8 - planetSize) * (1 + 0.1)) / 2;
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
       <div
@@ -114,12 +116,12 @@ export function ModeChooserPanel({
           background: `linear-gradient(to bottom, ${cssColor(lightenColor(color, 0.08))}, ${cssColor(color)})`,
           clipPath: curvedBottomPath(width, headerHeight, 46),
           display: 'flex',
+          flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
-        <div style={{ transform: 'translateY(-10%)' }}>
-          <div className="chooser-planet">{planet}</div>
+        <div className="chooser-planet" style={{ marginTop: planetTop }}>
+          <PlanetView planetIndex={2} color={darkenColor(color, 0.05)} size={planetSize} withShadow />
         </div>
       </div>
       <div style={{ padding: '8px 20px 32px' }}>

@@ -8,7 +8,7 @@ import { completeModeChoice } from '@/journey/modeChoice/learningMode';
 import { modeChoiceTexts as t } from '@/journey/modeChoice/modeChoiceTexts';
 
 /** The first-run page on which the learner picks a track; then the home shell with nothing below it. */
-export function ModeChoiceScreen({ home, planet }: { home: () => ReactNode; planet?: ReactNode }) {
+export function ModeChoiceScreen({ home }: { home: () => ReactNode }) {
   const pick = usePickLocalizedText();
   const container = useContainer();
   const navigator = useNavigator();
@@ -28,7 +28,6 @@ export function ModeChoiceScreen({ home, planet }: { home: () => ReactNode; plan
       color={0xff4caf6a}
       title={pick(t.title.fa, t.title.en)}
       subtitle={pick(t.subtitle.fa, t.subtitle.en)}
-      planet={planet}
       options={[
         {
           icon: 'auto_stories',

@@ -44,8 +44,9 @@ function circlePath(ctx: Canvas2D, x: number, y: number, radius: number): void {
 
 /** The scale of the current transform: shadows are drawn in device pixels. */
 function deviceScale(ctx: Canvas2D): number {
-  if (typeof ctx.getTransform !== 'function') return 1;
-  const m = ctx.getTransform();
+  const m =
+    typeof ctx.getTransform === 'function' ? (ctx.getTransform() as DOMMatrix | undefined) : undefined;
+  if (!m) return 1;
   const scale = Math.hypot(m.a, m.b);
   return scale > 0 ? scale : 1;
 }
