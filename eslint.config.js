@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/output', 'reports', 'test-results', 'public'] },
+  { ignores: ['dist', 'node_modules', 'e2e/output', 'reports', 'test-results', 'public', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

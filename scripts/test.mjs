@@ -37,6 +37,7 @@ run('unit', 'npx', [
   '--outputFile.json=reports/vitest.json',
 ]);
 const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+if (built) run('android', 'node', ['scripts/androidSync.mjs']);
 if (built) run('e2e', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
 
 let passed = 0;

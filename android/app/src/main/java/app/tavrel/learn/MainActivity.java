@@ -1,0 +1,5 @@
+package app.tavrel.learn;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
