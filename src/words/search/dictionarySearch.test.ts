@@ -1,0 +1,159 @@
+import { dictionaryTopics } from '@/core/content/dictionary';
+import {
+  boundedEditDistance,
+  isPersianQuery,
+  searchDictionary,
+  suggestWords,
+} from '@/words/search/dictionarySearch';
+import { dictionaryOf, entry } from '@/words/testing/wordsTestKit';
+
+const small = dictionaryOf([
+  entry('cable', { fa: 'کابل' }),
+  entry('cat', { fa: 'گربه' }),
+  entry('car', { fa: 'ماشین، خودرو' }),
+  entry('education', { fa: 'آموزش' }),
+  entry('scatter', { fa: 'پراکندن' }),
+  entry('Catalog', { fa: 'فهرست' }),
+  entry('cat food', { fa: 'غذای گربه' }),
+  entry('house', { fa: 'خانه' }),
+  entry('horse', { fa: 'اسب' }),
+  entry('mouse', { fa: 'موش' }),
+  entry('apple', { fa: 'سیب' }),
+  entry('elephant', { fa: 'فیل' }),
+  entry('elegant', { fa: 'شیک' }),
+]);
+
+const headwords = (query: string) => searchDictionary(small, query).map((e) => e.headword);
+
+describe('searchDictionary', () => {
+  it.each([
+    ['only spaces', '   ', []],
+    ['two letters match only starts: at does not find cat', 'at', []],
+    ['prefix matches come shortest first', 'ca', ['cat', 'car', 'cable', 'Catalog', 'cat food']],
+    [
+      'capitals and spaces are the lower-case query',
+      '  CAT ',
+      ['cat', 'Catalog', 'cat food', 'education', 'scatter'],
+    ],
+    [
+      'three letters add contained words after the prefix ones',
+      'cat',
+      ['cat', 'Catalog', 'cat food', 'education', 'scatter'],
+    ],
+    ['one Persian letter already searches meanings, starts first', 'م', ['car', 'mouse', 'education']],
+    ['a Persian query matches inside meanings', 'گربه', ['cat', 'cat food']],
+    ['a mixed query with one Persian letter is Persian', 'catگ', []],
+  ])('%s', (_name, query, expected) => {
+    expect(headwords(query)).toEqual(expected);
+  });
+
+  it('orders Persian prefix matches by headword length as well', () => {
+    const d = dictionaryOf([
+      entry('longer', { fa: 'ب' }),
+      entry('ab', { fa: 'ا ب' }),
+      entry('x', { fa: 'ب ج' }),
+    ]);
+    expect(searchDictionary(d, 'ب').map((e) => e.headword)).toEqual(['x', 'longer', 'ab']);
+  });
+
+  it('compares Persian meanings code unit by code unit, without letter normalisation', () => {
+    // Arabic yeh (U+064A) and Persian yeh (U+06CC) are different letters to the search.
+    const d = dictionaryOf([entry('tea', { fa: 'چای' }), entry('tea2', { fa: '\u0686\u0627\u064A' })]);
+    expect(searchDictionary(d, 'چای').map((e) => e.headword)).toEqual(['tea']);
+  });
+
+  it('stops at 80 prefix matches and then shows no contained match', () => {
+    const many = Array.from({ length: 100 }, (_, i) => entry(`ab${'c'.repeat(i % 7)}${i}`));
+    const d = dictionaryOf([entry('xabx'), ...many]);
+    const found = searchDictionary(d, 'abc');
+    expect(found).toHaveLength(80);
+    expect(found.every((e) => e.headword.startsWith('abc'))).toBe(true);
+    // The walk ended at the 80th match in dictionary order, before the later ones.
+    const walked = new Set(many.filter((e) => e.headword.startsWith('abc')).slice(0, 80));
+    expect(found.every((e) => walked.has(e))).toBe(true);
+    for (let i = 1; i < found.length; i++) {
+      expect(found[i]!.headword.length).toBeGreaterThanOrEqual(found[i - 1]!.headword.length);
+    }
+  });
+
+  it('fills up to 80 with contained matches when fewer start with the query', () => {
+    const d = dictionaryOf([
+      ...Array.from({ length: 50 }, (_, i) => entry(`xdog${i}`)),
+      ...Array.from({ length: 50 }, (_, i) => entry(`dog${i}`)),
+    ]);
+    const found = searchDictionary(d, 'dog');
+    expect(found).toHaveLength(80);
+    expect(found.slice(0, 50).every((e) => e.headword.startsWith('dog'))).toBe(true);
+    expect(found[50]!.headword).toBe('xdog0');
+  });
+});
+
+describe('suggestWords', () => {
+  it.each([
+    ['a query shorter than two letters', 'c', []],
+    ['a Persian query', 'گر', []],
+    ['only spaces', '  ', []],
+    ['longer one-word headwords that start with it, at most four, never itself', 'cat', ['Catalog']],
+    ['two letters: only starts', 'ca', ['cable', 'cat', 'car', 'Catalog']],
+    ['a three-letter miss: bound 1', 'hxr', []],
+    ['a five-letter miss gets bound 1 neighbours, nearest and shortest first', 'hause', ['house']],
+    ['a seven-letter miss gets bound 2', 'elegamt', ['elegant']],
+    ['bound 2 reaches two edits on long words', 'elephamx', ['elephant']],
+  ])('%s', (_name, query, expected) => {
+    expect(suggestWords(small, query)).toEqual(expected);
+  });
+
+  it('takes no distance suggestion when some headword starts with the query, spaces included', () => {
+    const d = dictionaryOf([entry('house'), entry('hous e')]);
+    expect(suggestWords(d, 'hous')).toEqual(['house']);
+    const onlySpaced = dictionaryOf([entry('cat food'), entry('cat fox')]);
+    expect(suggestWords(onlySpaced, 'cat f')).toEqual([]);
+  });
+
+  it('never repeats a headword or passes eight', () => {
+    const d = dictionaryOf([
+      entry('bat'),
+      entry('bat'),
+      ...['cat', 'hat', 'mat', 'rat', 'sat', 'pat', 'fat', 'vat', 'oat', 'eat'].map((w) => entry(w)),
+    ]);
+    const found = suggestWords(d, 'zat');
+    expect(found).toHaveLength(8);
+    expect(new Set(found).size).toBe(8);
+  });
+});
+
+describe('boundedEditDistance', () => {
+  it.each([
+    ['house', 'horse', 1, 1],
+    ['apple', 'lemon', 1, 2],
+    ['', 'abc', 1, 3],
+    ['kitten', 'sitting', 3, 3],
+    ['kitten', 'sitting', 2, 3],
+    ['same', 'same', 0, 0],
+  ])('%s to %s within %i is %i', (a, b, bound, expected) => {
+    expect(boundedEditDistance(a, b, bound)).toBe(expected);
+  });
+});
+
+describe('the dictionary topics', () => {
+  it('come most frequent first, and none without topic keys', () => {
+    const d = dictionaryOf([
+      entry('a', { topic: 'food' }),
+      entry('b', { topic: 'animals' }),
+      entry('c', { topic: 'animals' }),
+      entry('d'),
+    ]);
+    expect(dictionaryTopics(d)).toEqual(['animals', 'food']);
+    expect(dictionaryTopics(small)).toEqual([]);
+  });
+
+  it.each([
+    ['سلام', true],
+    ['hello', false],
+    ['a\u0600', true],
+    ['\u06FF', true],
+    ['\u0700', false],
+  ])('%s is Persian: %s', (query, persian) => {
+    expect(isPersianQuery(query)).toBe(persian);
+  });
+});
