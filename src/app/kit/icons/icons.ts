@@ -129,6 +129,11 @@ import infoOutline from '@material-symbols/svg-400/rounded/info.svg?url';
 import errorIcon from '@material-symbols/svg-400/rounded/error-fill.svg?url';
 import tag from '@material-symbols/svg-400/rounded/tag.svg?url';
 import contactPhone from '@material-symbols/svg-400/rounded/contact_phone-fill.svg?url';
+// Journey: planets, map and flight.
+import explore from '@material-symbols/svg-400/rounded/explore-fill.svg?url';
+import hourglassTop from '@material-symbols/svg-400/rounded/hourglass_top-fill.svg?url';
+import refresh from '@material-symbols/svg-400/rounded/refresh.svg?url';
+import rocketLaunch from '@material-symbols/svg-400/rounded/rocket_launch-fill.svg?url';
 export const icons = {
   arrow_back: arrowBack,
   arrow_forward: arrowForward,
@@ -256,6 +261,10 @@ export const icons = {
   error: errorIcon,
   tag,
   contact_phone: contactPhone,
+  explore,
+  hourglass_top: hourglassTop,
+  refresh,
+  rocket_launch: rocketLaunch,
 } as const;
 
 export type IconName = keyof typeof icons;
