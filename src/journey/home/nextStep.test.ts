@@ -165,7 +165,7 @@ describe('the next step on the classroom track', () => {
     const step = classroomTrackNextStep(progressWith(completed, parts), {
       levels: [pa1, a1],
       catalogue,
-      isUnitInstalled: (unit) => installed.includes(unit),
+      isUnitInstalled: (unit) => (installed as readonly string[]).includes(unit),
     });
     expect([step?.place.id, step?.planetIndex, step?.index, step?.kind, step?.mode]).toEqual([
       id,
