@@ -1,0 +1,206 @@
+import fc from 'fast-check';
+import { fixtureIndex } from '@/games/index/levelFixture.fake';
+import { indexOf } from '@/games/index/gameWordTesting.fake';
+import {
+  cellsOfPlaced,
+  generateHuntLevel,
+  huntHintTarget,
+  huntHitOf,
+  huntSelectionCells,
+  type HuntLevel,
+} from '@/games/hunt/huntLevel';
+
+const topics = ['food', 'animals', 'nature'];
+const words = fixtureIndex().words;
+
+describe('generateHuntLevel', () => {
+  it.each([
+    [1, 7, 5, 'food'],
+    [2, 7, 5, ''],
+    [151, 8, 6, 'nature'],
+    [451, 9, 7, 'food'],
+    [801, 10, 8, ''],
+  ])('level %i: side %i, at most %i words, topic %j', (level, size, wanted, topic) => {
+    const hunt = generateHuntLevel(words, topics, level);
+    expect(hunt.size).toBe(size);
+    expect(hunt.grid).toHaveLength(size);
+    expect(hunt.grid.every((row) => row.length === size)).toBe(true);
+    expect(hunt.placedWords.length).toBeLessThanOrEqual(wanted);
+    expect(hunt.topic).toBe(hunt.placedWords.length < wanted ? '' : topic);
+  });
+
+  it('takes level 1 words from its topic and level 2 words near level index 0', () => {
+    expect(generateHuntLevel(words, topics, 1).placedWords.every((p) => p.word.tag === 'food')).toBe(true);
+    expect(generateHuntLevel(words, topics, 2).placedWords.every((p) => p.word.level <= 1)).toBe(true);
+  });
+
+  it.each([
+    [
+      1,
+      [
+        [0, 1],
+        [1, 0],
+      ],
+    ],
+    [
+      150,
+      [
+        [0, 1],
+        [1, 0],
+      ],
+    ],
+    [
+      151,
+      [
+        [0, 1],
+        [1, 0],
+        [1, 1],
+        [-1, 1],
+      ],
+    ],
+    [
+      451,
+      [
+        [0, 1],
+        [1, 0],
+        [1, 1],
+        [-1, 1],
+        [0, -1],
+        [-1, 0],
+      ],
+    ],
+  ])('level %i places words only in its directions', (level, directions) => {
+    for (const placed of generateHuntLevel(words, topics, level).placedWords)
+      expect(directions).toContainEqual([placed.rowStep, placed.colStep]);
+  });
+
+  it('writes every placed word into the grid, with distinct meanings and no word inside another', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 1000 }), (level) => {
+        const hunt = generateHuntLevel(words, topics, level);
+        const meanings = hunt.placedWords.map((p) => p.word.meaning);
+        if (new Set(meanings).size !== meanings.length) return false;
+        for (const a of hunt.placedWords)
+          for (const b of hunt.placedWords) if (a !== b && a.word.word.includes(b.word.word)) return false;
+        return hunt.placedWords.every((p) =>
+          cellsOfPlaced(p).every((c, i) => hunt.grid[c.row]?.[c.column] === p.word.word[i]),
+        );
+      }),
+      { numRuns: 80 },
+    );
+  });
+
+  it('places nothing when the band has no candidate', () => {
+    const hunt = generateHuntLevel(indexOf([['cat', 'A1', 'گربه']]).words, [], 2);
+    expect(hunt.placedWords).toEqual([]);
+  });
+
+  it('gives the same grid every time (pinned)', () => {
+    const level = generateHuntLevel(words, topics, 1);
+    expect({ grid: level.grid.map((r) => r.join('')), words: level.placedWords.map((p) => p.word.word) })
+      .toMatchInlineSnapshot(`
+        {
+          "grid": [
+            "lceeour",
+            "drncfae",
+            "falanks",
+            "oninide",
+            "agsdgot",
+            "detlhse",
+            "mcnetec",
+          ],
+          "words": [
+            "night",
+            "enlist",
+            "candle",
+            "range",
+            "reset",
+          ],
+        }
+      `);
+  });
+});
+
+describe('huntSelectionCells', () => {
+  it.each([
+    [
+      [0, 0],
+      [0, 3],
+      [
+        [0, 0],
+        [0, 1],
+        [0, 2],
+        [0, 3],
+      ],
+    ],
+    [
+      [3, 3],
+      [1, 1],
+      [
+        [3, 3],
+        [2, 2],
+        [1, 1],
+      ],
+    ],
+    [
+      [2, 0],
+      [0, 2],
+      [
+        [2, 0],
+        [1, 1],
+        [0, 2],
+      ],
+    ],
+    [[0, 0], [1, 2], [[0, 0]]],
+    [[4, 4], [4, 4], [[4, 4]]],
+  ])('from %j to %j', ([r0, c0], [r1, c1], cells) => {
+    expect(huntSelectionCells({ row: r0!, column: c0! }, { row: r1!, column: c1! })).toEqual(
+      cells.map(([row, column]) => ({ row, column })),
+    );
+  });
+});
+
+describe('finding words', () => {
+  const index = indexOf([
+    ['tea', 'A1', 'چای'],
+    ['teak', 'A1', 'ساج'],
+  ]);
+  const [tea, teak] = index.words;
+  const level: HuntLevel = {
+    size: 4,
+    grid: [
+      ['t', 'e', 'a', 'k'],
+      ['e', 'x', 'x', 'x'],
+      ['a', 'x', 'x', 'x'],
+      ['x', 'x', 'x', 'x'],
+    ],
+    placedWords: [
+      { word: teak!, row: 0, col: 0, rowStep: 0, colStep: 1 },
+      { word: tea!, row: 0, col: 0, rowStep: 1, colStep: 0 },
+    ],
+    topic: '',
+  };
+  const line = (r0: number, c0: number, r1: number, c1: number) =>
+    huntSelectionCells({ row: r0, column: c0 }, { row: r1, column: c1 });
+
+  it.each([
+    ['forwards', line(0, 0, 0, 3), [], 0],
+    ['backwards', line(0, 3, 0, 0), [], 0],
+    ['down', line(0, 0, 2, 0), [], 1],
+    ['a part of a word', line(0, 0, 0, 2), [], -1],
+    ['a found word again', line(0, 0, 0, 3), [0], -1],
+  ])('%s', (_, cells, found, hit) => {
+    expect(huntHitOf(level, found, cells)).toBe(hit);
+  });
+
+  it('points a second hint at the next unfound word, never the cell already shown', () => {
+    const shifted: HuntLevel = {
+      ...level,
+      placedWords: [level.placedWords[0]!, { ...level.placedWords[1]!, col: 1, row: 1 }],
+    };
+    expect(huntHintTarget(shifted, [], null)).toEqual({ row: 0, column: 0 });
+    expect(huntHintTarget(shifted, [], { row: 0, column: 0 })).toEqual({ row: 1, column: 1 });
+    expect(huntHintTarget(shifted, [1], { row: 0, column: 0 })).toBeNull();
+    expect(huntHintTarget(shifted, [0, 1], null)).toBeNull();
+  });
+});

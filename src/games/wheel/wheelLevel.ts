@@ -1,0 +1,198 @@
+import { shuffleInPlace } from '@/app/kit/painters/seededRandom';
+import {
+  cachedCandidates,
+  orderCandidates,
+  sortedLetters,
+  type GameWord,
+  type GameWordIndex,
+} from '@/games/index/gameWordIndex';
+import { levelRandom } from '@/games/index/seedHash';
+
+export interface PlacedWord {
+  readonly word: GameWord;
+  /** The first letter's cell. */
+  readonly row: number;
+  readonly col: number;
+  readonly across: boolean;
+}
+
+export interface WheelLevel {
+  /** The base word's letters in wheel order. */
+  readonly letters: readonly string[];
+  /** The base word first. */
+  readonly placedWords: readonly PlacedWord[];
+  readonly bonusWords: ReadonlyMap<string, GameWord>;
+  readonly rows: number;
+  readonly cols: number;
+}
+
+export interface Cell {
+  readonly row: number;
+  readonly col: number;
+}
+
+export function cellKey(row: number, col: number): string {
+  return `${row},${col}`;
+}
+
+export function cellsOf(placed: PlacedWord): Cell[] {
+  return [...placed.word.word].map((_, i) =>
+    placed.across ? { row: placed.row, col: placed.col + i } : { row: placed.row + i, col: placed.col },
+  );
+}
+
+interface Band {
+  readonly length: number;
+  readonly start: number;
+  readonly minSubWords: number;
+}
+
+export function wheelBandOf(level: number): Band {
+  if (level <= 80) return { length: 4, start: 1, minSubWords: 3 };
+  if (level <= 300) return { length: 5, start: 81, minSubWords: 4 };
+  if (level <= 650) return { length: 6, start: 301, minSubWords: 5 };
+  return { length: 7, start: 651, minSubWords: 5 };
+}
+
+/** Every game word spelt with some of the word's letters (at least 3), the word itself included. */
+export function findSubWords(index: GameWordIndex, word: string): GameWord[] {
+  const letters = sortedLetters(word);
+  const found = new Map<string, GameWord>();
+  const n = letters.length;
+  for (let mask = 1; mask < 1 << n; mask += 1) {
+    let key = '';
+    for (let i = 0; i < n; i += 1) if (mask & (1 << i)) key += letters[i];
+    if (key.length < 3) continue;
+    for (const match of index.byLetters.get(key) ?? []) found.set(match.word, match);
+  }
+  return [...found.values()];
+}
+
+export function wheelCandidatesOf(index: GameWordIndex, band: Band): readonly GameWord[] {
+  return cachedCandidates(index.wheelCandidates, band.length, () =>
+    orderCandidates(
+      index.words.filter(
+        (w) => w.word.length === band.length && findSubWords(index, w.word).length >= band.minSubWords,
+      ),
+      band.length,
+    ),
+  );
+}
+
+type Direction = 1 | 2;
+
+class Grid {
+  readonly letters = new Map<string, string>();
+  readonly directions = new Map<string, number>();
+
+  isTaken(row: number, col: number): boolean {
+    return this.letters.has(cellKey(row, col));
+  }
+
+  /** −1 when the word may not go there, else the cells it shares with placed words. */
+  score(word: string, row: number, col: number, across: boolean): number {
+    const dr = across ? 0 : 1;
+    const dc = across ? 1 : 0;
+    const bit: Direction = across ? 1 : 2;
+    if (this.isTaken(row - dr, col - dc)) return -1;
+    if (this.isTaken(row + dr * word.length, col + dc * word.length)) return -1;
+    let crossings = 0;
+    for (let i = 0; i < word.length; i += 1) {
+      const r = row + dr * i;
+      const c = col + dc * i;
+      const key = cellKey(r, c);
+      const letter = this.letters.get(key);
+      if (letter !== undefined) {
+        if (letter !== word[i] || ((this.directions.get(key) ?? 0) & bit) !== 0) return -1;
+        crossings += 1;
+      } else if (this.isTaken(r - dc, c - dr) || this.isTaken(r + dc, c + dr)) {
+        return -1;
+      }
+    }
+    return crossings === word.length ? -1 : crossings;
+  }
+
+  place(word: string, row: number, col: number, across: boolean): void {
+    for (let i = 0; i < word.length; i += 1) {
+      const key = across ? cellKey(row, col + i) : cellKey(row + i, col);
+      this.letters.set(key, word[i] as string);
+      this.directions.set(key, (this.directions.get(key) ?? 0) | (across ? 1 : 2));
+    }
+  }
+}
+
+/** A small crossword: each word after the first crosses one placed before; the first best wins. */
+export function layoutCrossword(words: readonly GameWord[], limit: number): PlacedWord[] {
+  const grid = new Grid();
+  const placed: PlacedWord[] = [];
+  for (const word of words) {
+    if (placed.length >= limit) break;
+    const text = word.word;
+    if (placed.length === 0) {
+      grid.place(text, 0, 0, true);
+      placed.push({ word, row: 0, col: 0, across: true });
+      continue;
+    }
+    let best: PlacedWord | undefined;
+    let bestScore = 0;
+    for (const other of placed) {
+      cellsOf(other).forEach((cell, j) => {
+        const letter = other.word.word[j];
+        for (let m = 0; m < text.length; m += 1) {
+          if (text[m] !== letter) continue;
+          const across = !other.across;
+          const row = across ? cell.row : cell.row - m;
+          const col = across ? cell.col - m : cell.col;
+          const score = grid.score(text, row, col, across);
+          if (score > bestScore) {
+            bestScore = score;
+            best = { word, row, col, across };
+          }
+        }
+      });
+    }
+    if (best) {
+      grid.place(text, best.row, best.col, best.across);
+      placed.push(best);
+    }
+  }
+  const cells = placed.flatMap(cellsOf);
+  const minRow = Math.min(...cells.map((c) => c.row));
+  const minCol = Math.min(...cells.map((c) => c.col));
+  return placed.map((p) => ({ ...p, row: p.row - minRow, col: p.col - minCol }));
+}
+
+function byWheelOrder(a: GameWord, b: GameWord): number {
+  if (a.word.length !== b.word.length) return b.word.length - a.word.length;
+  if (a.level !== b.level) return a.level - b.level;
+  return a.word < b.word ? -1 : a.word > b.word ? 1 : 0;
+}
+
+/** The level, or null when the index has no candidate of the level's length. */
+export function buildWheelLevel(index: GameWordIndex, level: number): WheelLevel | null {
+  const band = wheelBandOf(level);
+  const candidates = wheelCandidatesOf(index, band);
+  if (candidates.length === 0) return null;
+  const base = candidates[(level - band.start) % candidates.length] as GameWord;
+  const random = levelRandom('connect', level);
+  const others = findSubWords(index, base.word)
+    .filter((w) => w.word !== base.word)
+    .sort(byWheelOrder);
+  const list = [base, ...others];
+  const placedWords = layoutCrossword(list, band.length + 1);
+
+  const letters = [...base.word];
+  for (let shuffles = 0; shuffles < 6; shuffles += 1) {
+    shuffleInPlace(letters, random);
+    if (letters.join('') !== base.word) break;
+  }
+  const cells = placedWords.flatMap(cellsOf);
+  const placedSet = new Set(placedWords.map((p) => p.word.word));
+  return {
+    letters,
+    placedWords,
+    bonusWords: new Map(list.filter((w) => !placedSet.has(w.word)).map((w) => [w.word, w])),
+    rows: 1 + Math.max(...cells.map((c) => c.row)),
+    cols: 1 + Math.max(...cells.map((c) => c.col)),
+  };
+}
