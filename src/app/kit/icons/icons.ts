@@ -134,6 +134,13 @@ import explore from '@material-symbols/svg-400/rounded/explore-fill.svg?url';
 import hourglassTop from '@material-symbols/svg-400/rounded/hourglass_top-fill.svg?url';
 import refresh from '@material-symbols/svg-400/rounded/refresh.svg?url';
 import rocketLaunch from '@material-symbols/svg-400/rounded/rocket_launch-fill.svg?url';
+// Word games: the wheel, the guess keyboard, hints and results.
+import backspace from '@material-symbols/svg-400/rounded/backspace-fill.svg?url';
+import hourglass from '@material-symbols/svg-400/rounded/hourglass_bottom-fill.svg?url';
+import moreTime from '@material-symbols/svg-400/rounded/more_time.svg?url';
+import questionMark from '@material-symbols/svg-400/rounded/question_mark.svg?url';
+import shuffle from '@material-symbols/svg-400/rounded/shuffle.svg?url';
+import star from '@material-symbols/svg-400/rounded/star-fill.svg?url';
 export const icons = {
   arrow_back: arrowBack,
   arrow_forward: arrowForward,
