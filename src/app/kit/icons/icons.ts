@@ -272,6 +272,12 @@ export const icons = {
   hourglass_top: hourglassTop,
   refresh,
   rocket_launch: rocketLaunch,
+  backspace,
+  hourglass,
+  more_time: moreTime,
+  question_mark: questionMark,
+  shuffle,
+  star,
 } as const;
 
 export type IconName = keyof typeof icons;
