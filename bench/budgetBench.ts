@@ -1,0 +1,150 @@
+// Budgets of the built app in headless Chromium against the local backend, each beside its
+// target: the start gate's first frame, the time to the Home tab, the startup JavaScript
+// (gzipped) and long tasks while a story plays and a game runs. Prints figures only.
+// Needs a build in dist/ (`npm run build`). Run alone with `npx tsx bench/budgetBench.ts`.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+import { startServer } from '../server/main';
+import { gateTimings } from '../src/app/gate/startGateRouting';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'dist');
+const rounds = 5;
+const gateMs = gateTimings.first + gateTimings.second + gateTimings.beforeOpen;
+
+/** The entry script and every module it preloads: what must arrive before the first screen. */
+export function startupScripts(indexHtml: string): string[] {
+  const found = new Set<string>();
+  for (const match of indexHtml.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g))
+    found.add(match[1]!);
+  for (const match of indexHtml.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g))
+    found.add(match[1]!);
+  return [...found];
+}
+
+function startupKiB(): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  let bytes = 0;
+  for (const script of startupScripts(html)) bytes += gzipSync(readFileSync(join(dist, script))).length;
+  return bytes / 1024;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1] ?? Number.NaN;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+/** Milliseconds since navigation until `testId` shows. */
+async function msUntilVisible(page: Page, testId: string): Promise<number> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+  return page.evaluate(() => performance.now());
+}
+
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const holder = window as unknown as { longTaskMs: number[] };
+    holder.longTaskMs = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) holder.longTaskMs.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+
+async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { longTaskMs: number[] }).longTaskMs);
+}
+
+function taskLine(name: string, tasks: number[] | undefined): string {
+  if (tasks === undefined) return `${name}: not reachable in this build`;
+  const worst = tasks.length === 0 ? 0 : Math.max(...tasks);
+  return `${name}: ${tasks.length} long tasks, longest ${Math.round(worst)} ms (target: none over 100 ms)`;
+}
+
+/** Opens the first story from the Home tab and lets it play for a while. */
+async function playStory(page: Page): Promise<number[] | undefined> {
+  const opener = page.getByTestId('next-step-card');
+  if ((await opener.count()) === 0) return undefined;
+  await watchLongTasks(page);
+  await opener.first().click();
+  await page.waitForTimeout(4_000);
+  const next = page.getByTestId('story-next');
+  for (let i = 0; i < 6 && (await next.count()) > 0; i++) {
+    await next.first().click();
+    await page.waitForTimeout(400);
+  }
+  return longTasks(page);
+}
+
+/** Opens the first game's first level and plays with it for a while. */
+async function playGame(page: Page, base: string): Promise<number[] | undefined> {
+  await page.goto(`${base}/`);
+  await page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'بازی' }).click();
+  const level = page.getByTestId('game-level');
+  const card = page.getByTestId('game-card');
+  if ((await card.count()) === 0) return undefined;
+  await watchLongTasks(page);
+  await card.first().click();
+  if ((await level.count()) === 0) return undefined;
+  await level.first().click();
+  await page.waitForTimeout(4_000);
+  return longTasks(page);
+}
+
+export async function run(): Promise<string[]> {
+  if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build --logLevel warn', { cwd: root });
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-budget-'));
+  const server = await startServer({ port: 0, dataDir, distDir: dist, testMode: true, log: () => {} });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const lines: string[] = [];
+  try {
+    const gate: number[] = [];
+    const home: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const context = await browser.newContext({
+        ignoreHTTPSErrors: true,
+        serviceWorkers: 'block',
+        viewport: { width: 412, height: 915 },
+      });
+      const page = await context.newPage();
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }).click();
+      await page.getByTestId('mode-option').first().click();
+      await page.getByTestId('home-shell').waitFor();
+      // A returning learner: from a cold page to the gate's first frame and on to the Home tab.
+      await page.goto(`${server.url}/`);
+      gate.push(await msUntilVisible(page, 'start-gate'));
+      home.push(await msUntilVisible(page, 'home-shell'));
+      if (round === rounds - 1) {
+        lines.push(taskLine('story', await playStory(page)));
+        lines.push(taskLine('game', await playGame(page, server.url)));
+      }
+      await context.close();
+    }
+    lines.unshift(
+      `start gate first frame: ${Math.round(median(gate))} ms median of ${rounds} (target: under 1000 ms)`,
+      `time to the Home tab: ${Math.round(median(home))} ms median of ${rounds} (target: the gate's own ${gateMs} ms plus at most 1000 ms)`,
+      `startup JavaScript: ${startupKiB().toFixed(1)} KiB gzipped (target: at most 250 KiB)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  return lines;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  for (const line of await run()) console.log(line);
+}
