@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import type { NavigatorApi } from '@/app/nav/Navigator';
+import type { LessonStep } from '@/core/enums';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import type { ProviderContainer } from '@/core/providers/container';
+import { ExamplesStepScreen } from '@/lessons/examples/ExamplesStepScreen';
+import { FlashcardsStepScreen } from '@/lessons/flashcards/FlashcardsStepScreen';
+import { flowTexts } from '@/lessons/flow/flowTexts';
+import type { LessonContext } from '@/lessons/flow/lessonContext';
+import { isRunStepDone, lessonSteps, nextStepAfter } from '@/lessons/flow/lessonSteps';
+import type { PageContext } from '@/lessons/flow/pageContext';
+import { storyPlayerPage } from '@/lessons/flow/storyPlayerPage';
+import { GrammarStepScreen } from '@/lessons/grammar/GrammarStepScreen';
+import { ExercisesStepScreen } from '@/lessons/quiz/ExercisesStepScreen';
+
+export interface StepRunOptions {
+  /** Finishing the step opens the next one. */
+  readonly chain?: boolean;
+  /** The step's page takes the place of the current page. */
+  readonly replace?: boolean;
+  /** A review run opens every later step, done or not. */
+  readonly review?: boolean;
+}
+
+interface StepRun {
+  readonly navigator: NavigatorApi;
+  readonly container: ProviderContainer;
+  readonly context: LessonContext;
+  readonly step: LessonStep;
+  readonly chain: boolean;
+  readonly review: boolean;
+}
+
+/** Done steps are passed over in classroom lessons and sequential journeys, never in reviews. */
+function skipsDone(run: StepRun): boolean {
+  if (run.review) return false;
+  return run.context.cursor?.sequential ?? true;
+}
+
+/** The step that finishing this one leads to, by the progress read now; null ends the run. */
+export function nextLessonStep(run: StepRun): LessonStep | null {
+  if (!run.chain) return null;
+  const record = run.container.read(progressProvider);
+  return nextStepAfter(lessonSteps(run.context), run.step, record, run.context.lesson.id, skipsDone(run));
+}
+
+/**
+ * The end of a run that has no exercises step: the exercises part is recorded so the lesson
+ * counts as finished, and a classroom lesson with every step done is completed, or the lessons
+ * after it would stay locked for good.
+ */
+function finishRunWithoutExercises(run: StepRun): void {
+  const { lesson, isJourney } = run.context;
+  const steps = lessonSteps(run.context);
+  if (steps.includes('exercises')) return;
+  const progress = run.container.notifier(progressProvider);
+  if (!steps.every((step) => isRunStepDone(progress.state, run.context, step))) return;
+  void progress.markPartDone(lesson.id, 'exercises');
+  if (!isJourney) void progress.markLessonCompleted(lesson.id);
+}
+
+function onLessonStepDone(run: StepRun): void {
+  void run.container.notifier(progressProvider).markPartDone(run.context.lesson.id, run.step);
+  const next = nextLessonStep(run);
+  if (next === null) {
+    finishRunWithoutExercises(run);
+    run.navigator.pop();
+    return;
+  }
+  void pushLessonStep(run.navigator, run.container, run.context, next, {
+    chain: true,
+    replace: true,
+    review: run.review,
+  });
+}
+
+function stepPage(run: StepRun, nextStep: LessonStep | null, onDone: () => void): ReactNode {
+  const { context } = run;
+  switch (run.step) {
+    case 'flashcards':
+      return <FlashcardsStepScreen context={context} nextStep={nextStep} onDone={onDone} chain={run.chain} />;
+    case 'grammar':
+      return <GrammarStepScreen context={context} nextStep={nextStep} onDone={onDone} />;
+    case 'examples':
+      return <ExamplesStepScreen context={context} nextStep={nextStep} onDone={onDone} />;
+    case 'exercises':
+      return <ExercisesStepScreen context={context} />;
+    case 'story': {
+      const story = context.lesson.story;
+      const narratorLabel =
+        context.narratorName ?? (context.isJourney ? null : flowTexts.storyText(run.container));
+      return storyPlayerPage({
+        level: context.level,
+        stories: story ? [story] : [],
+        startIndex: 0,
+        levelIndex: context.levelIndex,
+        narratorLabel,
+        onDone,
+        cursor: null,
+      });
+    }
+  }
+}
+
+/** Builds the page of one step of a lesson run and pushes it, or puts it in place of the top page. */
+export function pushLessonStep(
+  navigator: NavigatorApi,
+  container: ProviderContainer,
+  context: LessonContext,
+  step: LessonStep,
+  { chain = false, replace = false, review = false }: StepRunOptions = {},
+): Promise<unknown> {
+  const run: StepRun = { navigator, container, context, step, chain, review };
+  let finished = false;
+  // A page finishes once, however often its button is pressed.
+  const onDone = () => {
+    if (finished) return;
+    finished = true;
+    onLessonStepDone(run);
+  };
+  const page = stepPage(run, nextLessonStep(run), onDone);
+  const options = { name: `lesson-${step}` };
+  return replace ? navigator.replace(page, options) : navigator.push(page, options);
+}
+
+/** Opens one step of a lesson from a page; completes when the step's page leaves. */
+export function openLessonStep(
+  page: PageContext,
+  context: LessonContext,
+  step: LessonStep,
+  { chain = false, replace = false }: { chain?: boolean; replace?: boolean } = {},
+): Promise<unknown> {
+  return pushLessonStep(page.navigator, page.container, context, step, { chain, replace, review: false });
+}

@@ -1,0 +1,47 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import { textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+
+/** How far the learner is in the place: the story count and a bar, white on the coloured header. */
+export function JourneyProgressStrip({ cursor, fraction }: { cursor: JourneyCursor; fraction: number }) {
+  const english = useIsEnglishUi();
+  const progress = cursor.journeyProgress(fraction);
+  return (
+    <div data-testid="journey-strip">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: 'rgba(255,255,255,0.9)' }}>
+        <Icon name="route" size={15} color="rgba(255,255,255,0.9)" />
+        <span style={{ fontSize: textSize(12), fontWeight: 700 }}>
+          {cursor.journeyProgressLabel(english)}
+        </span>
+        <span style={{ flex: 1 }} />
+        <span style={{ fontSize: textSize(12), color: 'rgba(255,255,255,0.85)' }}>
+          {formatLocalizedNumber(Math.round(progress * 100), english)}
+          {'\u066A'}
+        </span>
+      </div>
+      <div
+        style={{
+          marginTop: 6,
+          height: 6,
+          borderRadius: 3,
+          background: 'rgba(255,255,255,0.22)',
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          role="progressbar"
+          aria-valuenow={Math.round(progress * 100)}
+          style={{
+            height: '100%',
+            width: `${progress * 100}%`,
+            borderRadius: 3,
+            background: '#FFFFFF',
+            transition: 'width 500ms cubic-bezier(0.215, 0.61, 0.355, 1)',
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
+import { cssBoxShadow, cssColor, darkenColor, softShadows, type Color } from '@/app/kit/look/colors';
+import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+
+export function SectionTabPill({
+  label,
+  icon,
+  accent,
+  selected,
+  onTap,
+}: {
+  label: string;
+  icon: IconName;
+  accent: Color;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <PressableScale onTap={onTap} scale={0.96} label={label} style={{ flex: 1, minWidth: 0 }}>
+      <div
+        aria-selected={selected}
+        role="tab"
+        style={{
+          height: 44,
+          padding: '0 6px',
+          borderRadius: 22,
+          background: selected ? cssColor(accent) : '#FFFFFF',
+          boxShadow: selected ? 'none' : cssBoxShadow(softShadows()),
+          transition: 'background-color 200ms, box-shadow 200ms',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 5,
+        }}
+      >
+        <Icon name={icon} size={18} color={selected ? '#fff' : cssColor(darkenColor(accent, 0.1))} />
+        <span
+          style={{
+            fontFamily: persianFamily,
+            fontSize: textSize(13),
+            fontWeight: 700,
+            color: selected ? '#fff' : '#2B2420',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            transition: 'color 200ms',
+          }}
+        >
+          {label}
+        </span>
+      </div>
+    </PressableScale>
+  );
+}

@@ -1,0 +1,27 @@
+import type { TextPair } from '@/core/enumLabels';
+import type { LessonStep } from '@/core/enums';
+
+export const overviewTexts = {
+  lessonNotFound: { fa: 'این درس پیدا نشد.', en: 'This lesson was not found.' },
+  start: { fa: 'شروع درس', en: 'Start the lesson' },
+  continuePrefix: { fa: 'ادامه: ', en: 'Continue: ' },
+  practiseAgain: { fa: 'دوباره تمرین کن', en: 'Practise again' },
+  lessonParts: { fa: 'بخش\u200Cهای درس', en: 'Lesson parts' },
+  yourProgress: { fa: 'پیشرفت تو در این درس', en: 'Your progress in this lesson' },
+  parts: { fa: 'بخش\u200Cها', en: 'Parts' },
+  of: { fa: ' از ', en: ' of ' },
+  commonMistakes: { fa: 'اشتباهات رایج', en: 'Common mistakes' },
+  showAll: { fa: 'نمایش همه', en: 'Show all' },
+  showLess: { fa: 'بستن', en: 'Show less' },
+  words: { fa: 'واژگان', en: 'Words' },
+  exercises: { fa: 'تمرینات', en: 'Exercises' },
+} as const satisfies Record<string, TextPair>;
+
+/** The unit after a tile's count. */
+export const stepCountUnits: Readonly<Record<LessonStep, TextPair>> = {
+  flashcards: { fa: ' کارت', en: ' cards' },
+  grammar: { fa: ' بخش', en: ' sections' },
+  examples: { fa: ' مثال', en: ' examples' },
+  story: { fa: ' جمله', en: ' lines' },
+  exercises: { fa: ' سؤال', en: ' questions' },
+};
