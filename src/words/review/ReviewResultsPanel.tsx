@@ -1,0 +1,91 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssColor, withAlpha, type Color } from '@/app/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { useNavigator } from '@/app/nav/Navigator';
+import { reviewTexts } from '@/words/review/reviewTexts';
+import { knownGreen, missedRed, ReviewStatTile } from '@/words/review/reviewViews';
+
+export function ReviewResultsPanel({
+  color,
+  timeUp,
+  knownCount,
+  missedCount,
+  onRepeat,
+}: {
+  color: Color;
+  timeUp: boolean;
+  knownCount: number;
+  missedCount: number;
+  onRepeat: () => void;
+}) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const headline = timeUp
+    ? reviewTexts.timeUp
+    : missedCount > 0
+      ? reviewTexts.wellDone
+      : reviewTexts.excellent;
+  return (
+    <div
+      data-testid="review-results"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, textAlign: 'center' }}
+    >
+      <div
+        style={{
+          width: 96,
+          height: 96,
+          borderRadius: '50%',
+          background: cssColor(withAlpha(color, 0.14)),
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <Icon name={timeUp ? 'timer_off' : 'trophy'} size={48} color={cssColor(color)} />
+      </div>
+      <div style={{ fontFamily: persianFamily, fontSize: textSize(26), fontWeight: 800, color: ink }}>
+        {pick(headline.fa, headline.en)}
+      </div>
+      <div style={{ display: 'flex', gap: 12, width: '100%' }}>
+        <ReviewStatTile
+          count={knownCount}
+          label={pick(reviewTexts.known.fa, reviewTexts.known.en)}
+          color={knownGreen}
+        />
+        <ReviewStatTile
+          count={missedCount}
+          label={pick(reviewTexts.toReview.fa, reviewTexts.toReview.en)}
+          color={missedRed}
+        />
+      </div>
+      <div style={{ fontFamily: persianFamily, fontSize: textSize(13.5), color: mutedInk, lineHeight: 1.6 }}>
+        {pick(reviewTexts.comeBack.fa, reviewTexts.comeBack.en)}
+      </div>
+      {missedCount > 0 ? (
+        <div style={{ width: '100%' }}>
+          <PrimaryButton
+            label={pick(reviewTexts.repeatMissed.fa, reviewTexts.repeatMissed.en)}
+            icon="replay"
+            color={color}
+            onTap={onRepeat}
+          />
+        </div>
+      ) : null}
+      <PressableScale onTap={() => navigator.pop()} label={pick(reviewTexts.done.fa, reviewTexts.done.en)}>
+        <div
+          style={{
+            padding: '10px 24px',
+            fontFamily: persianFamily,
+            fontSize: textSize(15),
+            fontWeight: 700,
+            color: mutedInk,
+          }}
+        >
+          {pick(reviewTexts.done.fa, reviewTexts.done.en)}
+        </div>
+      </PressableScale>
+    </div>
+  );
+}

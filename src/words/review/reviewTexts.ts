@@ -1,0 +1,25 @@
+// What the word review says, Persian beside English.
+export const reviewTexts = {
+  todayReview: { fa: 'مرور امروز', en: "Today's review" },
+  review: { fa: 'مرور', en: 'Review' },
+  newWords: { fa: 'کلمه\u200Cهای تازه', en: 'New words' },
+  of: { fa: ' از ', en: ' of ' },
+  stampKnown: { fa: 'بلدم', en: 'KNOW' },
+  stampAgain: { fa: 'بلد نیستم', en: 'AGAIN' },
+  dontKnow: { fa: 'بلد نیستم', en: "Don't know" },
+  flip: { fa: 'برگردان', en: 'Flip' },
+  know: { fa: 'بلدم', en: 'I know it' },
+  hint: { fa: 'برای دیدن جواب بزن · بکش به راست یا چپ', en: 'Tap to see the answer · swipe right or left' },
+  timeUp: { fa: 'وقت تمام شد!', en: "Time's up!" },
+  wellDone: { fa: 'آفرین!', en: 'Well done!' },
+  excellent: { fa: 'عالی بود!', en: 'Excellent!' },
+  known: { fa: 'بلد بودی', en: 'Known' },
+  toReview: { fa: 'برای مرور', en: 'To review' },
+  comeBack: {
+    fa: 'کلمه\u200Cها در زمان مناسب برای مرور برمی\u200Cگردند.',
+    en: 'Words come back for review at the right time.',
+  },
+  repeatMissed: { fa: 'تکرار کلمه\u200Cهایی که بلد نبودم', en: "Repeat the ones I didn't know" },
+  done: { fa: 'تمام', en: 'Done' },
+  timerLabel: { fa: 'زمان باقی\u200Cمانده', en: 'Time left' },
+} as const;
