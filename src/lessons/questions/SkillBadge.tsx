@@ -1,0 +1,40 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
+import { textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { exerciseSkillLabels } from '@/core/enumLabels';
+import type { ExerciseSkill } from '@/core/enums';
+
+const skillIcons: Record<ExerciseSkill, IconName> = {
+  vocabulary: 'style',
+  grammar: 'account_tree',
+  listening: 'headphones',
+  speaking: 'mic',
+};
+
+/** The pill that names what a practice question trains. */
+export function SkillBadge({ skill, accent }: { skill: ExerciseSkill; accent: Color }) {
+  const pick = usePickLocalizedText();
+  const ink = cssColor(darkenColor(accent, 0.1));
+  const label = exerciseSkillLabels[skill];
+  return (
+    <span
+      data-testid="skill-badge"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '3px 10px',
+        borderRadius: 10,
+        background: cssColor(lightenColor(accent, 0.85)),
+        color: ink,
+        fontSize: textSize(12),
+        fontWeight: 700,
+      }}
+    >
+      <Icon name={skillIcons[skill]} size={14} color={ink} />
+      {pick(label.fa, label.en)}
+    </span>
+  );
+}

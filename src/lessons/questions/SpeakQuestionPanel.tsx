@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { narratorSpeaker } from '@/app/kit/animated/narratorSpeech';
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssColor } from '@/app/kit/look/colors';
+import { textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { speechRecognizerProvider, textToSpeechProvider } from '@/core/providers/serviceProviders';
+import { useContainer } from '@/core/providers/react';
+import { amberInk, softShadow, wrongRed } from '@/lessons/questions/answerLook';
+import type { AnswerViewProps } from '@/lessons/questions/answerViewProps';
+import type { QuestionText } from '@/lessons/questions/questionTexts';
+import { spokenAttempt, spokenTriesAllowed } from '@/lessons/questions/spokenAttempt';
+import { useQuestionText } from '@/lessons/questions/useQuestionText';
+
+const listenFirstSpeed = 0.85;
+
+/** A spoken answer: listen first, then up to three heard tries; the question may be skipped. */
+export function SpeakQuestionPanel({
+  question,
+  accent,
+  grade,
+  onAnswer,
+  onSkip,
+}: AnswerViewProps & { onSkip: () => void }) {
+  const text = useQuestionText();
+  const english = useIsEnglishUi();
+  const container = useContainer();
+  const [listening, setListening] = useState(false);
+  const [message, setMessage] = useState<QuestionText | null>(null);
+  const [tries, setTries] = useState(0);
+  const shown = useRef(true);
+  const listeningNow = useRef(false);
+  const triesNow = useRef(0);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (listeningNow.current) void container.read(speechRecognizerProvider).stop();
+    };
+  }, [container]);
+
+  const listenFirst = () => {
+    const voice = container.read(textToSpeechProvider);
+    void voice
+      .stop()
+      .then(() => voice.speak(question.listenText, narratorSpeaker, listenFirstSpeed))
+      .catch(() => {
+        // Without a voice the learner can still answer.
+      });
+  };
+
+  const listenForAnswer = async () => {
+    const recognizer = container.read(speechRecognizerProvider);
+    if (listeningNow.current) {
+      await recognizer.stop();
+      return;
+    }
+    await container
+      .read(textToSpeechProvider)
+      .stop()
+      .catch(() => undefined);
+    listeningNow.current = true;
+    setListening(true);
+    setMessage(null);
+    const result = await recognizer.listen();
+    listeningNow.current = false;
+    if (!shown.current) return;
+    setListening(false);
+    const attempt = spokenAttempt(question.text, result, triesNow.current);
+    triesNow.current = attempt.tries;
+    setTries(attempt.tries);
+    setMessage(attempt.message);
+    if (attempt.report !== null) onAnswer(attempt.report);
+  };
+
+  const open = grade === null;
+  const size = listening ? 92 : 82;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 }}>
+      <button
+        type="button"
+        onClick={listenFirst}
+        disabled={listening}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 6,
+          border: 'none',
+          background: 'none',
+          font: 'inherit',
+          fontSize: textSize(14),
+          fontWeight: 700,
+          color: cssColor(accent),
+          opacity: listening ? 0.45 : 1,
+          cursor: listening ? 'default' : 'pointer',
+          padding: '6px 12px',
+        }}
+      >
+        <Icon name="volume_up" size={20} color={cssColor(accent)} />
+        {text('listenFirst')}
+      </button>
+      {open ? (
+        <>
+          <div style={{ height: 92, display: 'flex', alignItems: 'center' }}>
+            <PressableScale
+              onTap={() => void listenForAnswer()}
+              scale={0.95}
+              label={text(listening ? 'listening' : 'tapAndSpeak')}
+            >
+              <div
+                data-testid="mic-button"
+                style={{
+                  width: size,
+                  height: size,
+                  borderRadius: size / 2,
+                  background: listening ? wrongRed : cssColor(accent),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  boxShadow: softShadow,
+                  transition: 'width 220ms, height 220ms, border-radius 220ms, background-color 220ms',
+                }}
+              >
+                <Icon name={listening ? 'stop' : 'mic'} size={38} color="#fff" />
+              </div>
+            </PressableScale>
+          </div>
+          <div style={{ fontSize: textSize(13), color: '#9C9189', fontWeight: 600 }}>
+            {text(listening ? 'listening' : 'tapAndSpeak')}
+          </div>
+          {message !== null ? (
+            <div
+              style={{
+                textAlign: 'center',
+                color: amberInk,
+                fontWeight: 700,
+                fontSize: textSize(14),
+                lineHeight: 1.6,
+              }}
+            >
+              {text(message)}
+            </div>
+          ) : null}
+          {tries > 0 ? (
+            <div style={{ fontSize: textSize(12.5), color: '#9C9189' }}>
+              {text('tryWord')}
+              {formatLocalizedNumber(tries, english)}
+              {text('tryOf')}
+              {formatLocalizedNumber(spokenTriesAllowed, english)}
+            </div>
+          ) : null}
+          <button
+            type="button"
+            onClick={onSkip}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              border: 'none',
+              background: 'none',
+              font: 'inherit',
+              fontSize: textSize(14),
+              fontWeight: 600,
+              color: '#9C9189',
+              cursor: 'pointer',
+              padding: '8px 12px',
+            }}
+          >
+            <Icon name="skip_next" size={20} color="#9C9189" />
+            {text('skipQuestion')}
+          </button>
+        </>
+      ) : null}
+    </div>
+  );
+}

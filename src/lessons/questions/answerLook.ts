@@ -1,0 +1,24 @@
+// Greens and reds carry meaning on every answer view.
+import type { CSSProperties } from 'react';
+import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
+import { displayFamily, persianFamily } from '@/app/kit/look/typography';
+
+export const rightGreenColor = 0xff2e9e5b;
+export const wrongRedColor = 0xffd9483b;
+export const rightGreen = '#2E9E5B';
+export const wrongRed = '#D9483B';
+export const amberInk = '#B7791F';
+export const paleAmber = '#FFF4DE';
+
+export const softShadow = cssBoxShadow(softShadows());
+
+const arabicBlock = /[\u0600-\u06FF]/;
+
+/** Persian texts run right to left in the Persian font, others left to right in the English one. */
+export function optionTextStyle(text: string): { dir: 'rtl' | 'ltr'; style: CSSProperties } {
+  const persian = arabicBlock.test(text);
+  return {
+    dir: persian ? 'rtl' : 'ltr',
+    style: { fontFamily: persian ? persianFamily : displayFamily, textAlign: persian ? 'right' : 'left' },
+  };
+}
