@@ -1,27 +1,244 @@
-import { useMemo } from 'react';
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
+import { mutedInk, textSize } from '@/app/kit/look/typography';
+import { isolatePersianRuns } from '@/app/kit/text/direction';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { TopBar } from '@/app/kit/views/TopBar';
-import type { LessonContent } from '@/core/content/lessonContent';
-import { buildLessonExercises } from '@/lessons/exercises/buildLessonExercises';
+import { MixedText } from '@/app/kit/text/MixedText';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import type { Question } from '@/core/content/question';
+import '@/lessons/common/lessons.css';
+import { plainCardStyle } from '@/lessons/common/lessonLook';
+import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';
+import { usePageContext } from '@/lessons/flow/pageContext';
+import { LessonStepFrame } from '@/lessons/frame/LessonStepFrame';
+import { AnswerFeedbackBox } from '@/lessons/questions/AnswerFeedbackBox';
+import { AnswerOptionTile, type OptionState } from '@/lessons/questions/AnswerOptionTile';
+import { amberInk, paleAmber } from '@/lessons/questions/answerLook';
+import { QuestionListenBar } from '@/lessons/questions/QuestionListenBar';
+import { SkillBadge } from '@/lessons/questions/SkillBadge';
+import { SpeakQuestionPanel } from '@/lessons/questions/SpeakQuestionPanel';
+import { TypedAnswerQuestion } from '@/lessons/questions/TypedAnswerQuestion';
+import { WordOrderQuestion } from '@/lessons/questions/WordOrderQuestion';
+import { quizTexts } from '@/lessons/quiz/quizTexts';
+import {
+  countedTotal,
+  currentQuestion,
+  hasPassed,
+  isLastStep,
+  isOnRetry,
+  retryPending,
+  type PracticeSessionState,
+} from '@/lessons/quiz/practiceSession';
+import { usePracticeQuiz, type PracticeQuiz } from '@/lessons/quiz/usePracticeQuiz';
+import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
 
-/** The part of a lesson run that the exercises page reads. */
-export interface ExercisesContext {
-  readonly lesson: LessonContent;
-  readonly isJourney: boolean;
+function optionState(session: PracticeSessionState, question: Question, option: number): OptionState {
+  if (session.chosenOption === null) return 'idle';
+  if (option === question.answerIndex) return 'right';
+  if (option === session.chosenOption) return 'wrong';
+  return 'faded';
 }
 
-/** The exercises step of a lesson: the practice quiz over the lesson's questions. */
-export function ExercisesStepScreen({ context }: { context: ExercisesContext }) {
+function AnswerArea({ quiz, question, accent }: { quiz: PracticeQuiz; question: Question; accent: Color }) {
+  const { session } = quiz;
+  const props = { question, accent, grade: session.grade, onAnswer: quiz.answer };
+  switch (question.kind) {
+    case 'speak':
+      return <SpeakQuestionPanel key={session.viewGeneration} {...props} onSkip={quiz.skip} />;
+    case 'order':
+      return <WordOrderQuestion key={session.viewGeneration} {...props} />;
+    case 'write':
+      return <TypedAnswerQuestion key={session.viewGeneration} {...props} />;
+    default:
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          {question.options.map((option, index) => (
+            <AnswerOptionTile
+              key={`${session.viewGeneration}-${index}`}
+              text={option}
+              state={optionState(session, question, index)}
+              onTap={() => quiz.choose(index)}
+            />
+          ))}
+        </div>
+      );
+  }
+}
+
+function QuestionHeader({
+  session,
+  question,
+  accent,
+}: {
+  session: PracticeSessionState;
+  question: Question;
+  accent: Color;
+}) {
   const pick = usePickLocalizedText();
-  const questions = useMemo(() => buildLessonExercises(context.lesson), [context.lesson]);
+  const english = useIsEnglishUi();
+  const total = session.questions.length;
+  const number = (value: number) => formatLocalizedNumber(value, english);
+  const fraction = total === 0 ? 1 : session.done.size / total;
   return (
-    <div data-testid="lesson-step-exercises" style={{ padding: 20 }}>
-      <TopBar topInset title={pick('تمرین', 'Exercises')} />
-      <p>
-        {pick('سؤال ', 'Questions: ')}
-        {formatLocalizedNumber(questions.length)}
-      </p>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 }}>
+        <span style={{ fontSize: textSize(13), color: mutedInk, fontWeight: 600 }}>
+          {pick(quizTexts.question.fa, quizTexts.question.en)}
+          {number(session.done.size + 1)}
+          {pick(quizTexts.of.fa, quizTexts.of.en)}
+          {number(total)}
+        </span>
+        {isOnRetry(session) ? (
+          <span
+            style={{
+              padding: '3px 10px',
+              borderRadius: 10,
+              background: paleAmber,
+              color: amberInk,
+              fontSize: textSize(12),
+              fontWeight: 700,
+            }}
+          >
+            {pick(quizTexts.oneMoreTry.fa, quizTexts.oneMoreTry.en)}
+          </span>
+        ) : question.skill !== null ? (
+          <SkillBadge skill={question.skill} accent={accent} />
+        ) : null}
+      </div>
+      <div
+        role="progressbar"
+        aria-valuenow={Math.round(fraction * 100)}
+        style={{
+          height: 6,
+          borderRadius: 3,
+          background: cssColor(lightenColor(accent, 0.8)),
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            height: '100%',
+            width: `${fraction * 100}%`,
+            borderRadius: 3,
+            background: cssColor(accent),
+            transition: 'width 400ms ease-in-out',
+            marginInlineStart: 0,
+          }}
+        />
+      </div>
     </div>
+  );
+}
+
+function QuestionCard({
+  session,
+  question,
+  accent,
+}: {
+  session: PracticeSessionState;
+  question: Question;
+  accent: Color;
+}) {
+  const listens = question.listenText !== '' && question.kind !== 'speak';
+  return (
+    <div style={{ ...plainCardStyle(18), display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <MixedText text={question.prompt} fontSize={13} weight={600} color="#6E625A" />
+      {listens ? (
+        <QuestionListenBar
+          key={`listen${session.viewGeneration}`}
+          listenText={question.listenText}
+          accent={accent}
+        />
+      ) : question.text !== '' ? (
+        <div
+          dir="auto"
+          data-testid="question-text"
+          style={{
+            fontSize: textSize(21),
+            fontWeight: 800,
+            color: '#2B2420',
+            lineHeight: 1.5,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {isolatePersianRuns(question.text)}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function Explanation({ text }: { text: string }) {
+  return (
+    <div
+      className="lesson-grow-in"
+      style={{
+        display: 'flex',
+        gap: 10,
+        alignItems: 'flex-start',
+        padding: 14,
+        borderRadius: 16,
+        background: paleAmber,
+      }}
+    >
+      <Icon name="lightbulb" size={20} color={amberInk} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <MixedText text={text} fontSize={13.5} color="#5A4A2E" />
+      </div>
+    </div>
+  );
+}
+
+/** The exercises step of a lesson: the practice quiz, then its results. */
+export function ExercisesStepScreen({ context }: { context: LessonContext }) {
+  const pick = usePickLocalizedText();
+  const page = usePageContext();
+  const quiz = usePracticeQuiz(context, page);
+  const { session } = quiz;
+  const accent = lessonAccentColor(context);
+
+  if (quiz.finished) {
+    return (
+      <QuizResultsPanel
+        context={context}
+        remainingSteps={quiz.remainingSteps}
+        firstTryRight={session.firstTryRight.size}
+        countedTotal={countedTotal(session)}
+        passed={hasPassed(session)}
+        onRestart={quiz.restart}
+      />
+    );
+  }
+
+  const question = currentQuestion(session);
+  const graded = session.grade !== null;
+  const finishLabel = isLastStep(session)
+    ? pick(quizTexts.seeResult.fa, quizTexts.seeResult.en)
+    : pick(quizTexts.nextQuestion.fa, quizTexts.nextQuestion.en);
+  return (
+    <LessonStepFrame
+      context={context}
+      step="exercises"
+      nextStep={null}
+      onFinish={graded ? quiz.next : null}
+      finishLabel={finishLabel}
+      lockedLabel={pick(quizTexts.answerFirst.fa, quizTexts.answerFirst.en)}
+    >
+      <div className="lesson-scroll" style={{ flex: 1, minHeight: 0 }}>
+        {question ? (
+          <div style={{ padding: '18px 20px 12px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <QuestionHeader session={session} question={question} accent={accent} />
+            <QuestionCard session={session} question={question} accent={accent} />
+            <AnswerArea quiz={quiz} question={question} accent={accent} />
+            {session.grade !== null ? (
+              <AnswerFeedbackBox grade={session.grade} retryPending={retryPending(session)} />
+            ) : null}
+            {session.grade !== null && question.explanation !== '' ? (
+              <Explanation text={question.explanation} />
+            ) : null}
+          </div>
+        ) : null}
+      </div>
+    </LessonStepFrame>
   );
 }

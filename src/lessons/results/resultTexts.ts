@@ -1,0 +1,31 @@
+// The texts of the practice results, Persian and English side by side.
+export const resultTexts = {
+  excellent: { fa: 'عالی بود!', en: 'Excellent!' },
+  passed: { fa: 'آفرین، قبول شدی!', en: 'Well done, you passed!' },
+  notPassed: { fa: 'کمی دیگر تمرین کن', en: 'A little more practice' },
+  scoreOf: { fa: ' از ', en: ' of ' },
+  scoreTail: { fa: ' درست در بار اول', en: ' right on the first try' },
+  remainingParts: {
+    fa: 'برای رفتن به درس بعد، این بخش\u200Cها هم باید انجام شوند: ',
+    en: 'To move on to the next lesson, finish these parts too: ',
+  },
+  partsSeparator: { fa: '\u060C ', en: ', ' },
+  exercisesFinished: { fa: 'تمرین\u200Cها تمام شد', en: 'Exercises finished' },
+  passMarkBefore: { fa: 'برای قبولی ', en: 'You need ' },
+  passMarkAfter: {
+    fa: '\u066A جواب درست لازم است. یک دور دیگر کافی است!',
+    en: '% right to pass. One more round will do it!',
+  },
+  continueStory: { fa: 'ادامه\u200Cی داستان', en: 'Continue the story' },
+  finishPlace: { fa: 'پایان این مکان', en: 'Finish this place' },
+  nextStory: { fa: 'داستان بعدی', en: 'Next story' },
+  nextLesson: { fa: 'درس بعدی', en: 'Next lesson' },
+  goTo: { fa: 'برو به: ', en: 'Go to: ' },
+  backToLesson: { fa: 'بازگشت به درس', en: 'Back to the lesson' },
+  readAndReview: { fa: 'دوباره بخوان و مرور کن', en: 'Read and review again' },
+  reviewAgain: { fa: 'دوباره مرور کن', en: 'Review again' },
+  practiseAgain: { fa: 'دوباره تمرین کن', en: 'Practise again' },
+  carryOn: { fa: 'فعلاً ادامه بده', en: 'Carry on for now' },
+  goToForNowBefore: { fa: 'فعلاً برو سراغ ', en: 'Go to the ' },
+  goToForNowAfter: { fa: '', en: ' for now' },
+} as const;
