@@ -1,0 +1,423 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
+import { setKeepScreenOn } from '@/app/kit/animated/keepScreenOn';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
+import { ink, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { LtrBox } from '@/app/kit/text/LtrBox';
+import { MixedText } from '@/app/kit/text/MixedText';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
+import { useBackHandler, useNavigator, useRoute } from '@/app/nav/Navigator';
+import { StoryArtView } from '@/core/content/StoryArtView';
+import { glossaryProvider, worldProvider } from '@/core/content/contentProviders';
+import type { Episode } from '@/core/content/episode';
+import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
+import { listStoryBeats } from '@/core/content/storyBeats';
+import type { Planet } from '@/core/content/world';
+import { formatDayKey } from '@/core/progress/dayKey';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { useContainer, useFuture, useWatch } from '@/core/providers/react';
+import { clockProvider, textToSpeechProvider } from '@/core/providers/serviceProviders';
+import { copySettings } from '@/core/settings/appSettings';
+import { saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';
+import { StoryArtPlaceholder } from '@/journey/places/StoryArtPlaceholder';
+import { useStoryArtColor } from '@/journey/places/storyArtColor';
+import { BeatHeader, showsBeatHeader } from '@/journey/player/beats/BeatHeader';
+import { NarrationBar } from '@/journey/player/beats/NarrationBar';
+import {
+  PlayerControlButton,
+  PlayerFinishButton,
+  SelectableChip,
+  StoryProgressRow,
+} from '@/journey/player/beats/PlayerControls';
+import { speakerName } from '@/journey/player/beats/speakers';
+import { StoryBeatView } from '@/journey/player/beats/StoryBeatView';
+import { playerTexts } from '@/journey/player/playerTexts';
+import { StoryPlayback } from '@/journey/player/storyPlayback';
+import { storyLineContext, storyReportSheet } from '@/journey/player/storyLineReport';
+import { GlossaryWordSheet } from '@/journey/player/text/GlossaryWordSheet';
+import { buildStoryMarks, type StoryMark } from '@/journey/player/text/storyMarks';
+import { storyMarkItem, storySourceLabel } from '@/journey/player/text/storyMarkItems';
+import type { TapPoint } from '@/journey/player/text/TappableStoryText';
+import { WordPopupLayer, type WordPopupRequest } from '@/journey/player/text/WordPopupLayer';
+import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
+import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
+import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
+import { JourneyProgressStrip } from '@/lessons/frame/JourneyProgressStrip';
+import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import '@/journey/player/player.css';
+
+export interface StoryPlayerScreenProps {
+  /** The planet of a journey story, or the level of a lesson's story; its name and colour are used. */
+  readonly level: Planet;
+  /** The place's stories, or the lesson's one story. */
+  readonly stories: readonly Episode[];
+  /** The story of the list that is played; only this one. */
+  readonly startIndex: number;
+  /** 0..6, for the picture's placeholder. */
+  readonly levelIndex: number;
+  /** Shown as the narrator's name instead of the world's; null for the world's. */
+  readonly narratorLabel: string | null;
+  /** Runs once, after the story was recorded as finished, while the player is still shown. */
+  readonly onDone: () => void;
+  /** Present when the story is a step of the journey. */
+  readonly cursor: JourneyCursor | null;
+}
+
+const emptyGlossary: Glossary = new Map();
+const noSpeakers: ReadonlyMap<string, string> = new Map();
+
+/** Plays one story line by line, with its voice, translations and tappable words. */
+export function StoryPlayerScreen(props: StoryPlayerScreenProps) {
+  const episode = props.stories[props.startIndex] ?? null;
+  return <StoryPlayer key={episode?.id ?? ''} {...props} episode={episode} />;
+}
+
+function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/** The picture's height for the player's page size. */
+export function playerArtHeight(width: number, height: number): number {
+  const byWidth = (Math.min(width, 560) - 40) / 1.06;
+  return Math.min(420, Math.max(150, Math.min(byWidth, height * 0.42)));
+}
+
+function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }) {
+  const { episode, level, levelIndex, narratorLabel, cursor } = props;
+  const container = useContainer();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const pick = usePickLocalizedText();
+  const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  const settings = useWatch(settingsProvider);
+  setStoryCharacterDelay(characterDelayMs(settings.typingSpeed, settings.voiceSpeed));
+
+  const glossaryValue = useFuture(glossaryProvider);
+  const glossary = glossaryValue.state === 'hasData' ? glossaryValue.data : emptyGlossary;
+  const world = useFuture(worldProvider);
+  const speakers = world.state === 'hasData' ? world.data.speakers : noSpeakers;
+  const storyColor = useStoryArtColor(episode, level.color);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(rootRef);
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const [beats] = useState(() => (episode ? listStoryBeats(episode) : []));
+  const [marks] = useState(() =>
+    episode ? buildStoryMarks(episode, beats) : new Map<number, StoryMark[]>(),
+  );
+  const [hasTranslations] = useState(() => beats.some((beat) => beat.line.fa !== ''));
+  const [fullTranslation, setFullTranslation] = useState(() => container.read(settingsProvider).translation);
+  const [openTranslations, setOpenTranslations] = useState<ReadonlySet<number>>(() => new Set());
+  const [popup, setPopup] = useState<WordPopupRequest | null>(null);
+  const finishing = useRef(false);
+
+  const [playback] = useState(
+    () =>
+      new StoryPlayback({
+        beats,
+        voice: container.read(textToSpeechProvider),
+        settings: () => container.read(settingsProvider),
+        onChange: rerender,
+      }),
+  );
+  const typing = useSyncExternalStore(
+    (onChange) => playback.typing.listen(onChange),
+    () => playback.typing.value,
+  );
+
+  useEffect(() => {
+    playback.mount();
+    void setKeepScreenOn(container, true);
+    const frame = requestAnimationFrame(() => {
+      if (playback.isMounted && playback.beats.length > 0) playback.speakLine(0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      playback.unmount();
+      void setKeepScreenOn(container, false);
+    };
+  }, [playback, container]);
+
+  // Each new line scrolls into view once it is laid out.
+  const shownCount = playback.shownCount;
+  useEffect(() => {
+    if (shownCount <= 1) return;
+    const frame = requestAnimationFrame(() => {
+      const list = listRef.current;
+      list?.scrollTo?.({ top: list.scrollHeight + 200, behavior: 'smooth' });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shownCount]);
+
+  // A page that is leaving says nothing more, even during its exit.
+  const leaving = route?.leaving ?? false;
+  useEffect(() => {
+    if (leaving) playback.unmount();
+  }, [leaving, playback]);
+
+  useBackHandler(() => {
+    if (popup === null) return false;
+    setPopup(null);
+    return true;
+  });
+
+  const finishStory = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    playback.stopPlaying();
+    if (episode) {
+      try {
+        await container.notifier(progressProvider).markLessonCompleted(episode.id);
+      } catch (error) {
+        // The learner still goes on; the next save writes the record again.
+        console.error('The finished story could not be recorded', error);
+      }
+    }
+    if (playback.isMounted) props.onDone();
+  };
+
+  const toggleVoice = () => {
+    const current = container.read(settingsProvider);
+    void saveSettings(container, copySettings(current, { voice: !current.voice }));
+    if (current.voice) void container.read(textToSpeechProvider).stop();
+  };
+
+  const cycleSpeed = () => {
+    const current = container.read(settingsProvider);
+    void saveSettings(container, copySettings(current, { voiceSpeed: nextVoiceSpeed(current.voiceSpeed) }));
+  };
+
+  const reportLine = () => {
+    playback.stopPlaying();
+    const line = beats[playback.newestIndex]?.line;
+    const context = storyLineContext(episode?.id ?? '', line?.key ?? '');
+    void navigator.showSheet(storyReportSheet(context, ReportFallback), {
+      name: 'story-report',
+      background: pageBackground,
+    });
+  };
+
+  const onMarkTap = useCallback(
+    (mark: StoryMark, at: TapPoint) => {
+      if (!episode) return;
+      playback.stopPlaying();
+      const today = formatDayKey(container.read(clockProvider)());
+      const label = storySourceLabel(level, episode, pick(playerTexts.story.fa, playerTexts.story.en));
+      const item = storyMarkItem(mark, episode, label, today);
+      if (mark.kind === 'grammar') {
+        void navigator.showSheet(
+          <div style={{ maxHeight: '85vh', overflowY: 'auto' }}>
+            <TagDetailSheet tag={mark.tag} item={item} color={level.color} inSheet />
+          </div>,
+          { name: 'story-grammar', background: pageBackground },
+        );
+        return;
+      }
+      const box = rootRef.current?.getBoundingClientRect();
+      setPopup({
+        tag: mark.tag,
+        item,
+        color: level.color,
+        x: at.x - (box?.left ?? 0),
+        y: at.y - (box?.top ?? 0),
+      });
+    },
+    [episode, playback, container, level, pick, navigator],
+  );
+
+  const onWordTap = useCallback(
+    (word: string, entry: GlossaryEntry, color: Color) => {
+      playback.stopPlaying();
+      void navigator.showSheet(<GlossaryWordSheet word={word} entry={entry} color={color} />, {
+        name: 'story-word',
+        background: pageBackground,
+      });
+    },
+    [playback, navigator],
+  );
+
+  const toggleLineTranslation = (index: number) =>
+    setOpenTranslations((open) => {
+      const next = new Set(open);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+
+  const shown = beats.slice(0, playback.shownCount);
+  const newest = playback.newestIndex;
+  const showBar = !playback.allShown || typing || playback.playing;
+  const artHeight = playerArtHeight(size.width, size.height);
+  const fraction = beats.length === 0 ? 0 : (playback.shownCount * 0.25) / beats.length;
+
+  return (
+    <div
+      ref={rootRef}
+      data-testid="story-player"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `linear-gradient(to bottom, ${cssColor(lightenColor(storyColor, 0.06))} 0%, ${cssColor(darkenColor(storyColor, 0.12))} 45%, ${cssColor(darkenColor(storyColor, 0.3))} 100%)`,
+        backgroundColor: cssColor(darkenColor(storyColor, 0.3)),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ height: 'calc(var(--safe-top, 0px) + 6px)', flex: 'none' }} />
+      <LtrBox style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 20px', flex: 'none' }}>
+        <RoundIconButton icon="arrow_back" label={say(playerTexts.back)} onTap={() => navigator.pop()} />
+        <RoundIconButton icon="flag" label={say(playerTexts.reportLine)} onTap={reportLine} />
+        <span style={{ flex: 1 }} />
+        {hasTranslations ? (
+          <SelectableChip
+            label={say(playerTexts.fullTranslation)}
+            selected={fullTranslation}
+            color={storyColor}
+            onTap={() => setFullTranslation((on) => !on)}
+          />
+        ) : null}
+      </LtrBox>
+      <div style={{ padding: '10px 20px 0', flex: 'none' }}>
+        {episode ? (
+          <StoryArtView
+            episode={episode}
+            height={artHeight}
+            cornerRadius={30}
+            alignment={{ x: 0, y: -0.1 }}
+            placeholder={
+              <StoryArtPlaceholder
+                artColor={storyColor}
+                planetColor={level.color}
+                planetIndex={levelIndex}
+                height={artHeight}
+              />
+            }
+          />
+        ) : null}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          margin: '10px 20px 0',
+          background: 'rgba(255,255,255,0.07)',
+          border: '1px solid rgba(255,255,255,0.12)',
+          borderRadius: 26,
+          overflow: 'hidden',
+          display: 'flex',
+        }}
+      >
+        <div
+          ref={listRef}
+          className="story-lines"
+          data-testid="story-lines"
+          style={{ flex: 1, overflowY: 'auto', padding: '14px 12px 4px' }}
+        >
+          {shown.length === 0 ? (
+            <div style={{ padding: 24 }}>
+              <MixedText text={say(playerTexts.noStory)} color="rgba(255,255,255,0.85)" centered />
+            </div>
+          ) : null}
+          {shown.map((beat, index) => (
+            <div key={index} data-testid="story-beat">
+              {showsBeatHeader(beat, episode?.screens.length ?? 0) ? <BeatHeader beat={beat} /> : null}
+              <div className="story-beat-entrance">
+                <StoryBeatView
+                  line={beat.line}
+                  marks={marks.get(index) ?? []}
+                  glossary={glossary}
+                  accent={level.color}
+                  speakerName={speakerName(beat.line.who, narratorLabel, speakers)}
+                  translationShown={fullTranslation || openTranslations.has(index)}
+                  onTranslate={() => toggleLineTranslation(index)}
+                  onMarkTap={onMarkTap}
+                  onWordTap={onWordTap}
+                  typing={index === newest ? playback.typing : null}
+                  skips={index === newest ? playback.skips : null}
+                />
+              </div>
+              <div style={{ height: 10 }} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ padding: '12px 20px 0', flex: 'none' }}>
+        {cursor ? (
+          <JourneyProgressStrip cursor={cursor} fraction={fraction} />
+        ) : (
+          <StoryProgressRow done={playback.shownCount} total={beats.length} />
+        )}
+      </div>
+      <div style={{ padding: '12px 20px calc(var(--safe-bottom, 0px) + 14px)', flex: 'none' }}>
+        {showBar ? (
+          <NarrationBar
+            playing={playback.playing}
+            voiceOn={settings.voice}
+            voiceSpeed={settings.voiceSpeed}
+            onPlayPause={() => void playback.toggleAutoPlay()}
+            onContinue={() => playback.continueStory()}
+            onListenAgain={() => playback.replay()}
+            onVoice={toggleVoice}
+            onSpeed={cycleSpeed}
+          />
+        ) : (
+          <div
+            data-testid="story-end-card"
+            dir="ltr"
+            style={{ display: 'flex', alignItems: 'center', gap: 10 }}
+          >
+            <PlayerControlButton
+              icon="replay"
+              label={say(playerTexts.listenAgain)}
+              onTap={() => playback.replay()}
+            />
+            <PlayerFinishButton
+              label={say(playerTexts.endOfStory)}
+              icon="check"
+              onTap={() => void finishStory()}
+            />
+          </div>
+        )}
+      </div>
+      {popup ? (
+        <WordPopupLayer
+          request={popup}
+          width={size.width}
+          height={size.height}
+          closeLabel={say(playerTexts.close)}
+          onClose={() => setPopup(null)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The report sheet until the feedback form is registered: the line's reference to quote. */
+function ReportFallback(context: string) {
+  return (
+    <div style={{ padding: '4px 24px calc(var(--safe-bottom, 0px) + 24px)', fontFamily: persianFamily }}>
+      <LtrBox style={{ fontSize: textSize(14), color: ink, overflowWrap: 'anywhere' }}>{context}</LtrBox>
+    </div>
+  );
+}

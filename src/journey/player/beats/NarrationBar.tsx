@@ -1,0 +1,66 @@
+import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PlayerControlButton, PlayPauseButton } from '@/journey/player/beats/PlayerControls';
+import { playerTexts } from '@/journey/player/playerTexts';
+import { voiceSpeedText } from '@/journey/player/voiceSpeed';
+
+export interface NarrationBarProps {
+  readonly playing: boolean;
+  readonly voiceOn: boolean;
+  readonly voiceSpeed: number;
+  readonly onPlayPause: () => void;
+  readonly onContinue: () => void;
+  readonly onListenAgain: () => void;
+  readonly onVoice: () => void;
+  readonly onSpeed: () => void;
+}
+
+/** Speed, listen again, play or pause, continue and voice, left to right in every language. */
+export function NarrationBar(props: NarrationBarProps) {
+  const pick = usePickLocalizedText();
+  const english = useIsEnglishUi();
+  const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  return (
+    <div
+      data-testid="narration-bar"
+      dir="ltr"
+      style={{
+        height: 74,
+        boxSizing: 'border-box',
+        padding: '0 8px',
+        borderRadius: 37,
+        background: 'rgba(255,255,255,0.1)',
+        border: '1px solid rgba(255,255,255,0.14)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <PlayerControlButton
+        label={say(playerTexts.speed)}
+        onTap={props.onSpeed}
+        leading={
+          <span
+            data-testid="speed-text"
+            style={{ fontFamily: persianFamily, fontSize: textSize(13), fontWeight: 800, color: '#fff' }}
+          >
+            {voiceSpeedText(props.voiceSpeed, english)}
+          </span>
+        }
+      />
+      <PlayerControlButton icon="replay" label={say(playerTexts.listenAgain)} onTap={props.onListenAgain} />
+      <PlayPauseButton
+        playing={props.playing}
+        label={say(props.playing ? playerTexts.pause : playerTexts.play)}
+        onTap={props.onPlayPause}
+      />
+      <PlayerControlButton icon="skip_next" label={say(playerTexts.continue)} onTap={props.onContinue} />
+      <PlayerControlButton
+        icon={props.voiceOn ? 'volume_up' : 'volume_off'}
+        label={say(props.voiceOn ? playerTexts.voiceOn : playerTexts.voiceOff)}
+        onTap={props.onVoice}
+        dimmed={!props.voiceOn}
+      />
+    </div>
+  );
+}

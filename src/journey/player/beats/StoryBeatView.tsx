@@ -1,0 +1,148 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssColor, darkenColor, lerpColor, withAlpha, type Color } from '@/app/kit/look/colors';
+import { displayFamily, ink, persianFamily, textSize } from '@/app/kit/look/typography';
+import { LtrBox } from '@/app/kit/text/LtrBox';
+import { MixedText } from '@/app/kit/text/MixedText';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { narratorId, type StoryLine } from '@/core/content/episode';
+import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
+import { BeatTipCard } from '@/journey/player/beats/BeatTipCard';
+import { CharacterAvatar } from '@/journey/player/beats/CharacterAvatar';
+import { speakerColor } from '@/journey/player/beats/speakers';
+import { playerTexts } from '@/journey/player/playerTexts';
+import type { TapPoint } from '@/journey/player/text/TappableStoryText';
+import type { StoryMark } from '@/journey/player/text/storyMarks';
+import { TypewriterText } from '@/journey/player/text/TypewriterText';
+import type { SkipEvents, TypingFlag } from '@/journey/player/typingSignals';
+
+export interface StoryBeatViewProps {
+  readonly glossary: Glossary;
+  readonly marks: readonly StoryMark[];
+  readonly onMarkTap: (mark: StoryMark, at: TapPoint) => void;
+  readonly onWordTap: (word: string, entry: GlossaryEntry, color: Color) => void;
+  readonly line: StoryLine;
+  readonly speakerName: string;
+  /** The planet colour. */
+  readonly accent: Color;
+  readonly translationShown: boolean;
+  readonly onTranslate: () => void;
+  /** The newest line only. */
+  readonly typing: TypingFlag | null;
+  readonly skips: SkipEvents | null;
+}
+
+const white: Color = 0xffffffff;
+
+/** One story line: the speaker's avatar beside a bubble with the text, its translation and notes. */
+export function StoryBeatView(props: StoryBeatViewProps) {
+  const { line, accent, speakerName, translationShown } = props;
+  const pick = usePickLocalizedText();
+  const color = speakerColor(line.who, accent);
+  const narrator = line.who === narratorId;
+  const avatarFirst = line.who === 'nika';
+  const hasBoth = line.en !== '' && line.fa !== '';
+  // The corner nearest the avatar points at the speaker.
+  const radius = {
+    borderStartStartRadius: avatarFirst ? 6 : 22,
+    borderStartEndRadius: avatarFirst ? 22 : 6,
+    borderEndStartRadius: 22,
+    borderEndEndRadius: 22,
+  };
+
+  const bubble = (
+    <div
+      data-testid="beat-bubble"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        background: cssColor(narrator ? lerpColor(white, accent, 0.07) : white),
+        border: narrator ? `1px solid ${cssColor(withAlpha(accent, 0.14))}` : undefined,
+        ...radius,
+        padding: '10px 14px 12px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
+    >
+      {line.glitch ? (
+        <div style={{ alignSelf: 'flex-end' }}>
+          <Icon name="bolt" size={15} color={cssColor(color)} />
+        </div>
+      ) : null}
+      {line.en === '' ? (
+        <MixedText text={line.fa} fontSize={15.5} color={ink} lineHeight={1.8} />
+      ) : (
+        <LtrBox>
+          <TypewriterText
+            text={line.en}
+            style={{
+              fontFamily: displayFamily,
+              fontSize: textSize(17),
+              fontWeight: 600,
+              lineHeight: 1.5,
+              color: line.glitch ? cssColor(color) : ink,
+              letterSpacing: line.glitch ? 1.6 : undefined,
+            }}
+            typing={props.typing}
+            skips={props.skips}
+            glossary={props.glossary}
+            color={color}
+            marks={props.marks}
+            onMarkTap={props.onMarkTap}
+            onWordTap={(word, entry) => props.onWordTap(word, entry, color)}
+          />
+        </LtrBox>
+      )}
+      {line.en !== '' && line.fa !== '' ? (
+        <div className="story-translation" data-open={translationShown} aria-hidden={!translationShown}>
+          <div>
+            <div data-testid="beat-translation">
+              <div style={{ height: 8 }} />
+              <div style={{ height: 1, background: 'rgba(156,145,137,0.25)' }} />
+              <div style={{ height: 8 }} />
+              <MixedText text={line.fa} fontSize={15} color={ink} lineHeight={1.7} />
+              {line.notes.map((note, index) => (
+                <BeatTipCard key={index} note={note} />
+              ))}
+            </div>
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+
+  const avatar = (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+      <CharacterAvatar who={line.who} name={speakerName} color={color} />
+      {hasBoth ? (
+        <PressableScale onTap={props.onTranslate} scale={0.95} style={{ marginTop: 4 }}>
+          <span
+            data-testid="translate-pill"
+            aria-pressed={translationShown}
+            style={{
+              display: 'block',
+              padding: '3px 8px',
+              borderRadius: 10,
+              fontFamily: persianFamily,
+              fontSize: textSize(11),
+              fontWeight: 800,
+              background: translationShown ? cssColor(color) : 'rgba(255,255,255,0.9)',
+              color: translationShown ? '#fff' : cssColor(darkenColor(color, 0.1)),
+              transition: 'background 200ms, color 200ms',
+            }}
+          >
+            {pick(playerTexts.translate.fa, playerTexts.translate.en)}
+          </span>
+        </PressableScale>
+      ) : null}
+    </div>
+  );
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+      {avatarFirst ? avatar : bubble}
+      {avatarFirst ? bubble : avatar}
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+// Stories, a container and a screen for the player's tests: memory stores, a fixed clock and a
+// voice whose lines last until the test ends them.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
+import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
+import { Navigator } from '@/app/nav/Navigator';
+import { contentRepositoryProvider } from '@/core/content/contentProviders';
+import type { ContentRepository } from '@/core/content/contentRepository';
+import type { Episode, StoryLine } from '@/core/content/episode';
+import type { Glossary } from '@/core/content/glossary';
+import type { LessonContent } from '@/core/content/lessonContent';
+import type { World } from '@/core/content/world';
+import { fakeDeviceServices } from '@/core/platform/device.fake';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
+import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
+import { ProviderScope } from '@/core/providers/react';
+import {
+  clockProvider,
+  progressRepositoryProvider,
+  reminderProvider,
+  settingsRepositoryProvider,
+  textToSpeechProvider,
+} from '@/core/providers/serviceProviders';
+import { FakeReminderService } from '@/core/reminders/reminderService.fake';
+import { defaultSettings, type AppSettings } from '@/core/settings/appSettings';
+import type { TextToSpeech } from '@/core/voice/textToSpeech';
+import { HeldTextToSpeech } from '@/journey/player/heldTextToSpeech.fake';
+
+export function storyLine(en: string, fields: Partial<StoryLine> = {}): StoryLine {
+  return { key: en.slice(0, 12), who: 'narr', en, fa: '', glitch: false, notes: [], ...fields };
+}
+
+export function episodeOf(
+  id: string,
+  screens: readonly (readonly StoryLine[])[],
+  fields: Partial<Episode> = {},
+) {
+  const episode: Episode = {
+    vocTags: [],
+    grmTags: [],
+    id,
+    no: Number(id.split('-').at(-1)) || 1,
+    titleEn: `Story ${id}`,
+    titleFa: '',
+    minutes: 4,
+    screens,
+    dialogue: [],
+    cliffhanger: null,
+    fact: null,
+    ...fields,
+  };
+  return episode;
+}
+
+export interface PlayerWorld {
+  readonly progress?: ProgressRecord;
+  readonly settings?: Partial<AppSettings>;
+  readonly glossary?: Glossary;
+  readonly world?: World;
+  readonly voice?: TextToSpeech;
+  /** Place id → its stories; a missing place fails to load. */
+  readonly places?: Readonly<Record<string, readonly Episode[]>>;
+  /** Story id → its lesson; a missing one fails to load. */
+  readonly lessons?: Readonly<Record<string, LessonContent>>;
+  /** Makes every progress write fail. */
+  readonly failingSave?: boolean;
+}
+
+function memoryContent(world: PlayerWorld): ContentRepository {
+  const missing = (what: string) => Promise.reject(new Error(`no ${what}`));
+  return {
+    readAssetJson: (path) => missing(path),
+    readPackJson: (_, entry) => missing(entry),
+    loadWorld: async () => world.world ?? { speakers: new Map(), planets: [] },
+    loadCurriculum: async () => [],
+    loadPlaceJson: (placeId) => missing(placeId),
+    loadPlaceStories: async (placeId) => world.places?.[placeId] ?? missing(placeId),
+    loadJourneyLesson: async (_, storyId) => world.lessons?.[storyId] ?? missing(storyId),
+    loadClassroomLesson: (lessonId) => missing(lessonId),
+    loadStoryArtIndex: async () => new Map(),
+    loadGlossary: async () => world.glossary ?? new Map(),
+    loadDictionary: () => missing('dictionary'),
+  };
+}
+
+export function playerContainer(world: PlayerWorld = {}) {
+  const saved: ProgressRecord[] = [];
+  const voice = world.voice ?? new HeldTextToSpeech();
+  const device = fakeDeviceServices();
+  let settings: AppSettings = { ...defaultSettings, ...world.settings };
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(progressRepositoryProvider, {
+        load: () => world.progress ?? emptyProgress,
+        save: async (record) => {
+          if (world.failingSave) throw new Error('disk full');
+          saved.push(record);
+        },
+      }),
+      overrideWithValue(settingsRepositoryProvider, {
+        load: () => settings,
+        save: async (next) => void (settings = next),
+      }),
+      overrideWithValue(reminderProvider, new FakeReminderService()),
+      overrideWithValue(deviceServicesProvider, device),
+      overrideWithValue(syncSchedulerProvider, {
+        requestDebouncedSync: () => {},
+        requestSync: async () => true,
+      }),
+      overrideWithValue(textToSpeechProvider, voice),
+      overrideWithValue(clockProvider, () => new Date(2025, 2, 5, 10, 0)),
+      overrideWith(contentRepositoryProvider, () => memoryContent(world)),
+    ],
+  });
+  return {
+    container,
+    saved,
+    voice,
+    device,
+    progress: () => container.read(progressProvider),
+    settings: () => settings,
+  };
+}
+
+export function renderPlayerPage(page: ReactNode, world: PlayerWorld & { english?: boolean } = {}) {
+  const harness = playerContainer(world);
+  const view = render(
+    <ProviderScope container={harness.container}>
+      <UiLanguageContext value={world.english ? 'en' : 'fa'}>
+        <Navigator initial={page} />
+      </UiLanguageContext>
+    </ProviderScope>,
+  );
+  return { ...harness, view };
+}
