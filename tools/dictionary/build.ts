@@ -93,6 +93,15 @@ function chooseSense(entry: SourceEntry): Synset | undefined {
   return undefined;
 }
 
+// WordNet glosses carry usage notes in its own quoting style, such as
+// "(usually followed by `to')", which read as noise on a word card.
+function tidyDefinition(text: string): string {
+  return text
+    .replace(/\s*;?\s*\([^)]*`[^)]*\)/g, '')
+    .replace(/`([^`']+)'/g, '"$1"')
+    .replace(/^[\s;]+|[\s;]+$/g, '');
+}
+
 function capitalise(text: string): string {
   return text === '' ? text : text[0]?.toUpperCase() + text.slice(1);
 }
@@ -122,6 +131,33 @@ function ipaOf(entry: SourceEntry): string {
   return `/${converted.join(' ')}/`;
 }
 
+// Forms that share no stem with their headword, so that an example using
+// them still counts as showing the word.
+const irregularForms: Readonly<Record<string, readonly string[]>> = {
+  come: ['came'],
+  fight: ['fought'],
+  find: ['found'],
+  get: ['got'],
+  grow: ['grew', 'grown'],
+  overcome: ['overcame'],
+  steal: ['stole'],
+  sting: ['stung'],
+  tooth: ['teeth'],
+  wake: ['woke'],
+  win: ['won'],
+};
+
+function exampleShows(example: string, key: string): boolean {
+  const text = example.toLowerCase();
+  return key
+    .split(' ')
+    .every((part) =>
+      [part.slice(0, Math.max(3, part.length - 2)), ...(irregularForms[part] ?? [])].some((form) =>
+        text.includes(form),
+      ),
+    );
+}
+
 function listOverride(cell: string | undefined): string[] | undefined {
   if (cell === undefined) return undefined;
   return cell === '-' || cell === '' ? [] : cell.split(',').map((word) => word.trim());
@@ -133,7 +169,7 @@ const rows: DictionaryRow[] = sources.map((entry) => {
     problems.push(`${entry.where}: no WordNet sense "${entry.sense}" for ${entry.headword}`);
   }
   const key = entry.headword.toLowerCase();
-  const definition = definitionOverrides.get(key)?.[0] ?? capitalise(sense?.definition ?? '');
+  const definition = definitionOverrides.get(key)?.[0] ?? capitalise(tidyDefinition(sense?.definition ?? ''));
   if (definition === '') warnings.push(`${entry.where}: no definition for ${entry.headword}`);
   const found =
     sense === undefined
@@ -145,10 +181,7 @@ const rows: DictionaryRow[] = sources.map((entry) => {
   const ipa = ipaOf(entry);
   if (ipa === '') warnings.push(`${entry.where}: no pronunciation for ${entry.headword}`);
   for (const problem of checkPersian(entry.fa, entry.exampleFa)) warnings.push(`${entry.where}: ${problem}`);
-  if (
-    entry.exampleEn !== '' &&
-    !entry.exampleEn.toLowerCase().includes(key.slice(0, Math.max(3, key.length - 2)))
-  ) {
+  if (entry.exampleEn !== '' && !exampleShows(entry.exampleEn, key)) {
     warnings.push(`${entry.where}: example does not show "${entry.headword}"`);
   }
   const examples: [string, string][] = entry.exampleEn === '' ? [] : [[entry.exampleEn, entry.exampleFa]];
