@@ -90,7 +90,8 @@ function persianSlips(text: string): string[] {
     slips.push('stray zero-width non-joiner');
   const joinedPrefix = /(?:^|[\s«(])(ن?می[\u0600-\u06FF]+)/g;
   for (const [, word] of text.matchAll(joinedPrefix)) {
-    if (word && !/^(میو|میز|میان|میدان|میلیارد)/.test(word)) slips.push(`«${word}» needs U+200C after می`);
+    if (word && !/^(میو|میز|میان|میدان|میلیارد|مینا)/.test(word))
+      slips.push(`«${word}» needs U+200C after می`);
   }
   return slips;
 }
