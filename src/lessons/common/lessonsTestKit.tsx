@@ -1,0 +1,253 @@
+// Lessons, places and a container for the lesson flow's tests: memory stores, a fixed clock,
+// a recording voice and a navigator that records what it was asked to show.
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
+import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
+import { Navigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { contentRepositoryProvider } from '@/core/content/contentProviders';
+import type { ContentRepository } from '@/core/content/contentRepository';
+import type { Episode } from '@/core/content/episode';
+import type { GrammarNotes, GrammarSection } from '@/core/content/grammarNotes';
+import type { LessonContent, LessonWord } from '@/core/content/lessonContent';
+import { makeQuestion } from '@/core/content/question';
+import type { Place, Planet } from '@/core/content/world';
+import { fakeDeviceServices } from '@/core/platform/device.fake';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { copyProgress, emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
+import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import { overrideWithValue, ProviderContainer, type Override } from '@/core/providers/container';
+import { ProviderScope } from '@/core/providers/react';
+import {
+  clockProvider,
+  progressRepositoryProvider,
+  reminderProvider,
+  settingsRepositoryProvider,
+  textToSpeechProvider,
+} from '@/core/providers/serviceProviders';
+import { FakeReminderService } from '@/core/reminders/reminderService.fake';
+import { defaultSettings } from '@/core/settings/appSettings';
+import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
+import { ContentUnavailable } from '@/core/content/contentErrors';
+
+export function word(w: string, fields: Partial<LessonWord> = {}): LessonWord {
+  return { w, pos: '', ipa: '', fa: `معنی ${w}`, ex: '', exFa: '', tip: '', ...fields };
+}
+
+export function episode(id: string, fields: Partial<Episode> = {}): Episode {
+  return {
+    vocTags: [],
+    grmTags: [],
+    id,
+    no: Number(/-S(\d+)$/.exec(id)?.[1] ?? 1),
+    titleEn: `Story ${id}`,
+    titleFa: '',
+    minutes: 5,
+    screens: [[{ key: 'a', who: 'narr', en: 'Hello there.', fa: 'سلام.', glitch: false, notes: [] }]],
+    dialogue: [],
+    cliffhanger: null,
+    fact: null,
+    ...fields,
+  };
+}
+
+export function section(fields: Partial<GrammarSection> = {}): GrammarSection {
+  return {
+    title: '',
+    body: [],
+    points: [],
+    formula: '',
+    head: [],
+    rows: [],
+    examples: [],
+    tip: '',
+    ...fields,
+  };
+}
+
+export function notes(fields: Partial<GrammarNotes> = {}): GrammarNotes {
+  return { sections: [section({ title: 'To be', body: ['I am'] })], summary: null, mistakes: [], ...fields };
+}
+
+/** A lesson with three words, grammar, a story and one file question unless told otherwise. */
+export function lesson(id: string, fields: Partial<LessonContent> = {}): LessonContent {
+  return {
+    id,
+    title: `Lesson ${id}`,
+    subtitle: '',
+    goal: '',
+    unit: '',
+    theme: '',
+    words: [word('cat', { ex: 'The cat sleeps.' }), word('dog'), word('bird')],
+    grammar: notes(),
+    story: episode(`${id}-story`),
+    questions: [makeQuestion({ kind: 'mcq', text: 'Q?', options: ['a', 'b'], answerIndex: 0 })],
+    ...fields,
+  };
+}
+
+/** A lesson whose built-in exercise set is empty: one meaning, no questions, no mistakes. */
+export function lessonWithoutExercises(id: string, fields: Partial<LessonContent> = {}): LessonContent {
+  return lesson(id, { words: [word('cat', { fa: 'گربه' })], questions: [], ...fields });
+}
+
+export function place(id: string, fields: Partial<Place> = {}): Place {
+  return {
+    id,
+    no: 1,
+    name: `Place ${id}`,
+    storyCount: 3,
+    narratorFa: null,
+    ready: true,
+    teaserFa: '',
+    ...fields,
+  };
+}
+
+export function level(id: string, places: readonly Place[], fields: Partial<Planet> = {}): Planet {
+  return {
+    id,
+    name: `Level ${id}`,
+    level: 'A1',
+    color: 0xff3d8bfd,
+    descriptionFa: '',
+    introFa: '',
+    places,
+    plannedLocations: null,
+    minutesPerStory: 10,
+    ...fields,
+  };
+}
+
+export function progressWith(completed: readonly string[], parts: readonly string[] = []): ProgressRecord {
+  return copyProgress(emptyProgress, { completedStories: new Set(completed), partsDone: new Set(parts) });
+}
+
+export interface LessonsWorld {
+  readonly progress?: ProgressRecord;
+  readonly english?: boolean;
+  readonly classroomLessons?: readonly LessonContent[];
+  /** Journey lessons by story id. */
+  readonly journeyLessons?: readonly LessonContent[];
+  /** Place id to its stories. */
+  readonly placeStories?: Readonly<Record<string, readonly Episode[]>>;
+  readonly overrides?: readonly Override[];
+  /** Thrown for a classroom or journey lesson not in the world; `ContentUnavailable` by default. */
+  readonly classroomFailure?: Error;
+  readonly journeyFailure?: Error;
+}
+
+function fakeRepository(world: LessonsWorld): ContentRepository {
+  const classroom = new Map((world.classroomLessons ?? []).map((item) => [item.id, item]));
+  const journey = new Map((world.journeyLessons ?? []).map((item) => [item.id, item]));
+  const missing = (): Promise<never> => Promise.reject(new Error('not in the lessons test world'));
+  return {
+    readAssetJson: missing,
+    readPackJson: missing,
+    loadWorld: missing,
+    loadCurriculum: missing,
+    loadPlaceJson: missing,
+    loadPlaceStories: async (id) => world.placeStories?.[id] ?? [],
+    loadJourneyLesson: async (_place, storyId) => {
+      const found = journey.get(storyId);
+      if (!found) throw world.journeyFailure ?? new ContentUnavailable(storyId);
+      return found;
+    },
+    loadClassroomLesson: async (id) => {
+      const found = classroom.get(id);
+      if (!found) throw world.classroomFailure ?? new ContentUnavailable(id);
+      return found;
+    },
+    loadStoryArtIndex: missing,
+    loadGlossary: missing,
+    loadDictionary: missing,
+  };
+}
+
+export function lessonsContainer(world: LessonsWorld = {}) {
+  const saved: ProgressRecord[] = [];
+  const voice = new RecordingTextToSpeech();
+  const device = fakeDeviceServices();
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(progressRepositoryProvider, {
+        load: () => world.progress ?? emptyProgress,
+        save: async (record) => void saved.push(record),
+      }),
+      overrideWithValue(settingsRepositoryProvider, {
+        load: () => ({ ...defaultSettings, english: world.english ?? false }),
+        save: async () => undefined,
+      }),
+      overrideWithValue(reminderProvider, new FakeReminderService()),
+      overrideWithValue(deviceServicesProvider, device),
+      overrideWithValue(syncSchedulerProvider, {
+        requestDebouncedSync: () => {},
+        requestSync: async () => true,
+      }),
+      overrideWithValue(textToSpeechProvider, voice),
+      overrideWithValue(clockProvider, () => new Date(2025, 2, 5, 10, 0)),
+      overrideWithValue(contentRepositoryProvider, fakeRepository(world)),
+      ...(world.overrides ?? []),
+    ],
+  });
+  return {
+    container,
+    saved,
+    voice,
+    device,
+    progress: () => container.read(progressProvider),
+  };
+}
+
+export interface RecordedPage {
+  readonly how: 'push' | 'replace' | 'reset';
+  readonly page: ReactNode;
+  readonly name: string | undefined;
+}
+
+/** A navigator that keeps what it was asked; `stack` is what would be shown. */
+export function recordingNavigator() {
+  const opened: RecordedPage[] = [];
+  const stack: ReactNode[] = ['opener'];
+  const snacks: string[] = [];
+  let pops = 0;
+  const navigator: NavigatorApi = {
+    push: (page, options) => {
+      opened.push({ how: 'push', page, name: options?.name });
+      stack.push(page);
+      return new Promise(() => {});
+    },
+    replace: (page, options) => {
+      opened.push({ how: 'replace', page, name: options?.name });
+      stack.splice(stack.length - 1, 1, page);
+      return new Promise(() => {});
+    },
+    resetTo: (page, options) => {
+      opened.push({ how: 'reset', page, name: options?.name });
+      stack.splice(0, stack.length, page);
+      return new Promise(() => {});
+    },
+    pop: () => {
+      pops += 1;
+      stack.pop();
+    },
+    canPop: () => stack.length > 1,
+    showSheet: async () => undefined,
+    showDialog: async () => undefined,
+    showSnack: (text) => void snacks.push(text),
+  };
+  return { navigator, opened, stack, snacks, pops: () => pops };
+}
+
+/** Renders a page inside the app's navigator with the lessons container. */
+export function renderLessonPage(page: ReactNode, world: LessonsWorld = {}) {
+  const harness = lessonsContainer(world);
+  const view = render(
+    <ProviderScope container={harness.container}>
+      <UiLanguageContext value={world.english ? 'en' : 'fa'}>
+        <Navigator initial={page} />
+      </UiLanguageContext>
+    </ProviderScope>,
+  );
+  return { ...harness, view };
+}

@@ -1,0 +1,101 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { LessonStep } from '@/core/enums';
+import {
+  episode,
+  lesson,
+  lessonsContainer,
+  level,
+  place,
+  recordingNavigator,
+  renderLessonPage,
+} from '@/lessons/common/lessonsTestKit';
+import { lessonContext } from '@/lessons/flow/lessonContext';
+import { fixedPageContext } from '@/lessons/flow/pageContext';
+import { finishButtonLabel, LessonStepFrame } from '@/lessons/frame/LessonStepFrame';
+import { JourneyCursor } from '@/lessons/journey/journeyCursor';
+
+describe('finishButtonLabel', () => {
+  it.each<[string, LessonStep | null, boolean, string | null, string | null, string]>([
+    ['the last step', null, true, null, null, 'Done'],
+    ['a step with a next', 'grammar', true, null, null, 'Next: Grammar'],
+    ['an override', null, true, 'Continue: Examples', null, 'Continue: Examples'],
+    ['a locked page', 'grammar', false, null, 'Finish the cards first', 'Finish the cards first'],
+  ])('%s', (_name, next, hasAction, override, locked, label) => {
+    expect(finishButtonLabel(true, next, hasAction, override, locked)).toBe(label);
+  });
+
+  it('reads in Persian', () => {
+    expect(finishButtonLabel(false, 'examples', true, null, null)).toBe('بعدی: جمله\u200Cهای لغات');
+    expect(finishButtonLabel(false, null, true, null, null)).toBe('تمام');
+  });
+});
+
+describe('LessonStepFrame', () => {
+  const classroom = lessonContext({
+    lesson: lesson('L1'),
+    level: level('A1', []),
+    levelIndex: 1,
+    isJourney: false,
+  });
+
+  it('shows no button without a finish action or a locked label, and no strip without a cursor', () => {
+    renderLessonPage(
+      <LessonStepFrame context={classroom} step="grammar" nextStep={null}>
+        body
+      </LessonStepFrame>,
+    );
+    expect(screen.getByText('body')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تمام' })).toBeNull();
+    expect(screen.queryByTestId('journey-strip')).toBeNull();
+  });
+
+  it('marks the last step with a check and the others with a chevron', () => {
+    const { view } = renderLessonPage(
+      <>
+        <LessonStepFrame context={classroom} step="grammar" nextStep={null} onFinish={() => {}}>
+          a
+        </LessonStepFrame>
+        <LessonStepFrame context={classroom} step="flashcards" nextStep="grammar" onFinish={() => {}}>
+          b
+        </LessonStepFrame>
+      </>,
+      { english: true },
+    );
+    expect(screen.getByRole('button', { name: 'Done' }).querySelector('[data-icon="check"]')).not.toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Next: Grammar' }).querySelector('[data-icon="chevron_right"]'),
+    ).not.toBeNull();
+    view.unmount();
+  });
+
+  it('shows the journey strip: the second of four steps of the first of two stories is 19٪', () => {
+    const harness = lessonsContainer();
+    const nav = recordingNavigator();
+    const cursor = new JourneyCursor({
+      pageContext: fixedPageContext(nav.navigator, harness.container),
+      level: level('P1', []),
+      place: place('P1-L1'),
+      stories: [episode('P1-L1-S1'), episode('P1-L1-S2')],
+      index: 0,
+      levelIndex: 0,
+      sequential: true,
+    });
+    // story, flashcards, grammar, exercises: flashcards is the second of four.
+    const journey = lessonContext({
+      lesson: lesson('P1-L1-S1'),
+      level: level('P1', []),
+      levelIndex: 0,
+      isJourney: true,
+      cursor,
+    });
+    renderLessonPage(
+      <LessonStepFrame context={journey} step="flashcards" nextStep="grammar" onFinish={() => {}}>
+        body
+      </LessonStepFrame>,
+    );
+    const strip = screen.getByTestId('journey-strip');
+    expect(strip).toHaveTextContent('سفر \u00B7 داستان ۱ از ۲');
+    expect(strip).toHaveTextContent('۱۹\u066A');
+  });
+});

@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { GrammarMistake } from '@/core/content/grammarNotes';
+import { lesson, level, notes, place, progressWith, renderLessonPage } from '@/lessons/common/lessonsTestKit';
+import { lessonContext } from '@/lessons/flow/lessonContext';
+import {
+  lessonOverviewState,
+  lessonStepCountLabel,
+  splitMistakeGloss,
+} from '@/lessons/overview/lessonOverview';
+import { LessonOverviewScreen } from '@/lessons/overview/LessonOverviewScreen';
+
+const a1 = level('A1', [place('L1')]);
+const context = lessonContext({ lesson: lesson('L1'), level: a1, levelIndex: 1, isJourney: false });
+const allParts = ['flashcards', 'grammar', 'examples', 'story', 'exercises'].map((step) => `L1|${step}`);
+
+describe('lessonOverviewState', () => {
+  it('shows the tiles in display order, not running order', () => {
+    expect(lessonOverviewState(context, progressWith(['L1']), true).tiles).toEqual([
+      'flashcards',
+      'grammar',
+      'story',
+      'exercises',
+      'examples',
+    ]);
+  });
+
+  it.each([
+    ['nothing done', [], [], 'Start the lesson', 'play_arrow', { step: 'flashcards', chain: true }],
+    [
+      'some steps done',
+      [],
+      ['L1|flashcards'],
+      'Continue: Grammar',
+      'play_arrow',
+      { step: 'grammar', chain: true },
+    ],
+    ['every part done', ['L1'], allParts, 'Practise again', 'replay', { step: 'exercises', chain: false }],
+  ])('%s', (_name, completed, parts, label, icon, action) => {
+    const state = lessonOverviewState(context, progressWith(completed, parts), true);
+    expect(state).toMatchObject({ mainLabel: label, mainIcon: icon, mainAction: action });
+  });
+
+  it('counts the exercises of a completed lesson as done without their part', () => {
+    const state = lessonOverviewState(context, progressWith(['L1'], allParts.slice(0, 4)), true);
+    expect(state.doneCount).toBe(5);
+  });
+
+  it.each([
+    ['flashcards', '3 cards'],
+    ['grammar', '1 sections'],
+    ['examples', '1 examples'],
+    ['story', '1 lines'],
+    ['exercises', '4 questions'],
+  ] as const)('counts the %s', (step, label) => {
+    expect(lessonStepCountLabel(context, step, true)).toBe(label);
+  });
+
+  it('counts in Persian digits with Persian units', () => {
+    expect(lessonStepCountLabel(context, 'exercises', false)).toBe('۴ سؤال');
+  });
+});
+
+describe('splitMistakeGloss', () => {
+  it.each([
+    ['She go (او می\u200Cرود) every day.', 'She go every day.', 'او می\u200Cرود'],
+    ['I am (not) here.', 'I am (not) here.', null],
+  ])('%s', (sentence, text, gloss) => {
+    expect(splitMistakeGloss(sentence)).toEqual({ text, gloss });
+  });
+});
+
+describe('LessonOverviewScreen', () => {
+  const mistakes = (count: number): GrammarMistake[] =>
+    Array.from({ length: count }, (_, n) => ({ wrong: `wrong ${n}`, right: `right ${n}`, why: '' }));
+
+  it('shows a finished lesson with a trophy, 100٪ and two of three mistakes until Show all', async () => {
+    renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />, {
+      english: true,
+      progress: progressWith(['L1'], allParts),
+      classroomLessons: [lesson('L1', { grammar: notes({ mistakes: mistakes(3) }) })],
+    });
+    await waitFor(() => expect(screen.getByTestId('lesson-progress')).toBeInTheDocument());
+    expect(screen.getByTestId('lesson-progress-percent')).toHaveTextContent('100\u066A');
+    expect(screen.getByTestId('lesson-progress').querySelector('[data-icon="trophy"]')).not.toBeNull();
+    expect(screen.getByTestId('step-tile-examples').parentElement?.parentElement?.children).toHaveLength(1);
+    expect(screen.getAllByTestId('overview-mistake')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Show all' }));
+    expect(screen.getAllByTestId('overview-mistake')).toHaveLength(3);
+  });
+
+  it('opens the exercises alone from Practise again', async () => {
+    renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />, {
+      english: true,
+      progress: progressWith(['L1'], allParts),
+      classroomLessons: [lesson('L1')],
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Practise again' }));
+    await waitFor(() => expect(screen.getByTestId('lesson-step-exercises')).toBeInTheDocument());
+  });
+
+  it('says so when the lesson cannot be found', async () => {
+    renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />);
+    expect(await screen.findByText('این درس پیدا نشد.')).toBeInTheDocument();
+  });
+});
