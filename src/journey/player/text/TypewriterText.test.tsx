@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
+import type { Glossary } from '@/core/content/glossary';
+import { StoryFrameClockContext, TypewriterText } from '@/journey/player/text/TypewriterText';
+import type { StoryMark } from '@/journey/player/text/storyMarks';
+import { setStoryCharacterDelay } from '@/journey/player/typingDelay';
+import { SkipEvents, TypingFlag } from '@/journey/player/typingSignals';
+
+const glossary: Glossary = new Map([
+  ['walk', { word: 'walk', fa: 'راه رفتن', label: 'verb', ipa: '' }],
+  ['the', { word: 'the', fa: '', label: '', ipa: '' }],
+  ["don't", { word: "don't", fa: '', label: '', ipa: '' }],
+]);
+
+function renderLine(
+  text: string,
+  delayMs: number,
+  { typing = new TypingFlag(true), skips = new SkipEvents() } = {},
+) {
+  setStoryCharacterDelay(delayMs);
+  const clock = new ManualFrameClock();
+  const onWordTap = vi.fn();
+  const onMarkTap = vi.fn<(mark: StoryMark) => void>();
+  render(
+    <StoryFrameClockContext value={clock}>
+      <TypewriterText
+        text={text}
+        style={{}}
+        typing={typing}
+        skips={skips}
+        glossary={glossary}
+        color={0xff2ea8d6}
+        marks={[]}
+        onMarkTap={onMarkTap}
+        onWordTap={onWordTap}
+      />
+    </StoryFrameClockContext>,
+  );
+  const frames = (ms: number) => act(() => clock.run(ms));
+  return { typing, skips, frames, onWordTap };
+}
+
+afterAll(() => setStoryCharacterDelay(32));
+
+describe('TypewriterText', () => {
+  it.each([
+    [5, 32, 300],
+    [200, 32, 4000],
+    [50, 48, 2400],
+  ])('a line of %s characters at %s ms a character types for %s ms', async (length, delay, duration) => {
+    const { typing, frames } = renderLine('x'.repeat(length), delay);
+    await frames(duration - 40);
+    expect(typing.value).toBe(true);
+    expect(screen.getByTestId('story-text-typing')).toBeInTheDocument();
+    await frames(80);
+    expect(typing.value).toBe(false);
+    expect(screen.getByTestId('story-text')).toBeInTheDocument();
+  });
+
+  it('keeps the untyped rest in place, transparent', async () => {
+    const { frames } = renderLine('Running late', 32);
+    await frames(200);
+    const parts = screen.getByTestId('story-text-typing').children;
+    expect((parts[0]!.textContent ?? '') + (parts[1]!.textContent ?? '')).toBe('Running late');
+    expect(parts[1]).toHaveStyle({ color: 'rgba(0, 0, 0, 0)' });
+  });
+
+  it('instant typing shows the tappable line at once and reports the end after the first frame', async () => {
+    const { typing, frames } = renderLine('Run!', 0);
+    expect(screen.getByTestId('story-text')).toBeInTheDocument();
+    expect(typing.value).toBe(true);
+    await frames(16);
+    expect(typing.value).toBe(false);
+  });
+
+  it('a skip shows the whole line and ends the typing', async () => {
+    const { typing, skips, frames } = renderLine('A long line that types for a while.', 32);
+    await frames(100);
+    await act(async () => skips.emit());
+    expect(typing.value).toBe(false);
+    expect(screen.getByTestId('story-text')).toHaveTextContent('A long line that types for a while.');
+  });
+
+  it('makes glossary words tappable, never common words, and finds a word by its stem', async () => {
+    const { onWordTap } = renderLine("The cat don't stop walking.", 0);
+    expect(screen.queryByText('The', { selector: '[data-word]' })).not.toBeInTheDocument();
+    expect(screen.queryByText("don't", { selector: '[data-word]' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByText('walking'));
+    expect(onWordTap).toHaveBeenCalledWith('walking', expect.objectContaining({ word: 'walk' }));
+  });
+});
