@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { buildGuessLevel } from '@/games/guess/guessLevel';
+import { WordGuessScreen } from '@/games/guess/WordGuessScreen';
+import { buildGameWordIndex } from '@/games/index/gameWordIndex';
+import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
+import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+
+const dictionary = dictionaryOf([
+  ['cake', 'A1', 'کیک'],
+  ['bird', 'A1', 'پرنده'],
+  ['fish', 'A1', 'ماهی'],
+  ['milk', 'A1', 'شیر'],
+  ['frog', 'A1', 'قورباغه'],
+  ['lamp', 'A1', 'چراغ'],
+  ['door', 'A1', 'در'],
+]);
+const index = buildGameWordIndex(dictionary);
+const answer = buildGuessLevel(index, 1)!.word;
+const wrongWords = index.words.map((w) => w.word).filter((w) => w !== answer);
+
+function typeWord(word: string) {
+  for (const letter of word) fireEvent.click(screen.getByTestId(`key-${letter}`));
+  fireEvent.click(screen.getByRole('button', { name: 'Check' }));
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('WordGuessScreen', () => {
+  it('is won on the second try with 3 stars and the reward', async () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<WordGuessScreen level={1} index={index} />, world);
+    expect(screen.getByTestId('guess-line')).toHaveTextContent('A 4-letter word');
+    typeWord(wrongWords[0]!);
+    expect(screen.getAllByTestId('guess-row-done')).toHaveLength(1);
+    typeWord(answer);
+    expect(world.wallet().coins).toBe(85);
+    expect(world.wallet().stars.get('guess|1')).toBe(3);
+    await advance(700);
+    expect(screen.getByTestId('game-result')).toHaveTextContent('Well done! Level complete');
+    expect(screen.getByTestId('game-result')).toHaveTextContent(answer.toUpperCase());
+  });
+
+  it('is lost after six wrong tries, saying the word, recording nothing', async () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<WordGuessScreen level={1} index={index} />, world);
+    for (let i = 0; i < 6; i += 1) typeWord(wrongWords[i % wrongWords.length]!);
+    await advance(700);
+    expect(screen.getByTestId('game-result')).toHaveTextContent('Not this time!');
+    expect(screen.getByTestId('game-result')).toHaveTextContent(`The word was ${answer.toUpperCase()}`);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(world.wallet()).toMatchObject({ coins: 80 });
+    expect(world.wallet().levels.size).toBe(0);
+  });
+
+  it.each([
+    ['zzzz', 'Not in the dictionary'],
+    ['ca', 'The word needs 4 letters'],
+  ])('refuses %s: %s', (word, message) => {
+    renderGame(<WordGuessScreen level={1} index={index} />, gamesContainer({ dictionary }));
+    for (const letter of word) fireEvent.click(screen.getByTestId(`key-${letter}`));
+    fireEvent.keyDown(window, { key: 'Enter' });
+    expect(screen.getByTestId('guess-toast')).toHaveTextContent(message);
+    expect(screen.queryAllByTestId('guess-row-done')).toHaveLength(0);
+  });
+
+  it('sells the meaning once and a letter at the first unknown place', () => {
+    const world = gamesContainer({ dictionary, wallet: walletWithCoins(200) });
+    renderGame(<WordGuessScreen level={1} index={index} />, world);
+    fireEvent.click(screen.getByRole('button', { name: /Meaning/ }));
+    expect(screen.getByTestId('guess-line')).toHaveTextContent(
+      `Meaning: ${index.byWord.get(answer)!.meaning}`,
+    );
+    expect(screen.queryByRole('button', { name: /Meaning/ })).toBeNull();
+    expect(world.wallet().coins).toBe(160);
+    fireEvent.click(screen.getByRole('button', { name: /A letter/ }));
+    expect(world.wallet().coins).toBe(90);
+    expect(screen.getAllByTestId('guess-tile')[0]).toHaveTextContent(answer[0]!.toUpperCase());
+  });
+
+  it('offers coins when a hint costs more than the balance', () => {
+    const world = gamesContainer({ dictionary, wallet: walletWithCoins(39) });
+    renderGame(<WordGuessScreen level={1} index={index} />, world);
+    fireEvent.click(screen.getByRole('button', { name: /Meaning/ }));
+    expect(screen.getByTestId('coins-sheet')).toHaveTextContent('Not enough coins');
+    expect(world.wallet().coins).toBe(39);
+  });
+});

@@ -1,0 +1,490 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssColor, darkenColor } from '@/app/kit/look/colors';
+import { displayFamily } from '@/app/kit/look/typography';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useNavigator } from '@/app/nav/Navigator';
+import { useContainer } from '@/core/providers/react';
+import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
+import {
+  buildGuessLevel,
+  emptyRow,
+  eraseLetter,
+  guessStars,
+  keyMarks,
+  knownPositions,
+  maxTries,
+  scoreGuess,
+  typeLetter,
+  type GuessRow,
+  type LetterMark,
+} from '@/games/guess/guessLevel';
+import {
+  guessTexts as g,
+  meaningLine,
+  needsLetters,
+  wordLengthLine,
+  wordWas,
+} from '@/games/guess/guessTexts';
+import { spendCoinsOrOffer } from '@/games/shared/coinsSheet';
+import { gameInfo } from '@/games/shared/gameCatalogue';
+import { useGameHaptics } from '@/games/shared/gameHaptics';
+import { useCurrentState, useElementSize, useShown, useShownTimeout } from '@/games/shared/gameHooks';
+import { GameHintButton } from '@/games/shared/GameHintButton';
+import { showGameResultSheet } from '@/games/shared/GameResultSheet';
+import type { LocalText } from '@/games/shared/gameRules';
+import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
+import { GameUnavailable } from '@/games/shared/GameUnavailable';
+import { openGameLevel } from '@/games/shared/openGameLevel';
+import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
+import { walletProvider } from '@/games/wallet/walletNotifier';
+
+const info = gameInfo('guess');
+const meaningPrice = 40;
+const letterPrice = 70;
+const resultDelayMs = 700;
+const toastMs = 1400;
+const markColors: Record<LetterMark, string> = { 2: '#3DAE6A', 1: '#E5B53B', 0: '#8E959C' };
+const keyRows = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm'];
+
+interface GuessPlay {
+  readonly tries: readonly string[];
+  readonly marks: readonly (readonly LetterMark[])[];
+  readonly row: GuessRow;
+  readonly revealed: ReadonlySet<number>;
+  readonly meaningShown: boolean;
+  readonly hintsUsed: number;
+  readonly shakes: number;
+  readonly finished: boolean;
+}
+
+/** One Word Guess level: six tries at a hidden word of the level's length. */
+export function WordGuessScreen({ level, index }: { level: number; index: GameWordIndex }) {
+  const [answer] = useState(() => buildGuessLevel(index, level));
+  return (
+    <GameScreenFrame info={info} level={level} testId="word-guess">
+      {answer ? <GuessBody level={level} index={index} answer={answer} /> : <GameUnavailable info={info} />}
+    </GameScreenFrame>
+  );
+}
+
+function Tile({
+  letter,
+  size,
+  index,
+  fill,
+  color,
+  border,
+  onTap,
+}: {
+  letter: string;
+  size: number;
+  index: number;
+  fill: string;
+  color: string;
+  border: string;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      data-testid="guess-tile"
+      onClick={onTap}
+      style={{
+        width: size,
+        height: size,
+        margin: `0 ${size * 0.06}px`,
+        borderRadius: size * 0.2,
+        boxSizing: 'border-box',
+        background: fill,
+        border,
+        color,
+        display: 'grid',
+        placeItems: 'center',
+        fontFamily: displayFamily,
+        fontWeight: 800,
+        fontSize: size * 0.5,
+        transition: `background ${220 + 90 * index}ms cubic-bezier(0, 0, 0.58, 1), color ${220 + 90 * index}ms, border-color ${220 + 90 * index}ms`,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      {letter.toUpperCase()}
+    </div>
+  );
+}
+
+function GuessBody({ level, index, answer }: { level: number; index: GameWordIndex; answer: GameWord }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const haptics = useGameHaptics();
+  const shown = useShown();
+  const later = useShownTimeout();
+  const length = answer.word.length;
+  const [play, getPlay, setPlay] = useCurrentState<GuessPlay>(() => ({
+    tries: [],
+    marks: [],
+    row: emptyRow(length),
+    revealed: new Set(),
+    meaningShown: false,
+    hintsUsed: 0,
+    shakes: 0,
+    finished: false,
+  }));
+  const [toast, setToast] = useState<{ text: LocalText; id: number } | null>(null);
+  const toastTimer = useRef<number | undefined>(undefined);
+  const toastCount = useRef(0);
+  const boardBox = useRef<HTMLDivElement>(null);
+  const board = useElementSize(boardBox);
+  const size = Math.min(
+    Math.min(58, Math.max(30, ((board.width || 360) - 60) / length)),
+    Math.min(58, Math.max(26, (board.height || 380) / 6.84)),
+  );
+
+  useEffect(() => () => window.clearTimeout(toastTimer.current), []);
+
+  const refuse = (text: LocalText) => {
+    haptics.impact('heavy');
+    const current = getPlay();
+    setPlay({ ...current, shakes: current.shakes + 1 });
+    window.clearTimeout(toastTimer.current);
+    toastCount.current += 1;
+    setToast({ text, id: toastCount.current });
+    toastTimer.current = window.setTimeout(() => setToast(null), toastMs);
+  };
+
+  const end = (won: boolean, stars: number, reward: number) => {
+    later(resultDelayMs, () => {
+      if (!shown()) return;
+      const lost = wordWas(answer.word);
+      void showGameResultSheet(navigator, haptics, {
+        info,
+        won,
+        stars,
+        reward,
+        words: [answer],
+        subtitle: won ? undefined : pick(lost.fa, lost.en),
+        onNext: () => void openGameLevel(navigator, container, 'guess', level + 1, true),
+        onRetry: () => void openGameLevel(navigator, container, 'guess', level, true),
+      });
+    });
+  };
+
+  const type = (letter: string) => {
+    const current = getPlay();
+    if (current.finished) return;
+    haptics.click();
+    setPlay({ ...current, row: typeLetter(current.row, letter) });
+  };
+
+  const erase = () => {
+    const current = getPlay();
+    if (current.finished) return;
+    setPlay({ ...current, row: eraseLetter(current.row) });
+  };
+
+  const check = () => {
+    const current = getPlay();
+    if (current.finished) return;
+    const word = current.row.cells.join('');
+    if (current.row.cells.some((c) => c === '')) return refuse(needsLetters(length));
+    if (!index.byWord.has(word)) return refuse({ fa: g.notInDictionary.fa, en: g.notInDictionary.en });
+    const tries = [...current.tries, word];
+    const next: GuessPlay = {
+      ...current,
+      tries,
+      marks: [...current.marks, scoreGuess(word, answer.word)],
+      row: emptyRow(length),
+    };
+    if (word === answer.word) {
+      setPlay({ ...next, finished: true });
+      const stars = guessStars(current.hintsUsed, tries.length);
+      const reward = container.notifier(walletProvider).recordLevelResult('guess', level, stars);
+      end(true, stars, reward);
+    } else if (tries.length >= maxTries) {
+      setPlay({ ...next, finished: true });
+      end(false, 0, 0);
+    } else {
+      setPlay(next);
+    }
+  };
+
+  const buyMeaning = () => {
+    const current = getPlay();
+    if (current.finished || current.meaningShown) return;
+    if (!spendCoinsOrOffer(navigator, container, meaningPrice)) return;
+    setPlay({ ...getPlay(), meaningShown: true, hintsUsed: current.hintsUsed + 1 });
+  };
+
+  const buyLetter = () => {
+    const current = getPlay();
+    if (current.finished) return;
+    const known = knownPositions(current.revealed, current.marks, length);
+    const position = Array.from({ length }, (_, i) => i).find((i) => !known.has(i));
+    if (position === undefined) return;
+    if (!spendCoinsOrOffer(navigator, container, letterPrice)) return;
+    setPlay({
+      ...getPlay(),
+      revealed: new Set([...current.revealed, position]),
+      hintsUsed: current.hintsUsed + 1,
+    });
+  };
+
+  const latest = useRef({ type, erase, check });
+  useEffect(() => {
+    latest.current = { type, erase, check };
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      const key = event.key.toLowerCase();
+      if (/^[a-z]$/.test(key)) latest.current.type(key);
+      else if (key === 'backspace') latest.current.erase();
+      else if (key === 'enter') latest.current.check();
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  const revealedLetters = [...play.revealed].map((i) => answer.word[i] as string);
+  const keys = keyMarks(play.tries, play.marks, revealedLetters);
+  const full = play.row.cells.every((c) => c !== '');
+  const line = play.meaningShown ? meaningLine(answer.meaning) : wordLengthLine(length);
+  const thinBorder = '1.5px solid rgba(255,255,255,0.35)';
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '0 10px calc(var(--safe-bottom, 0px) + 10px)',
+        position: 'relative',
+      }}
+    >
+      <div
+        data-testid="guess-line"
+        style={{ height: 34, display: 'grid', placeItems: 'center', fontSize: 16, fontWeight: 800 }}
+      >
+        <bdi>{pick(line.fa, line.en)}</bdi>
+      </div>
+      <div
+        ref={boardBox}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          direction: 'ltr',
+        }}
+      >
+        {Array.from({ length: maxTries }, (_, r) => {
+          const rowStyle = { display: 'flex', marginBottom: size * 0.12 } as const;
+          if (r < play.tries.length) {
+            const word = play.tries[r] as string;
+            return (
+              <div key={r} style={rowStyle} data-testid="guess-row-done">
+                {[...word].map((letter, i) => (
+                  <Tile
+                    key={i}
+                    letter={letter}
+                    size={size}
+                    index={i}
+                    fill={markColors[play.marks[r]?.[i] ?? 0]}
+                    color="#FFFFFF"
+                    border="0 solid transparent"
+                  />
+                ))}
+              </div>
+            );
+          }
+          if (r === play.tries.length && !play.finished) {
+            return (
+              <ShakeOnMiss key={r} misses={play.shakes}>
+                <div style={rowStyle} data-testid="guess-row-current">
+                  {play.row.cells.map((letter, i) => {
+                    const hinted = letter === '' && play.revealed.has(i);
+                    return (
+                      <Tile
+                        key={i}
+                        letter={hinted ? (answer.word[i] as string) : letter}
+                        size={size}
+                        index={i}
+                        fill={letter !== '' ? '#FFFFFF' : 'rgba(255,255,255,0.14)'}
+                        color={hinted ? 'rgba(255,255,255,0.6)' : '#2B2420'}
+                        border={i === play.row.cursor ? '3.5px solid #FFD166' : thinBorder}
+                        onTap={() => {
+                          const current = getPlay();
+                          if (current.finished) return;
+                          haptics.click();
+                          setPlay({ ...current, row: { ...current.row, cursor: i } });
+                        }}
+                      />
+                    );
+                  })}
+                </div>
+              </ShakeOnMiss>
+            );
+          }
+          return (
+            <div key={r} style={rowStyle}>
+              {Array.from({ length }, (_, i) => (
+                <Tile
+                  key={i}
+                  letter=""
+                  size={size}
+                  index={i}
+                  fill="rgba(255,255,255,0.14)"
+                  color="#FFFFFF"
+                  border={thinBorder}
+                />
+              ))}
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ display: 'flex', gap: 10, margin: '6px 0' }}>
+        <GameHintButton
+          label={pick(g.meaning.fa, g.meaning.en)}
+          icon="menu_book"
+          price={meaningPrice}
+          color={info.color}
+          disabled={play.meaningShown || play.finished}
+          onTap={buyMeaning}
+        />
+        <GameHintButton
+          label={pick(g.letter.fa, g.letter.en)}
+          icon="lightbulb"
+          price={letterPrice}
+          color={info.color}
+          disabled={play.finished}
+          onTap={buyLetter}
+        />
+      </div>
+      <PressableScale
+        onTap={full && !play.finished ? check : undefined}
+        scale={0.97}
+        label={pick(g.check.fa, g.check.en)}
+      >
+        <div
+          data-testid="guess-check"
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 6,
+            height: 44,
+            padding: '0 28px',
+            borderRadius: 22,
+            margin: '2px 0 8px',
+            fontWeight: 800,
+            background: full && !play.finished ? '#FFD166' : 'rgba(255,255,255,0.18)',
+            color: full && !play.finished ? cssColor(darkenColor(info.color, 0.45)) : 'rgba(255,255,255,0.6)',
+            transition: 'background 250ms, color 250ms',
+          }}
+        >
+          <Icon name="check" size={20} />
+          {pick(g.check.fa, g.check.en)}
+        </div>
+      </PressableScale>
+      <div
+        style={{
+          width: '100%',
+          maxWidth: 520,
+          direction: 'ltr',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+        }}
+      >
+        {keyRows.map((row, r) => (
+          <div key={row} style={{ display: 'flex', gap: 5, justifyContent: 'center' }}>
+            {[...row].map((letter) => {
+              const mark = keys.get(letter);
+              const background =
+                mark === 2
+                  ? '#3DAE6A'
+                  : mark === 1
+                    ? '#E5B53B'
+                    : mark === 0
+                      ? 'rgba(0,0,0,0.28)'
+                      : 'rgba(255,255,255,0.9)';
+              return (
+                <button
+                  key={letter}
+                  type="button"
+                  data-testid={`key-${letter}`}
+                  aria-label={letter.toUpperCase()}
+                  onClick={() => type(letter)}
+                  style={{
+                    flex: 1,
+                    maxWidth: 44,
+                    height: 46,
+                    border: 0,
+                    borderRadius: 8,
+                    background,
+                    color: mark === undefined ? '#2B2420' : '#FFFFFF',
+                    fontFamily: displayFamily,
+                    fontWeight: 800,
+                    fontSize: 17,
+                    padding: 0,
+                    cursor: 'pointer',
+                  }}
+                >
+                  {letter.toUpperCase()}
+                </button>
+              );
+            })}
+            {r === 2 ? (
+              <button
+                type="button"
+                aria-label={pick(g.backspace.fa, g.backspace.en)}
+                onClick={erase}
+                style={{
+                  flex: 1.6,
+                  maxWidth: 66,
+                  height: 46,
+                  border: 0,
+                  borderRadius: 8,
+                  background: 'rgba(255,255,255,0.9)',
+                  display: 'grid',
+                  placeItems: 'center',
+                  cursor: 'pointer',
+                }}
+              >
+                <Icon name="backspace" size={22} color="#2B2420" />
+              </button>
+            ) : null}
+          </div>
+        ))}
+      </div>
+      {toast ? (
+        <div
+          key={toast.id}
+          role="status"
+          data-testid="guess-toast"
+          style={{
+            position: 'absolute',
+            top: 44,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            background: 'rgba(30,24,20,0.88)',
+            color: '#FFFFFF',
+            padding: '8px 16px',
+            borderRadius: 14,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {pick(toast.text.fa, toast.text.en)}
+        </div>
+      ) : null}
+    </div>
+  );
+}

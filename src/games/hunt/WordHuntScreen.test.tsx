@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { cellsOfPlaced, generateHuntLevel } from '@/games/hunt/huntLevel';
+import { WordHuntScreen } from '@/games/hunt/WordHuntScreen';
+import { fixtureIndex } from '@/games/index/levelFixture.fake';
+import { indexOf } from '@/games/index/gameWordTesting.fake';
+import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+import { vocabularyTopics } from '@/words/topics/vocabularyTopics';
+
+const index = fixtureIndex();
+const level = 2;
+const hunt = generateHuntLevel(index.words, [...vocabularyTopics.keys()], level);
+// The board is drawn 360 px wide in tests, so a cell is 360 / size.
+const cell = 360 / hunt.size;
+const at = (row: number, column: number) => ({
+  clientX: (column + 0.5) * cell,
+  clientY: (row + 0.5) * cell,
+  pointerId: 1,
+});
+
+function drag(from: { row: number; column: number }, to: { row: number; column: number }) {
+  const board = screen.getByTestId('hunt-board');
+  fireEvent.pointerDown(board, at(from.row, from.column));
+  fireEvent.pointerMove(board, at(to.row, to.column));
+  fireEvent.pointerUp(board, at(to.row, to.column));
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('WordHuntScreen', () => {
+  it('is won by dragging every word, one of them backwards', async () => {
+    expect(hunt.placedWords.length).toBeGreaterThan(1);
+    const world = gamesContainer();
+    renderGame(<WordHuntScreen level={level} index={index} />, world);
+    hunt.placedWords.forEach((placed, i) => {
+      const cells = cellsOfPlaced(placed);
+      if (i === 0) drag(cells.at(-1)!, cells[0]!);
+      else drag(cells[0]!, cells.at(-1)!);
+    });
+    expect(screen.getAllByTestId('hunt-chip').every((chip) => chip.dataset.found === 'true')).toBe(true);
+    expect(world.wallet().stars.get(`hunt|${level}`)).toBe(3);
+    await advance(600);
+    expect(screen.getByTestId('game-result')).toHaveTextContent('Well done! Level complete');
+  });
+
+  it('shakes on a wrong line and ignores a single cell', () => {
+    renderGame(<WordHuntScreen level={level} index={index} />, gamesContainer());
+    const shake = () => screen.getByTestId('hunt-board').parentElement!.dataset.misses;
+    const placed = hunt.placedWords[0]!;
+    const cells = cellsOfPlaced(placed);
+    drag(cells[0]!, cells[0]!);
+    expect(shake()).toBe('0');
+    drag(cells[0]!, cells.at(-2)!);
+    expect(shake()).toBe('1');
+  });
+
+  it('points hints at unfound words, never twice at one shown cell', () => {
+    const world = gamesContainer({ wallet: walletWithCoins(120) });
+    renderGame(<WordHuntScreen level={level} index={index} />, world);
+    const hint = screen.getByRole('button', { name: /First letter/ });
+    fireEvent.click(hint);
+    fireEvent.click(hint);
+    expect(world.wallet().coins).toBe(10);
+    const ringed = screen.getAllByTestId('hunt-cell').filter((c) => c.style.border.includes('3px'));
+    expect(ringed).toHaveLength(1);
+    fireEvent.click(hint);
+    expect(screen.getByTestId('coins-sheet')).toHaveTextContent('Not enough coins');
+    expect(world.wallet().coins).toBe(10);
+  });
+
+  it('is not available when no word can be placed, and is never a free win', () => {
+    const world = gamesContainer();
+    renderGame(<WordHuntScreen level={2} index={indexOf([['cat', 'A1', 'گربه']])} />, world);
+    expect(screen.getByTestId('level-unavailable')).toBeInTheDocument();
+    expect(world.wallet().levels.size).toBe(0);
+  });
+});

@@ -1,0 +1,4 @@
+export const huntTexts = {
+  firstLetter: { fa: 'حرف اول', en: 'First letter' },
+  topic: { fa: 'موضوع: ', en: 'Topic: ' },
+} as const;

@@ -1,0 +1,15 @@
+import { toPersianDigits } from '@/app/kit/text/digits';
+import type { LocalText } from '@/games/shared/gameRules';
+
+export const rushTexts = {
+  moreTime: { fa: `+${toPersianDigits(10)} ثانیه`, en: '+10 s' },
+  onePair: { fa: 'یک جفت', en: 'One pair' },
+  timesUp: { fa: 'وقت تمام شد', en: "Time's up" },
+} as const;
+
+export function roundLine(round: number, rounds: number): LocalText {
+  return {
+    fa: `دور ${toPersianDigits(round)} از ${toPersianDigits(rounds)}`,
+    en: `Round ${round} of ${rounds}`,
+  };
+}

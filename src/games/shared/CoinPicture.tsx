@@ -1,0 +1,8 @@
+import { useMemo } from 'react';
+import { CoinPainter } from '@/app/kit/painters/coinPainter';
+import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
+
+export function CoinPicture({ size }: { size: number }) {
+  const painter = useMemo(() => new CoinPainter(), []);
+  return <PaintedCanvas painter={painter} width={size} height={size} style={{ flex: 'none' }} />;
+}

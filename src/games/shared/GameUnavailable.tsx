@@ -1,0 +1,38 @@
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useNavigator } from '@/app/nav/Navigator';
+import { Icon } from '@/app/kit/icons/Icon';
+import type { GameInfo } from '@/games/shared/gameCatalogue';
+import { gamesTexts as t } from '@/games/shared/gamesTexts';
+
+/** A level the word index cannot make: said plainly, with the way back; nothing is recorded. */
+export function GameUnavailable({ info }: { info: GameInfo }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  return (
+    <div
+      data-testid="level-unavailable"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 18,
+        padding: 28,
+      }}
+    >
+      <Icon name="hourglass" size={56} color="rgba(255,255,255,0.85)" />
+      <div style={{ fontSize: 'calc(18px * var(--text-scale, 1))', fontWeight: 800, textAlign: 'center' }}>
+        {pick(t.notAvailable.fa, t.notAvailable.en)}
+      </div>
+      <div style={{ width: '100%', maxWidth: 320 }}>
+        <PrimaryButton
+          label={pick(t.backToLevels.fa, t.backToLevels.en)}
+          color={info.color}
+          onTap={() => navigator.pop()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+// A container and a screen for the games tests: a memory wallet, a given dictionary, fake device.
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
+import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
+import { Navigator } from '@/app/nav/Navigator';
+import { dictionaryProvider } from '@/core/content/contentProviders';
+import type { Dictionary } from '@/core/content/dictionary';
+import { fakeDeviceServices } from '@/core/platform/device.fake';
+import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
+import { ProviderScope } from '@/core/providers/react';
+import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
+import { defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
+import { walletRepositoryWith } from '@/games/wallet/walletTesting.fake';
+import { walletProvider } from '@/games/wallet/walletNotifier';
+
+export function gamesContainer({
+  wallet = defaultWallet,
+  dictionary,
+}: { wallet?: GameWallet; dictionary?: Dictionary | Error } = {}) {
+  const device = fakeDeviceServices();
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(walletRepositoryProvider, walletRepositoryWith(wallet)),
+      overrideWithValue(deviceServicesProvider, device),
+      overrideWith(dictionaryProvider, async () => {
+        if (dictionary instanceof Error) throw dictionary;
+        if (!dictionary) throw new Error('no dictionary in this test');
+        return dictionary;
+      }),
+    ],
+  });
+  return { container, device, wallet: () => container.read(walletProvider) };
+}
+
+export function renderGame(
+  content: ReactNode,
+  { container, language = 'en' }: { container: ProviderContainer; language?: 'fa' | 'en' },
+) {
+  return render(
+    <ProviderScope container={container}>
+      <UiLanguageContext value={language}>
+        <Navigator initial={content} />
+      </UiLanguageContext>
+    </ProviderScope>,
+  );
+}
+
+/** Lets timers of the given length run under fake timers, inside act. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}

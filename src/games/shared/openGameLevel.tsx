@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { useCallback } from 'react';
+import { pickText } from '@/app/kit/text/localizedText';
+import { englishUiFlag } from '@/app/kit/text/flags';
+import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { dictionaryProvider } from '@/core/content/contentProviders';
+import type { GameKind } from '@/core/enums';
+import type { ProviderContainer } from '@/core/providers/container';
+import { useContainer } from '@/core/providers/react';
+import type { GameWordIndex } from '@/games/index/gameWordIndex';
+import { gameWordIndexProvider } from '@/games/index/gameWordIndexProvider';
+import { gamesTexts as t } from '@/games/shared/gamesTexts';
+import { allLevelsDone } from '@/games/wallet/gameWallet';
+import { WordGuessScreen } from '@/games/guess/WordGuessScreen';
+import { WordHuntScreen } from '@/games/hunt/WordHuntScreen';
+import { MeaningRushScreen } from '@/games/rush/MeaningRushScreen';
+import { WordWheelScreen } from '@/games/wheel/WordWheelScreen';
+
+const screenKeys: Record<GameKind, string> = { connect: 'c', guess: 'g', hunt: 'h', rush: 'r' };
+
+function gameScreen(kind: GameKind, level: number, index: GameWordIndex): ReactNode {
+  const key = `${screenKeys[kind]}${level}`;
+  switch (kind) {
+    case 'connect':
+      return <WordWheelScreen key={key} level={level} index={index} />;
+    case 'guess':
+      return <WordGuessScreen key={key} level={level} index={index} />;
+    case 'hunt':
+      return <WordHuntScreen key={key} level={level} index={index} />;
+    case 'rush':
+      return <MeaningRushScreen key={key} level={level} index={index} />;
+  }
+}
+
+// One level opens at a time: taps while the index is still being built are ignored.
+let opening = false;
+
+/**
+ * Opens a level's screen once the word index is ready, on top or in place of the current screen.
+ * Past the last level it says so (and with `replace` closes the finished game).
+ */
+export async function openGameLevel(
+  navigator: NavigatorApi,
+  container: ProviderContainer,
+  kind: GameKind,
+  level: number,
+  replace = false,
+): Promise<void> {
+  const english = englishUiFlag.get();
+  if (level >= allLevelsDone) {
+    navigator.showSnack(pickText(english, t.allFinishedMessage.fa, t.allFinishedMessage.en), 4000);
+    if (replace) navigator.pop();
+    return;
+  }
+  if (opening) return;
+  opening = true;
+  try {
+    let index: GameWordIndex;
+    try {
+      index = await container.read(gameWordIndexProvider);
+    } catch {
+      // A later tap tries the dictionary again rather than the failure kept in the providers.
+      container.invalidate(gameWordIndexProvider);
+      container.invalidate(dictionaryProvider);
+      navigator.showSnack(pickText(english, t.dictionaryFailed.fa, t.dictionaryFailed.en));
+      return;
+    }
+    const screen = gameScreen(kind, level, index);
+    const name = `game-${kind}`;
+    if (replace) void navigator.replace(screen, { name });
+    else void navigator.push(screen, { name });
+  } finally {
+    opening = false;
+  }
+}
+
+export function useOpenGameLevel(): (kind: GameKind, level: number, replace?: boolean) => void {
+  const navigator = useNavigator();
+  const container = useContainer();
+  return useCallback(
+    (kind, level, replace = false) => void openGameLevel(navigator, container, kind, level, replace),
+    [navigator, container],
+  );
+}

@@ -1,0 +1,204 @@
+import { memo, useEffect, useRef } from 'react';
+import { cssColor } from '@/app/kit/look/colors';
+import { Icon } from '@/app/kit/icons/Icon';
+import { persianFamily } from '@/app/kit/look/typography';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useNavigator } from '@/app/nav/Navigator';
+import type { GameKind } from '@/core/enums';
+import { useWatch } from '@/core/providers/react';
+import { CoinBalanceChip } from '@/games/shared/CoinBalanceChip';
+import { gameInfo, type GameInfo } from '@/games/shared/gameCatalogue';
+import { GameArt } from '@/games/tab/GameCatalogueCard';
+import { gameGradient } from '@/games/shared/GameScreenFrame';
+import { continueLabel, gamesTexts as t, progressLabel } from '@/games/shared/gamesTexts';
+import { showHowToPlaySheet } from '@/games/shared/HowToPlaySheet';
+import { useOpenGameLevel } from '@/games/shared/openGameLevel';
+import { allLevelsDone, levelOf, starsOf, type GameWallet } from '@/games/wallet/gameWallet';
+import { walletProvider } from '@/games/wallet/walletNotifier';
+
+const levelCount = 1000;
+
+const LevelTile = memo(function LevelTile({
+  info,
+  level,
+  open,
+  current,
+  stars,
+  english,
+  onOpen,
+}: {
+  info: GameInfo;
+  level: number;
+  open: boolean;
+  current: boolean;
+  stars: number;
+  english: boolean;
+  onOpen: (level: number) => void;
+}) {
+  const color = cssColor(info.color);
+  return (
+    <PressableScale
+      onTap={open ? () => onOpen(level) : undefined}
+      scale={0.95}
+      label={open ? String(level) : undefined}
+    >
+      <div
+        data-testid={`level-tile-${level}`}
+        data-open={open}
+        data-stars={stars}
+        style={{
+          aspectRatio: '1',
+          borderRadius: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          background: current ? color : open ? '#FFFFFF' : '#EDE5DC',
+          color: current ? '#FFFFFF' : open ? color : '#B5AAA0',
+          boxShadow: open ? '0 4px 10px rgba(138,106,80,0.14)' : undefined,
+          fontWeight: 800,
+        }}
+      >
+        {open ? (
+          <>
+            <span style={{ fontSize: 'calc(17px * var(--text-scale, 1))' }}>
+              {formatLocalizedNumber(level, english)}
+            </span>
+            <span style={{ display: 'flex', gap: 1 }} aria-hidden="true">
+              {[0, 1, 2].map((i) => (
+                <Icon
+                  key={i}
+                  name="star"
+                  size={11}
+                  color={i < stars ? '#F2A93B' : current ? 'rgba(255,255,255,0.45)' : '#DDD5CC'}
+                />
+              ))}
+            </span>
+          </>
+        ) : (
+          <Icon name="lock" size={16} />
+        )}
+      </div>
+    </PressableScale>
+  );
+});
+
+function LevelGrid({
+  info,
+  wallet,
+  onOpen,
+}: {
+  info: GameInfo;
+  wallet: GameWallet;
+  onOpen: (level: number) => void;
+}) {
+  const english = useIsEnglishUi();
+  const current = levelOf(wallet, info.kind);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 10 }}>
+      {Array.from({ length: levelCount }, (_, i) => i + 1).map((level) => (
+        <LevelTile
+          key={level}
+          info={info}
+          level={level}
+          open={level <= current}
+          current={level === current}
+          stars={starsOf(wallet, info.kind, level)}
+          english={english}
+          onOpen={onOpen}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Every level of one game: done ones with their stars, the current one, the locked rest. */
+export function GameLevelsScreen({ kind }: { kind: GameKind }) {
+  const info = gameInfo(kind);
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const wallet = useWatch(walletProvider);
+  const openLevel = useOpenGameLevel();
+  const current = levelOf(wallet, kind);
+  const done = Math.min(current - 1, levelCount);
+  const progress = progressLabel(done);
+  const scroller = useRef<HTMLDivElement>(null);
+  const onOpen = (level: number) => openLevel(kind, level);
+  const buttonLabel =
+    current === 1
+      ? pick(t.start.fa, t.start.en)
+      : current < allLevelsDone
+        ? pick(continueLabel(current).fa, continueLabel(current).en)
+        : pick(t.allDone.fa, t.allDone.en);
+
+  useEffect(() => {
+    // Opens with the current level in view rather than at level 1.
+    const tile = scroller.current?.querySelector(
+      `[data-testid="level-tile-${Math.min(current, levelCount)}"]`,
+    );
+    tile?.scrollIntoView?.({ block: 'center' });
+    // Only on opening: replays must not scroll the list away under the learner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div
+      data-testid={`levels-${kind}`}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F7F2EC',
+        fontFamily: persianFamily,
+        color: '#2B2420',
+      }}
+    >
+      <div
+        style={{
+          background: gameGradient(info),
+          color: '#FFFFFF',
+          padding: 'calc(var(--safe-top, 0px) + 10px) 14px 16px',
+          borderRadius: '0 0 28px 28px',
+        }}
+      >
+        <div style={{ direction: 'ltr', display: 'flex', alignItems: 'center', gap: 10 }}>
+          <RoundIconButton
+            icon="arrow_back"
+            label={pick(t.back.fa, t.back.en)}
+            onTap={() => navigator.pop()}
+          />
+          <div style={{ flex: 1 }} />
+          <RoundIconButton
+            icon="question_mark"
+            label={pick(t.howToPlay.fa, t.howToPlay.en)}
+            onTap={() => void showHowToPlaySheet(navigator, info)}
+          />
+          <CoinBalanceChip />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 10 }}>
+          <GameArt info={info} size={64} />
+          <div>
+            <div style={{ fontSize: 'calc(22px * var(--text-scale, 1))', fontWeight: 800 }}>
+              {pick(info.title.fa, info.title.en)}
+            </div>
+            <div data-testid="levels-progress" style={{ opacity: 0.9, fontWeight: 600 }}>
+              {pick(progress.fa, progress.en)}
+            </div>
+          </div>
+        </div>
+      </div>
+      <div ref={scroller} style={{ flex: 1, overflowY: 'auto', padding: '16px 16px 12px' }}>
+        <LevelGrid info={info} wallet={wallet} onOpen={onOpen} />
+      </div>
+      <div style={{ padding: '8px 18px calc(var(--safe-bottom, 0px) + 14px)' }}>
+        <PrimaryButton label={buttonLabel} color={info.color} onTap={() => openLevel(kind, current)} />
+      </div>
+    </div>
+  );
+}

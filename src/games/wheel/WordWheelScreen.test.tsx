@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
+import { buildGameWordIndex } from '@/games/index/gameWordIndex';
+import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+import { buildWheelLevel, type WheelLevel } from '@/games/wheel/wheelLevel';
+import { wheelGeometry, WordWheelScreen } from '@/games/wheel/WordWheelScreen';
+
+const dictionary = dictionaryOf([
+  ['star', 'A1', 'ستاره'],
+  ['rats', 'A1', 'موش\u200Cها'],
+  ['arts', 'A1', 'هنرها'],
+  ['tar', 'A1', 'قیر'],
+  ['rat', 'A1', 'موش'],
+  ['art', 'A1', 'هنر'],
+  ['sat', 'A1', 'نشست'],
+]);
+const index = buildGameWordIndex(dictionary);
+const wheel = buildWheelLevel(index, 1) as WheelLevel;
+const geometry = wheelGeometry(0.72 * 360, wheel.letters.length);
+
+/** Drags across the wheel letters spelling the word, choosing each letter's first free position. */
+function spell(order: readonly string[], word: string) {
+  const used: number[] = [];
+  for (const letter of word) used.push(order.findIndex((l, i) => l === letter && !used.includes(i)));
+  const target = screen.getByTestId('letter-wheel');
+  used.forEach((position, i) => {
+    const { x, y } = geometry.centres[position]!;
+    if (i === 0) fireEvent.pointerDown(target, { clientX: x, clientY: y, buttons: 1, pointerId: 1 });
+    else fireEvent.pointerMove(target, { clientX: x, clientY: y, buttons: 1, pointerId: 1 });
+  });
+  fireEvent.pointerUp(target, { pointerId: 1 });
+}
+
+function wheelOrder(): string[] {
+  return screen.getAllByTestId('wheel-letter').map((el) => (el.textContent ?? '').toLowerCase());
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('WordWheelScreen', () => {
+  it('is won by spelling every crossword word, pays once and shows the result', async () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, world);
+    const placed = wheel.placedWords.map((p) => p.word.word);
+    for (const word of placed) spell(wheelOrder(), word);
+    expect(screen.getAllByTestId('crossword-cell').every((c) => c.dataset.revealed === 'true')).toBe(true);
+    expect(world.wallet()).toMatchObject({ coins: 85 });
+    expect(world.wallet().stars.get('connect|1')).toBe(3);
+    await advance(700);
+    expect(screen.getByTestId('game-result')).toHaveTextContent('Well done! Level complete');
+    expect(screen.getByTestId('result-stars').dataset.stars).toBe('3');
+    expect(screen.getByTestId('result-reward')).toHaveTextContent('+5');
+  });
+
+  it('says a bonus word gives a coin, and a word found twice is already found', () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<WordWheelScreen level={1} index={index} />, world);
+    const bonus = [...wheel.bonusWords.keys()][0];
+    if (bonus) {
+      spell(wheelOrder(), bonus);
+      expect(screen.getByTestId('wheel-message')).toHaveTextContent(`Bonus word! ${bonus.toUpperCase()} =`);
+      expect(screen.getByTestId('wheel-message')).toHaveTextContent('(+1 coin)');
+      expect(world.wallet().coins).toBe(81);
+    }
+    spell(wheelOrder(), wheel.placedWords[0]!.word.word);
+    spell(wheelOrder(), wheel.placedWords[0]!.word.word);
+    expect(screen.getByTestId('wheel-message')).toHaveTextContent('Already found');
+  });
+
+  it('shakes on a word that is no word, and dragging back undoes one letter', () => {
+    renderGame(<WordWheelScreen level={1} index={index} />, gamesContainer({ dictionary }));
+    const before = screen.getByTestId('letter-wheel').parentElement!.dataset.misses;
+    spell(wheelOrder(), 'tsra');
+    expect(screen.getByTestId('letter-wheel').parentElement!.dataset.misses).not.toBe(before);
+
+    const target = screen.getByTestId('letter-wheel');
+    const at = (p: number) => ({
+      clientX: geometry.centres[p]!.x,
+      clientY: geometry.centres[p]!.y,
+      buttons: 1,
+    });
+    fireEvent.pointerDown(target, at(0));
+    fireEvent.pointerMove(target, at(1));
+    fireEvent.pointerMove(target, at(2));
+    const selected = () =>
+      screen
+        .getAllByTestId('wheel-letter')
+        .filter((el) => el.dataset.selected === 'true')
+        .map((el) => el.dataset.position);
+    fireEvent.pointerMove(target, at(1));
+    expect(selected()).toEqual(['0', '1']);
+    fireEvent.pointerMove(target, at(2));
+    fireEvent.pointerMove(target, at(0));
+    expect(selected()).toEqual(['0', '1', '2']);
+  });
+
+  it('charges 45 coins for a letter, and offers coins when the balance is short', () => {
+    const world = gamesContainer({ dictionary, wallet: walletWithCoins(50) });
+    renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, world);
+    const letter = screen.getByRole('button', { name: 'A letter' });
+    fireEvent.click(letter);
+    expect(world.wallet().coins).toBe(5);
+    expect(screen.getAllByTestId('crossword-cell').filter((c) => c.dataset.revealed === 'true')).toHaveLength(
+      1,
+    );
+    fireEvent.click(letter);
+    expect(world.wallet().coins).toBe(5);
+    expect(screen.getByTestId('coins-sheet')).toHaveTextContent('Not enough coins');
+  });
+
+  it('says so when the index cannot make the level, and records nothing', () => {
+    const world = gamesContainer();
+    const empty = buildGameWordIndex(dictionaryOf([['cat', 'A1', 'گربه']]));
+    renderGame(<WordWheelScreen level={1} index={empty} />, world);
+    expect(screen.getByTestId('level-unavailable')).toHaveTextContent('This level is not available yet');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back to levels' })));
+    expect(world.wallet().levels.size).toBe(0);
+  });
+});
