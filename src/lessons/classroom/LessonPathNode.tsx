@@ -119,9 +119,11 @@ export function LessonPathNode({
                 fontSize: textSize(entry.name.length < longName ? 14 : 12.5),
                 fontWeight: 700,
                 color: state === 'locked' ? grey : dark,
+                lineHeight: 1.25,
                 overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
               }}
             >
               {entry.name}

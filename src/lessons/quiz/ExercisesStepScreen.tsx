@@ -1,6 +1,6 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { mutedInk, textSize } from '@/app/kit/look/typography';
+import { displayFamily, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { isolatePersianRuns } from '@/app/kit/text/direction';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { MixedText } from '@/app/kit/text/MixedText';
@@ -154,6 +154,7 @@ function QuestionCard({
           dir="auto"
           data-testid="question-text"
           style={{
+            fontFamily: /[\u0600-\u06FF]/.test(question.text) ? persianFamily : displayFamily,
             fontSize: textSize(21),
             fontWeight: 800,
             color: '#2B2420',
