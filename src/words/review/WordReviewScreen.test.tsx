@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import type { AppSettings } from '@/core/settings/appSettings';
-import { ReviewFrameClockContext, WordReviewScreen } from '@/words/review/WordReviewScreen';
+import { WordReviewScreen } from '@/words/review/WordReviewScreen';
 import { entry, renderWords } from '@/words/testing/wordsTestKit';
 
 const words = [
@@ -17,17 +16,14 @@ const words = [
 ];
 
 function open(deck: readonly DictionaryEntry[], settings: Partial<AppSettings> = {}, english = true) {
-  const clock = new ManualFrameClock();
-  const harness = renderWords(
-    <ReviewFrameClockContext value={clock}>
-      <WordReviewScreen title="Review" words={deck} color={0xff5b86e5} />
-    </ReviewFrameClockContext>,
-    { english, settings, progress: { ...emptyProgress, mode: 'classroom' } },
-  );
-  const flyOut = () => act(async () => clock.run(320));
+  const harness = renderWords(<WordReviewScreen title="Review" words={deck} color={0xff5b86e5} />, {
+    english,
+    settings,
+    progress: { ...emptyProgress, mode: 'classroom' },
+  });
   const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
   const headword = () => screen.getByTestId('review-face').textContent ?? '';
-  return { ...harness, clock, flyOut, tap, headword };
+  return { ...harness, tap, headword };
 }
 
 describe('the word review deck', () => {

@@ -1,5 +1,6 @@
 // A container and a screen for the words tests: memory stores, a fixed clock, a recording voice.
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
 import type { ReactNode } from 'react';
 import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
 import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
@@ -23,6 +24,7 @@ import {
 import { FakeReminderService } from '@/core/reminders/reminderService.fake';
 import { defaultSettings, type AppSettings } from '@/core/settings/appSettings';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
+import { ReviewFrameClockContext } from '@/words/review/WordReviewScreen';
 
 export function entry(headword: string, fields: Partial<DictionaryEntry> = {}): DictionaryEntry {
   return {
@@ -97,14 +99,19 @@ export function wordsContainer(world: WordsWorld = {}) {
 
 export type WordsHarness = ReturnType<typeof wordsContainer>;
 
+/** The page in a navigator; the review's fly-out runs on the returned manual clock on every page. */
 export function renderWords(page: ReactNode, world: WordsWorld & { english?: boolean } = {}) {
   const harness = wordsContainer(world);
+  const clock = new ManualFrameClock();
   const view = render(
     <ProviderScope container={harness.container}>
       <UiLanguageContext value={world.english ? 'en' : 'fa'}>
-        <Navigator initial={page} />
+        <ReviewFrameClockContext value={clock}>
+          <Navigator initial={page} />
+        </ReviewFrameClockContext>
       </UiLanguageContext>
     </ProviderScope>,
   );
-  return { ...harness, view };
+  const flyOut = () => act(async () => clock.run(320));
+  return { ...harness, view, clock, flyOut };
 }

@@ -1,0 +1,96 @@
+// Dictionary search and suggestions answered per keystroke, on the shipped dictionary and on a
+// synthetic 50,000-entry one (target: under 4 ms median a keystroke on the large one, both
+// together). Prints figures only. Run with `npx tsx bench/dictionarySearchBench.ts`.
+import { readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import {
+  buildDictionaryIndex,
+  parseDictionary,
+  type Dictionary,
+  type DictionaryEntry,
+} from '@/core/content/dictionary';
+import { searchDictionary, suggestWords } from '@/words/search/dictionarySearch';
+
+const typed = ['the', 'house', 'hoise', 'beautiful', 'beutifull', 'cat', 'ation', 'qwxz', 'خانه', 'ب', 'run'];
+
+/** A fixed pseudo-random sequence, so that every run measures the same dictionary. */
+function sequence(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function syntheticDictionary(size: number, real: readonly DictionaryEntry[]): Dictionary {
+  const next = sequence(7);
+  const letters = 'etaoinshrdlcumwfgypbvkjxqz';
+  const persian = 'ابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
+  const entries: DictionaryEntry[] = [...real];
+  while (entries.length < size) {
+    const length = 3 + Math.floor(next() * 9);
+    let headword = '';
+    for (let i = 0; i < length; i++) headword += letters[Math.floor(Math.pow(next(), 1.6) * letters.length)];
+    let fa = '';
+    for (let i = 0; i < 4 + Math.floor(next() * 10); i++) fa += persian[Math.floor(next() * persian.length)];
+    entries.push({
+      headword,
+      label: 'noun',
+      level: 'B1',
+      ipa: '',
+      fa,
+      definition: '',
+      topic: '',
+      similar: [],
+      opposite: [],
+      examples: [],
+    });
+  }
+  return { entries, index: buildDictionaryIndex(entries) };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function keystrokes(dictionary: Dictionary): { median: number; worst: number; count: number } {
+  const times: number[] = [];
+  // A first pass warms the engine and the per-dictionary caches, as the first keystroke would.
+  for (const word of typed) searchDictionary(dictionary, word);
+  for (let round = 0; round < 5; round++) {
+    for (const word of typed) {
+      for (let end = 1; end <= word.length; end++) {
+        const query = word.slice(0, end);
+        const start = performance.now();
+        searchDictionary(dictionary, query);
+        suggestWords(dictionary, query);
+        times.push(performance.now() - start);
+      }
+    }
+  }
+  return { median: median(times), worst: Math.max(...times), count: times.length };
+}
+
+export function run(): string[] {
+  const path = fileURLToPath(new URL('../public/assets/dictionary/dictionary.json', import.meta.url));
+  const shipped = parseDictionary(readFileSync(path, 'utf8'));
+  const large = syntheticDictionary(50_000, shipped.entries);
+  const lines: string[] = [];
+  for (const [name, dictionary] of [
+    ['shipped', shipped],
+    ['synthetic 50,000', large],
+  ] as const) {
+    const figures = keystrokes(dictionary);
+    lines.push(
+      `${name} (${dictionary.entries.length} entries): median ${figures.median.toFixed(3)} ms, ` +
+        `worst ${figures.worst.toFixed(3)} ms over ${figures.count} keystrokes (search and suggestions)`,
+    );
+  }
+  return lines;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const line of run()) console.log(line);
+}

@@ -1,0 +1,148 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
+import { cssColor, darkenColor, lightenColor, withAlpha } from '@/app/kit/look/colors';
+import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { MaxWidthBox } from '@/app/kit/views/MaxWidthBox';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { TopBar } from '@/app/kit/views/TopBar';
+import { useNavigator } from '@/app/nav/Navigator';
+import type { LearningMode } from '@/core/enums';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { useWatchSelect } from '@/core/providers/react';
+import { PlanetView } from '@/journey/planets/PlanetView';
+import { trackColors, trackPlanets } from '@/words/backpack/backpackColors';
+import { itemsOf } from '@/words/backpack/backpackReview';
+import { BackpackScreen } from '@/words/backpack/BackpackScreen';
+import { backpackTexts } from '@/words/backpack/backpackTexts';
+
+export function BackpackStatChip({ icon, label }: { icon: IconName; label: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 5,
+        padding: '5px 10px',
+        borderRadius: 12,
+        background: 'rgba(255, 255, 255, 0.22)',
+        fontFamily: persianFamily,
+        fontSize: textSize(12.5),
+        fontWeight: 700,
+      }}
+    >
+      <Icon name={icon} size={15} color="#fff" />
+      {label}
+    </span>
+  );
+}
+
+export function BackpackSummaryCard({
+  track,
+  wordCount,
+  grammarCount,
+  onTap,
+}: {
+  track: LearningMode;
+  wordCount: number;
+  grammarCount: number;
+  onTap: () => void;
+}) {
+  const english = useIsEnglishUi();
+  const pick = usePickLocalizedText();
+  const color = trackColors[track];
+  const title = track === 'story' ? backpackTexts.storyBackpack : backpackTexts.lessonBackpack;
+  const line = track === 'story' ? backpackTexts.storyLine : backpackTexts.lessonLine;
+  return (
+    <PressableScale scale={0.98} onTap={onTap} label={pick(title.fa, title.en)}>
+      <div
+        data-testid={`backpack-card-${track}`}
+        style={{
+          position: 'relative',
+          overflow: 'hidden',
+          minHeight: 150,
+          borderRadius: 26,
+          padding: 20,
+          color: '#fff',
+          background: `linear-gradient(135deg, ${cssColor(lightenColor(color, 0.12))}, ${cssColor(darkenColor(color, 0.12))})`,
+          boxShadow: `0 10px 24px ${cssColor(withAlpha(color, 0.3))}`,
+        }}
+      >
+        <div style={{ position: 'absolute', insetInlineEnd: -30, bottom: -40, pointerEvents: 'none' }}>
+          <PlanetView planetIndex={trackPlanets[track]} color={color} size={140} />
+        </div>
+        <div style={{ position: 'relative', maxWidth: '70%' }}>
+          <div style={{ fontFamily: persianFamily, fontSize: textSize(20), fontWeight: 800 }}>
+            {pick(title.fa, title.en)}
+          </div>
+          <div style={{ fontFamily: persianFamily, fontSize: textSize(13), opacity: 0.9, marginTop: 4 }}>
+            {pick(line.fa, line.en)}
+          </div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
+            <BackpackStatChip
+              icon="style"
+              label={
+                formatLocalizedNumber(wordCount, english) +
+                pick(backpackTexts.wordsChip.fa, backpackTexts.wordsChip.en)
+              }
+            />
+            <BackpackStatChip
+              icon="menu_book"
+              label={
+                formatLocalizedNumber(grammarCount, english) +
+                pick(backpackTexts.grammarChip.fa, backpackTexts.grammarChip.en)
+              }
+            />
+          </div>
+        </div>
+      </div>
+    </PressableScale>
+  );
+}
+
+/** Both backpacks, one card a track. */
+export function MyBackpackScreen() {
+  const navigator = useNavigator();
+  const pick = usePickLocalizedText();
+  const backpack = useWatchSelect(progressProvider, (p) => p.backpack);
+  const tracks: readonly LearningMode[] = ['story', 'classroom'];
+  return (
+    <div data-testid="my-backpack" style={{ height: '100%', overflowY: 'auto', background: pageBackground }}>
+      <MaxWidthBox width={640}>
+        <div style={{ padding: '0 16px calc(var(--safe-bottom, 0px) + 28px)' }}>
+          <TopBar
+            topInset
+            title={
+              <div style={{ fontFamily: persianFamily, fontSize: textSize(22), fontWeight: 800, color: ink }}>
+                {pick(backpackTexts.myBackpack.fa, backpackTexts.myBackpack.en)}
+              </div>
+            }
+          />
+          <div
+            style={{
+              fontFamily: persianFamily,
+              fontSize: textSize(14),
+              color: mutedInk,
+              lineHeight: 1.7,
+              margin: '6px 4px 16px',
+            }}
+          >
+            {pick(backpackTexts.myBackpackLine.fa, backpackTexts.myBackpackLine.en)}
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+            {tracks.map((track) => (
+              <BackpackSummaryCard
+                key={track}
+                track={track}
+                wordCount={itemsOf(backpack, track, 'word').length}
+                grammarCount={itemsOf(backpack, track, 'grammar').length}
+                onTap={() => void navigator.push(<BackpackScreen track={track} />, { name: 'backpack' })}
+              />
+            ))}
+          </div>
+        </div>
+      </MaxWidthBox>
+    </div>
+  );
+}

@@ -1,0 +1,258 @@
+import { useMemo, useState } from 'react';
+import {
+  cssBoxShadow,
+  cssColor,
+  darkenColor,
+  softShadows,
+  withAlpha,
+  type Color,
+} from '@/app/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { TopBar } from '@/app/kit/views/TopBar';
+import { useNavigator } from '@/app/nav/Navigator';
+import type { DictionaryEntry } from '@/core/content/dictionary';
+import type { WordState } from '@/core/enums';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { clockProvider } from '@/core/providers/serviceProviders';
+import { settingsProvider } from '@/core/settings/settingsNotifier';
+import { levelAccentColor } from '@/journey/map/accentColors';
+import { wordsLearnedOn } from '@/words/boxes/wordBoxes';
+import { listTexts } from '@/words/list/listTexts';
+import { groupWords, newWordsToStudy, sortedByHeadword, wordsOfFilter } from '@/words/list/wordListRules';
+import { reviewTexts } from '@/words/review/reviewTexts';
+import { WordReviewScreen } from '@/words/review/WordReviewScreen';
+import { WordStudyPanel } from '@/words/study/WordStudyPanel';
+import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
+import { WordPageFrame } from '@/words/views/WordPageFrame';
+
+type Filter = WordState | null;
+
+export function WordFilterChip({
+  label,
+  count,
+  selected,
+  color,
+  onTap,
+}: {
+  label: string;
+  count: number;
+  selected: boolean;
+  color: Color;
+  onTap: () => void;
+}) {
+  const english = useIsEnglishUi();
+  return (
+    <PressableScale scale={0.95} onTap={onTap} label={label}>
+      <span
+        data-testid="filter-chip"
+        aria-pressed={selected}
+        style={{
+          display: 'inline-block',
+          padding: '7px 13px',
+          borderRadius: 16,
+          whiteSpace: 'nowrap',
+          background: selected ? cssColor(color) : '#fff',
+          color: selected ? '#fff' : ink,
+          boxShadow: selected ? undefined : cssBoxShadow(softShadows()),
+          fontFamily: persianFamily,
+          fontSize: textSize(13),
+          fontWeight: 700,
+        }}
+      >
+        {`${label} · ${formatLocalizedNumber(count, english)}`}
+      </span>
+    </PressableScale>
+  );
+}
+
+/** Counts of the three groups and the two ways into a review. */
+function WordStatusRow({
+  counts,
+  color,
+  onReview,
+  onNewWords,
+}: {
+  counts: readonly (readonly [string, number, Color])[];
+  color: Color;
+  onReview?: () => void;
+  onNewWords?: () => void;
+}) {
+  const english = useIsEnglishUi();
+  const pick = usePickLocalizedText();
+  const action = (label: string, onTap: (() => void) | undefined) => (
+    <PressableScale scale={0.95} onTap={onTap} label={label}>
+      <span
+        aria-disabled={onTap ? undefined : true}
+        style={{
+          display: 'inline-block',
+          padding: '8px 14px',
+          borderRadius: 16,
+          background: cssColor(withAlpha(color, 0.12)),
+          color: cssColor(darkenColor(color, 0.15)),
+          opacity: onTap ? 1 : 0.5,
+          fontFamily: persianFamily,
+          fontSize: textSize(13),
+          fontWeight: 800,
+        }}
+      >
+        {label}
+      </span>
+    </PressableScale>
+  );
+  return (
+    <div
+      data-testid="word-status"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        background: '#fff',
+        borderRadius: 22,
+        boxShadow: cssBoxShadow(softShadows()),
+        padding: '12px 14px',
+      }}
+    >
+      <div style={{ display: 'flex', gap: 14, flex: 1 }}>
+        {counts.map(([label, count, tint]) => (
+          <div key={label} style={{ textAlign: 'center' }}>
+            <div
+              style={{
+                fontFamily: persianFamily,
+                fontSize: textSize(18),
+                fontWeight: 800,
+                color: cssColor(tint),
+              }}
+            >
+              {formatLocalizedNumber(count, english)}
+            </div>
+            <div style={{ fontFamily: persianFamily, fontSize: textSize(11.5), color: mutedInk }}>
+              {label}
+            </div>
+          </div>
+        ))}
+      </div>
+      {action(pick(listTexts.review.fa, listTexts.review.en), onReview)}
+      {action(pick(listTexts.newWords.fa, listTexts.newWords.en), onNewWords)}
+    </div>
+  );
+}
+
+/** Words grouped by what the learner knows of them, with a study plan and filters. */
+export function WordListScreen({
+  title,
+  entries,
+  emptyText,
+}: {
+  title: string;
+  entries: readonly DictionaryEntry[];
+  emptyText?: string;
+}) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const english = useIsEnglishUi();
+  const pick = usePickLocalizedText();
+  const progress = useWatch(progressProvider);
+  const settings = useWatch(settingsProvider);
+  const [filter, setFilter] = useState<Filter>(null);
+  const sorted = useMemo(() => sortedByHeadword(entries), [entries]);
+  const now = container.read(clockProvider)();
+  const groups = groupWords(sorted, progress, now);
+  const accent = levelAccentColor(progress.mode === 'classroom', 1);
+  const fresh = newWordsToStudy(groups, settings.wordGoal);
+  const shown = wordsOfFilter(sorted, groups, filter);
+
+  const openReview = (text: { fa: string; en: string }, words: readonly DictionaryEntry[]) => {
+    if (words.length === 0) return;
+    void navigator.push(<WordReviewScreen title={pick(text.fa, text.en)} words={words} color={accent} />, {
+      name: 'wordReview',
+    });
+  };
+  const startNew = () => openReview(reviewTexts.newWords, fresh);
+  const startReview = () => openReview(reviewTexts.review, groups.due);
+
+  const filters: readonly (readonly [Filter, { fa: string; en: string }, number])[] = [
+    [null, listTexts.all, sorted.length],
+    ['fresh', listTexts.fresh, groups.fresh.length],
+    ['learning', listTexts.learning, groups.learning.length],
+    ['known', listTexts.known, groups.known.length],
+  ];
+
+  const header = (
+    <>
+      <TopBar
+        topInset
+        title={
+          <div style={{ color: '#fff', minWidth: 0 }}>
+            <div style={{ fontFamily: persianFamily, fontSize: textSize(20), fontWeight: 800 }}>{title}</div>
+            <div style={{ fontFamily: persianFamily, fontSize: textSize(13), opacity: 0.88 }}>
+              {formatLocalizedNumber(sorted.length, english) + pick(listTexts.words.fa, listTexts.words.en)}
+            </div>
+          </div>
+        }
+      />
+    </>
+  );
+
+  return (
+    <WordPageFrame color={accent} header={header} testId="word-list">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+        <WordStudyPanel
+          settings={settings}
+          learnedToday={wordsLearnedOn(progress, now)}
+          freshCount={groups.fresh.length}
+          dueCount={groups.due.length}
+          color={accent}
+          onStart={startNew}
+          onReview={startReview}
+        />
+        <WordStatusRow
+          color={accent}
+          counts={[
+            [pick(listTexts.fresh.fa, listTexts.fresh.en), groups.fresh.length, 0xff5b86e5],
+            [pick(listTexts.learning.fa, listTexts.learning.en), groups.learning.length, 0xffe09a2d],
+            [pick(listTexts.known.fa, listTexts.known.en), groups.known.length, 0xff2e9e5b],
+          ]}
+          onReview={groups.due.length > 0 ? startReview : undefined}
+          onNewWords={fresh.length > 0 ? startNew : undefined}
+        />
+        <div style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '2px 2px 6px' }}>
+          {filters.map(([value, label, count]) => (
+            <WordFilterChip
+              key={label.en}
+              label={pick(label.fa, label.en)}
+              count={count}
+              selected={filter === value}
+              color={accent}
+              onTap={() => setFilter(value)}
+            />
+          ))}
+        </div>
+        {shown.length === 0 ? (
+          <div
+            data-testid="list-empty"
+            style={{
+              textAlign: 'center',
+              fontFamily: persianFamily,
+              fontSize: textSize(14),
+              color: mutedInk,
+              lineHeight: 1.7,
+              padding: '24px 12px',
+            }}
+          >
+            {emptyText ?? pick(listTexts.empty.fa, listTexts.empty.en)}
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {shown.map((entry, i) => (
+              <DictionaryResultRow key={`${entry.headword}-${i}`} entry={entry} />
+            ))}
+          </div>
+        )}
+      </div>
+    </WordPageFrame>
+  );
+}

@@ -1,0 +1,84 @@
+import type { RefObject } from 'react';
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { tabTexts } from '@/words/tab/tabTexts';
+
+/** The dictionary's search field; the clear button empties it and reports the empty text. */
+export function WordSearchField({
+  value,
+  inputRef,
+  onChange,
+}: {
+  value: string;
+  inputRef: RefObject<HTMLInputElement | null>;
+  onChange: (text: string) => void;
+}) {
+  const pick = usePickLocalizedText();
+  return (
+    <div
+      data-search-field
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        height: 52,
+        padding: '0 12px 0 14px',
+        borderRadius: 18,
+        background: '#fff',
+        boxShadow: cssBoxShadow(softShadows()),
+      }}
+    >
+      <Icon name="search" size={22} color={mutedInk} />
+      <input
+        ref={inputRef}
+        type="search"
+        dir="auto"
+        enterKeyHint="search"
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="none"
+        spellCheck={false}
+        aria-label={pick(tabTexts.searchHint.fa, tabTexts.searchHint.en)}
+        placeholder={pick(tabTexts.searchHint.fa, tabTexts.searchHint.en)}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        className="words-search-input"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          fontFamily: persianFamily,
+          fontSize: textSize(15.5),
+          color: ink,
+        }}
+      />
+      {value !== '' ? (
+        <button
+          type="button"
+          aria-label={pick(tabTexts.clear.fa, tabTexts.clear.en)}
+          onClick={() => {
+            onChange('');
+            inputRef.current?.focus();
+          }}
+          style={{
+            width: 32,
+            height: 32,
+            border: 0,
+            borderRadius: '50%',
+            background: '#F1EBE4',
+            display: 'grid',
+            placeItems: 'center',
+            cursor: 'pointer',
+            padding: 0,
+          }}
+        >
+          <Icon name="close" size={18} color={mutedInk} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { emptyProgress } from '@/core/progress/progressRecord';
+import { WordsTab } from '@/words/tab/WordsTab';
+import { dictionaryOf, entry, renderWords } from '@/words/testing/wordsTestKit';
+
+const example = [{ en: 'A short one.', fa: 'کوتاه' }];
+const dictionary = dictionaryOf([
+  entry('cable', { level: 'B1', fa: 'کابل' }),
+  entry('cat', { level: 'A1', fa: 'گربه', examples: example }),
+  entry('car', { level: 'A1', fa: 'ماشین' }),
+  entry('house', { level: 'A1', fa: 'خانه' }),
+  entry('horse', { level: 'A2', fa: 'اسب' }),
+]);
+
+async function openTab(world: Parameters<typeof renderWords>[1] = {}) {
+  const harness = renderWords(<WordsTab />, { english: true, dictionary, ...world });
+  await screen.findByTestId('backpack-shortcut');
+  const field = screen.getByRole('searchbox', { name: 'Search a word (English or Persian)' });
+  const type = (text: string) => fireEvent.change(field, { target: { value: text } });
+  const rows = () => screen.queryAllByTestId('result-row').map((r) => r.textContent?.match(/^[a-z]+/)?.[0]);
+  return { ...harness, field, type, rows };
+}
+
+describe('the Words tab search', () => {
+  it('shows prefix results shortest first as the learner types, and a Persian query searches meanings', async () => {
+    const tab = await openTab();
+    tab.type('ca');
+    expect(tab.rows()).toEqual(['cat', 'car', 'cable']);
+    tab.type('گربه');
+    expect(tab.rows()).toEqual(['cat']);
+  });
+
+  it('keeps the cards for a query of spaces', async () => {
+    const tab = await openTab();
+    tab.type('   ');
+    expect(screen.getByTestId('backpack-shortcut')).toBeInTheDocument();
+    expect(tab.rows()).toEqual([]);
+  });
+
+  it('offers Did you mean over no results, and a chip puts the word in the field', async () => {
+    const tab = await openTab();
+    tab.type('hoase');
+    expect(screen.getByText('Did you mean:')).toBeInTheDocument();
+    const chips = screen.getAllByTestId('suggestion-chip').map((c) => c.textContent);
+    expect(chips.sort()).toEqual(['horse', 'house']);
+    fireEvent.click(screen.getByRole('button', { name: 'house' }));
+    expect(tab.field).toHaveValue('house');
+    expect(tab.rows()).toEqual(['house']);
+  });
+
+  it('heads suggestions above results when both exist', async () => {
+    const tab = await openTab();
+    tab.type('ca');
+    expect(screen.getByText('Suggestions')).toBeInTheDocument();
+  });
+
+  it('says so when nothing is found, and the clear button brings the cards back', async () => {
+    const tab = await openTab();
+    tab.type('zzzzzz');
+    expect(screen.getByText('No words found.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(tab.field).toHaveValue('');
+    expect(screen.getByTestId('backpack-shortcut')).toBeInTheDocument();
+  });
+
+  it('opens the word page from a result', async () => {
+    const tab = await openTab();
+    tab.type('horse');
+    fireEvent.click(screen.getAllByTestId('result-row')[0]!);
+    expect(await screen.findByTestId('word-detail')).toHaveTextContent('اسب');
+  });
+
+  it('says the dictionary could not be opened', async () => {
+    renderWords(<WordsTab />, { english: true, dictionary: new Error('broken') });
+    expect(await screen.findByText('Could not open the dictionary.')).toBeInTheDocument();
+  });
+});
+
+describe('the Words tab cards', () => {
+  it('offers today review only when words are due, and opens it with them', async () => {
+    const progress = {
+      ...emptyProgress,
+      wordBoxes: new Map([
+        ['cat', 1],
+        ['horse', 2],
+        ['unknownword', 1],
+      ]),
+      wordDue: new Map([
+        ['cat', '2025-03-05'],
+        ['horse', '2025-03-06'],
+      ]),
+    };
+    await openTab({ progress });
+    expect(screen.getByTestId('today-review')).toHaveTextContent('1 words are waiting');
+    fireEvent.click(screen.getByRole('button', { name: "Today's review" }));
+    expect(await screen.findByTestId('review-face')).toHaveTextContent('cat');
+  });
+
+  it('has no review card without due words, and shows the word of the day', async () => {
+    await openTab();
+    expect(screen.queryByTestId('today-review')).toBeNull();
+    expect(screen.getByTestId('word-of-the-day')).toHaveTextContent('cat');
+  });
+
+  it('opens the learned words with their empty text', async () => {
+    await openTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Words I have learned' }));
+    await act(async () => {});
+    expect(await screen.findByTestId('list-empty')).toHaveTextContent('Tap «I know it» on a flashcard');
+  });
+});

@@ -1,0 +1,264 @@
+import { useMemo, useRef, useState } from 'react';
+import { ListSkeleton } from '@/app/kit/animated/skeletons';
+import { cssBoxShadow, cssColor, lightenColor, softShadows } from '@/app/kit/look/colors';
+import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/app/kit/painters/wordsArtPainters';
+import {
+  displayFamily,
+  ink,
+  mutedInk,
+  pageBackground,
+  persianFamily,
+  textSize,
+} from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { useNavigator } from '@/app/nav/Navigator';
+import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
+import type { Dictionary } from '@/core/content/dictionary';
+import type { Glossary } from '@/core/content/glossary';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { useContainer, useFuture, useWatch } from '@/core/providers/react';
+import { clockProvider } from '@/core/providers/serviceProviders';
+import { levelAccentColor } from '@/journey/map/accentColors';
+import { MyBackpackScreen } from '@/words/backpack/MyBackpackScreen';
+import { WordCategoriesScreen } from '@/words/categories/WordCategoriesScreen';
+import { WordDetailScreen } from '@/words/detail/WordDetailScreen';
+import { WordListScreen } from '@/words/list/WordListScreen';
+import { WordReviewScreen } from '@/words/review/WordReviewScreen';
+import { searchDictionary, suggestWords } from '@/words/search/dictionarySearch';
+import { tabTexts } from '@/words/tab/tabTexts';
+import { dueWords, learnedWords, wordOfTheDay } from '@/words/tab/wordsTabRules';
+import {
+  BackpackShortcutCard,
+  TodayReviewCard,
+  WordOfTheDayCard,
+  WordsTabCard,
+} from '@/words/tab/wordsTabCards';
+import { WordSearchField } from '@/words/tab/WordSearchField';
+import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
+
+const learnedGreen = 0xff2e9e5b;
+const categoriesBlue = 0xff5b86e5;
+const noGlossary: Glossary = new Map();
+
+function CenteredNote({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="words-note"
+      style={{
+        textAlign: 'center',
+        padding: '32px 16px',
+        fontFamily: persianFamily,
+        fontSize: textSize(14.5),
+        color: mutedInk,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function SearchResults({
+  dictionary,
+  query,
+  onSuggestion,
+}: {
+  dictionary: Dictionary;
+  query: string;
+  onSuggestion: (word: string) => void;
+}) {
+  const pick = usePickLocalizedText();
+  const results = useMemo(() => searchDictionary(dictionary, query), [dictionary, query]);
+  const suggestions = useMemo(() => suggestWords(dictionary, query), [dictionary, query]);
+  if (results.length === 0 && suggestions.length === 0) {
+    return <CenteredNote text={pick(tabTexts.noWords.fa, tabTexts.noWords.en)} />;
+  }
+  const heading = results.length === 0 ? tabTexts.didYouMean : tabTexts.suggestions;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {suggestions.length > 0 ? (
+        <div data-testid="suggestions" style={{ marginBottom: 6 }}>
+          <div
+            style={{
+              fontFamily: persianFamily,
+              fontSize: textSize(13.5),
+              fontWeight: 700,
+              color: mutedInk,
+              margin: '0 4px 8px',
+            }}
+          >
+            {pick(heading.fa, heading.en)}
+          </div>
+          <div dir="ltr" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {suggestions.map((word) => (
+              <PressableScale key={word} scale={0.95} onTap={() => onSuggestion(word)} label={word}>
+                <span
+                  data-testid="suggestion-chip"
+                  style={{
+                    display: 'inline-block',
+                    padding: '7px 14px',
+                    borderRadius: 14,
+                    background: '#fff',
+                    boxShadow: cssBoxShadow(softShadows()),
+                    fontFamily: displayFamily,
+                    fontSize: textSize(14),
+                    fontWeight: 700,
+                    color: ink,
+                  }}
+                >
+                  {word}
+                </span>
+              </PressableScale>
+            ))}
+          </div>
+        </div>
+      ) : null}
+      {results.map((entry, i) => (
+        <DictionaryResultRow key={`${entry.headword}-${i}`} entry={entry} />
+      ))}
+    </div>
+  );
+}
+
+function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary: Glossary }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const pick = usePickLocalizedText();
+  const progress = useWatch(progressProvider);
+  const now = container.read(clockProvider)();
+  const accent = levelAccentColor(progress.mode === 'classroom', 1);
+  const due = dueWords(learnedWords(dictionary, glossary, progress), progress, now);
+  const todaysWord = wordOfTheDay(dictionary, now);
+  const gap = { height: 12 };
+  return (
+    <div>
+      <BackpackShortcutCard onTap={() => void navigator.push(<MyBackpackScreen />, { name: 'myBackpack' })} />
+      <div style={gap} />
+      {due.length > 0 ? (
+        <>
+          <TodayReviewCard
+            count={due.length}
+            color={accent}
+            onTap={() =>
+              void navigator.push(
+                <WordReviewScreen
+                  title={pick(tabTexts.todayReview.fa, tabTexts.todayReview.en)}
+                  words={dueWords(
+                    learnedWords(dictionary, glossary, container.read(progressProvider)),
+                    container.read(progressProvider),
+                    container.read(clockProvider)(),
+                  )}
+                  color={accent}
+                />,
+                { name: 'wordReview' },
+              )
+            }
+          />
+          <div style={gap} />
+        </>
+      ) : null}
+      {todaysWord ? (
+        <>
+          <WordOfTheDayCard
+            entry={todaysWord}
+            onTap={() => void navigator.push(<WordDetailScreen entry={todaysWord} />, { name: 'wordDetail' })}
+          />
+          <div style={gap} />
+        </>
+      ) : null}
+      <div style={{ display: 'flex', gap: 12 }}>
+        <WordsTabCard
+          color={learnedGreen}
+          icon="check_circle"
+          title={pick(tabTexts.learnedWords.fa, tabTexts.learnedWords.en)}
+          painter={learnedWordsArtPainter}
+          onTap={() =>
+            void navigator.push(
+              <WordListScreen
+                title={pick(tabTexts.learnedWords.fa, tabTexts.learnedWords.en)}
+                entries={learnedWords(dictionary, glossary, container.read(progressProvider), true)}
+                emptyText={pick(tabTexts.learnedEmpty.fa, tabTexts.learnedEmpty.en)}
+              />,
+              { name: 'wordList' },
+            )
+          }
+        />
+        <WordsTabCard
+          color={categoriesBlue}
+          icon="category"
+          title={pick(tabTexts.categories.fa, tabTexts.categories.en)}
+          painter={wordCategoriesArtPainter}
+          onTap={() => void navigator.push(<WordCategoriesScreen />, { name: 'wordCategories' })}
+        />
+      </div>
+      <div style={gap} />
+    </div>
+  );
+}
+
+/** The Words tab: the dictionary's search over the learner's word cards. */
+export function WordsTab() {
+  const pick = usePickLocalizedText();
+  const mode = useWatch(progressProvider).mode;
+  const dictionary = useFuture(dictionaryProvider);
+  const glossaryState = useFuture(glossaryProvider);
+  const glossary = glossaryState.state === 'hasData' ? glossaryState.data : noGlossary;
+  const [query, setQuery] = useState('');
+  const input = useRef<HTMLInputElement | null>(null);
+  const accent = levelAccentColor(mode === 'classroom', 1);
+
+  const putSuggestion = (word: string) => {
+    setQuery(word);
+    // After the field shows the word, the cursor goes behind its last letter.
+    requestAnimationFrame(() => {
+      const field = input.current;
+      if (!field) return;
+      field.focus();
+      field.setSelectionRange(word.length, word.length);
+    });
+  };
+
+  const hideKeyboard = (target: EventTarget) => {
+    if (target instanceof Element && target.closest('[data-search-field]')) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active === input.current) active.blur();
+  };
+
+  return (
+    <div
+      data-testid="words-tab"
+      onPointerDown={(e) => hideKeyboard(e.target)}
+      style={{ minHeight: '100%', background: pageBackground }}
+    >
+      <div
+        style={{
+          background: `linear-gradient(to bottom, ${cssColor(lightenColor(accent, 0.1))}, ${cssColor(accent)})`,
+          borderRadius: '0 0 34px 34px',
+          padding: 'calc(var(--safe-top, 0px) + 22px) 18px 22px',
+          color: '#fff',
+        }}
+      >
+        <h1 style={{ margin: 0, fontFamily: persianFamily, fontSize: textSize(26), fontWeight: 700 }}>
+          {pick(tabTexts.title.fa, tabTexts.title.en)}
+        </h1>
+        <div
+          style={{ fontFamily: persianFamily, fontSize: textSize(14), opacity: 0.88, margin: '2px 0 16px' }}
+        >
+          {pick(tabTexts.subtitle.fa, tabTexts.subtitle.en)}
+        </div>
+        <WordSearchField value={query} inputRef={input} onChange={setQuery} />
+      </div>
+      <div style={{ padding: '16px 16px var(--page-bottom, 96px)' }}>
+        {dictionary.state === 'loading' ? (
+          <ListSkeleton />
+        ) : dictionary.state === 'hasError' ? (
+          <CenteredNote text={pick(tabTexts.dictionaryFailed.fa, tabTexts.dictionaryFailed.en)} />
+        ) : query.trim() !== '' ? (
+          <SearchResults dictionary={dictionary.data} query={query} onSuggestion={putSuggestion} />
+        ) : (
+          <WordsCards dictionary={dictionary.data} glossary={glossary} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { SpeakButton } from '@/app/kit/animated/SpeakButton';
+import { cssBoxShadow, darkenColor, softShadows } from '@/app/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { useNavigator } from '@/app/nav/Navigator';
+import type { DictionaryEntry } from '@/core/content/dictionary';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { useContainer, useWatchSelect } from '@/core/providers/react';
+import { clockProvider } from '@/core/providers/serviceProviders';
+import { BackpackToggleButton } from '@/words/backpack/BackpackToggleButton';
+import { levelColor } from '@/words/categories/levelColor';
+import { backpackItemFromDictionary } from '@/words/detail/backpackItemFromDictionary';
+import { detailTexts } from '@/words/detail/detailTexts';
+import { WordDetailScreen } from '@/words/detail/WordDetailScreen';
+import { LevelBadge } from '@/words/views/wordBadges';
+
+/** Keeps a tap on the row's buttons from also opening the word. */
+function stop(e: { stopPropagation: () => void }) {
+  e.stopPropagation();
+}
+
+/** One dictionary word in a list: headword, level, listen, backpack, and its meaning. */
+export function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
+  const container = useContainer();
+  const navigator = useNavigator();
+  const pick = usePickLocalizedText();
+  const mode = useWatchSelect(progressProvider, (p) => p.mode);
+  const color = darkenColor(levelColor(entry.level), 0.04);
+  const item = backpackItemFromDictionary(
+    entry,
+    mode,
+    pick(detailTexts.dictionary.fa, detailTexts.dictionary.en),
+    container.read(clockProvider)(),
+  );
+  return (
+    <PressableScale
+      scale={0.98}
+      onTap={() => void navigator.push(<WordDetailScreen entry={entry} />, { name: 'wordDetail' })}
+    >
+      <div
+        data-testid="result-row"
+        style={{
+          background: '#fff',
+          borderRadius: 20,
+          boxShadow: cssBoxShadow(softShadows()),
+          padding: '12px 14px',
+        }}
+      >
+        <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span
+            style={{
+              fontFamily: displayFamily,
+              fontSize: textSize(18),
+              fontWeight: 700,
+              color: ink,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              minWidth: 0,
+            }}
+          >
+            {entry.headword}
+          </span>
+          <LevelBadge level={entry.level} />
+          <span style={{ flex: 1 }} />
+          <span onClick={stop} onKeyDown={stop} style={{ display: 'inline-flex' }}>
+            <SpeakButton text={entry.headword} color={color} size={34} />
+          </span>
+          <span onClick={stop} onKeyDown={stop} style={{ display: 'inline-flex' }}>
+            <BackpackToggleButton item={item} color={color} size={34} tinted />
+          </span>
+        </div>
+        <div
+          dir="rtl"
+          style={{
+            fontFamily: persianFamily,
+            fontSize: textSize(14),
+            color: mutedInk,
+            marginTop: 4,
+            lineHeight: 1.6,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {entry.fa}
+        </div>
+      </div>
+    </PressableScale>
+  );
+}

@@ -1,0 +1,66 @@
+import { cssColor, lerpColor, black, withAlpha, type Color } from '@/app/kit/look/colors';
+import { displayFamily, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { lookupDictionaryWord, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
+
+/** A title beside chips of related words; only words the dictionary has open their page. */
+export function RelatedWordsGroup({
+  title,
+  words,
+  dictionary,
+  color,
+  onOpen,
+}: {
+  title: string;
+  words: readonly string[];
+  dictionary: Dictionary;
+  color: Color;
+  onOpen: (entry: DictionaryEntry) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+      <div
+        style={{
+          width: 64,
+          flexShrink: 0,
+          paddingTop: 6,
+          fontFamily: persianFamily,
+          fontSize: textSize(12.5),
+          color: mutedInk,
+        }}
+      >
+        {title}
+      </div>
+      <div dir="ltr" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, flex: 1 }}>
+        {words.map((word, i) => {
+          const found = lookupDictionaryWord(dictionary, word);
+          return (
+            <PressableScale
+              key={`${word}-${i}`}
+              scale={0.95}
+              onTap={found ? () => onOpen(found) : undefined}
+              label={word}
+            >
+              <span
+                data-testid="related-chip"
+                data-found={found !== null}
+                style={{
+                  display: 'inline-block',
+                  padding: '6px 12px',
+                  borderRadius: 12,
+                  background: cssColor(withAlpha(color, 0.1)),
+                  color: cssColor(lerpColor(color, black, 0.1)),
+                  fontFamily: displayFamily,
+                  fontSize: textSize(13.5),
+                  fontWeight: 700,
+                }}
+              >
+                {word}
+              </span>
+            </PressableScale>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
+import { cssBoxShadow, cssColor, darkenColor, softShadows, type Color } from '@/app/kit/look/colors';
+import { persianFamily, textSize } from '@/app/kit/look/typography';
+
+/** A white card of the word page: an icon and title, then its content. */
+export function WordDetailSection({
+  icon,
+  color,
+  title,
+  children,
+}: {
+  icon: IconName;
+  color: Color;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <section
+      style={{ background: '#fff', borderRadius: 26, boxShadow: cssBoxShadow(softShadows()), padding: 18 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 10 }}>
+        <Icon name={icon} size={18} color={cssColor(color)} />
+        <span
+          style={{
+            fontFamily: persianFamily,
+            fontSize: textSize(13.5),
+            fontWeight: 800,
+            color: cssColor(darkenColor(color, 0.1)),
+          }}
+        >
+          {title}
+        </span>
+      </div>
+      {children}
+    </section>
+  );
+}
