@@ -43,7 +43,11 @@ describe('PaintedCanvas', () => {
     const canvas = container.querySelector('canvas')!;
     expect([canvas.width, canvas.height]).toEqual([278, 138]);
     expect(canvas.style.width).toBe('101px');
-    expect(recording.calls.find((c) => c.name === 'setTransform')!.args).toEqual([2.75, 0, 0, 2.75, 0, 0]);
+    expect(recording.calls.findLast((c) => c.name === 'setTransform')!.args).toEqual([
+      2.75, 0, 0, 2.75, 0, 0,
+    ]);
+    // The whole backing store is cleared, so no partly covered edge row keeps an old frame.
+    expect(recording.calls.find((c) => c.name === 'clearRect')!.args).toEqual([0, 0, 278, 138]);
     expect(log).toEqual(['v1 101x50']);
     expect(canvas.getAttribute('aria-hidden')).toBe('true');
   });

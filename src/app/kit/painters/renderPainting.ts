@@ -20,8 +20,11 @@ export function paintAtRatio(
   height: number,
   ratio: number,
 ): void {
+  // Cleared in whole device pixels: a fractional logical size would leave the last row partly
+  // covered by the previous frame.
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, backingPixels(width, ratio), backingPixels(height, ratio));
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.clearRect(0, 0, width, height);
   ctx.save();
   painter.paint(ctx, width, height);
   ctx.restore();
