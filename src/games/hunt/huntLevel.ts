@@ -83,6 +83,44 @@ function tryPlace(
 }
 
 /**
+ * Candidates by ascending seedHash of word and level, taken one at a time: a level seldom needs
+ * more than a few dozen, so a heap spares sorting every word of a large dictionary.
+ */
+class HashQueue {
+  private readonly heap: { readonly word: GameWord; readonly hash: number }[];
+
+  constructor(words: readonly GameWord[], level: number) {
+    this.heap = words.map((word) => ({ word, hash: seedHash(`${word.word}${level}`) }));
+    for (let i = (this.heap.length >> 1) - 1; i >= 0; i -= 1) this.sink(i);
+  }
+
+  next(): GameWord | undefined {
+    const top = this.heap[0];
+    const last = this.heap.pop();
+    if (top && last && this.heap.length > 0) {
+      this.heap[0] = last;
+      this.sink(0);
+    }
+    return top?.word;
+  }
+
+  private sink(start: number): void {
+    const heap = this.heap;
+    let i = start;
+    for (;;) {
+      const left = 2 * i + 1;
+      const right = left + 1;
+      let least = i;
+      if (left < heap.length && heap[left]!.hash < heap[least]!.hash) least = left;
+      if (right < heap.length && heap[right]!.hash < heap[least]!.hash) least = right;
+      if (least === i) return;
+      [heap[i], heap[least]] = [heap[least]!, heap[i]!];
+      i = least;
+    }
+  }
+}
+
+/**
  * The level's grid and words. Fewer words than wanted may be placed; with none placed the level
  * cannot be played.
  */
@@ -96,22 +134,20 @@ export function generateHuntLevel(
   const directions = huntDirectionsOf(level);
   let topic = huntTopicOf(level, topics);
   const band = Math.min(Math.floor((level - 1) / 170), 5);
-  const candidates = words
-    .filter(
+  const candidates = new HashQueue(
+    words.filter(
       (w) =>
         w.word.length >= 4 &&
         w.word.length <= n &&
         (topic !== '' ? w.tag === topic : Math.abs(w.level - band) < 2),
-    )
-    .map((word) => ({ word, hash: seedHash(`${word.word}${level}`) }))
-    .sort((a, b) => a.hash - b.hash)
-    .map(({ word }) => word);
+    ),
+    level,
+  );
 
   const grid = Array.from({ length: n }, () => Array.from({ length: n }, () => ''));
   const placedWords: HuntPlacedWord[] = [];
   const usedMeanings = new Set<string>();
-  for (const word of candidates) {
-    if (placedWords.length >= wanted) break;
+  for (let word = candidates.next(); word && placedWords.length < wanted; word = candidates.next()) {
     if (usedMeanings.has(word.meaning)) continue;
     if (placedWords.some((p) => p.word.word.includes(word.word) || word.word.includes(p.word.word))) continue;
     const spot = tryPlace(grid, word.word, directions, random);

@@ -54,17 +54,41 @@ export function wheelBandOf(level: number): Band {
   return { length: 7, start: 651, minSubWords: 5 };
 }
 
-/** Every game word spelt with some of the word's letters (at least 3), the word itself included. */
-export function findSubWords(index: GameWordIndex, word: string): GameWord[] {
-  const letters = sortedLetters(word);
-  const found = new Map<string, GameWord>();
-  const n = letters.length;
-  for (let mask = 1; mask < 1 << n; mask += 1) {
-    let key = '';
-    for (let i = 0; i < n; i += 1) if (mask & (1 << i)) key += letters[i];
-    if (key.length < 3) continue;
-    for (const match of index.byLetters.get(key) ?? []) found.set(match.word, match);
+// Every prefix of every sorted-letter key, so the search of sub-words leaves a branch at once when
+// no word can grow from it; made once per index, on the first wheel level.
+const keyPrefixes = new WeakMap<GameWordIndex, ReadonlySet<string>>();
+
+function prefixesOf(index: GameWordIndex): ReadonlySet<string> {
+  let prefixes = keyPrefixes.get(index);
+  if (!prefixes) {
+    const set = new Set<string>();
+    for (const key of index.byLetters.keys())
+      for (let end = 1; end <= key.length; end += 1) set.add(key.slice(0, end));
+    prefixes = set;
+    keyPrefixes.set(index, set);
   }
+  return prefixes;
+}
+
+/**
+ * The game words spelt with some of the word's letters (at least 3), the word itself included:
+ * every choice of its sorted letters looked up in `byLetters`, each word once. Choices that
+ * repeat a letter are made once; `enough` stops the search when that many words are found.
+ */
+export function findSubWords(index: GameWordIndex, word: string, enough = Infinity): GameWord[] {
+  const letters = sortedLetters(word);
+  const prefixes = prefixesOf(index);
+  const found = new Map<string, GameWord>();
+  const grow = (from: number, key: string) => {
+    for (let i = from; i < letters.length && found.size < enough; i += 1) {
+      if (i > from && letters[i] === letters[i - 1]) continue;
+      const next = key + letters[i];
+      if (!prefixes.has(next)) continue;
+      if (next.length >= 3) for (const match of index.byLetters.get(next) ?? []) found.set(match.word, match);
+      grow(i + 1, next);
+    }
+  };
+  grow(0, '');
   return [...found.values()];
 }
 
@@ -72,7 +96,9 @@ export function wheelCandidatesOf(index: GameWordIndex, band: Band): readonly Ga
   return cachedCandidates(index.wheelCandidates, band.length, () =>
     orderCandidates(
       index.words.filter(
-        (w) => w.word.length === band.length && findSubWords(index, w.word).length >= band.minSubWords,
+        (w) =>
+          w.word.length === band.length &&
+          findSubWords(index, w.word, band.minSubWords).length >= band.minSubWords,
       ),
       band.length,
     ),

@@ -1,0 +1,109 @@
+// The game word index built from the shipped dictionary and from a synthetic 50,000-entry one
+// (target: under 200 ms), and single levels of every game (target: under 20 ms, the first level
+// of a band included, which fills the candidate cache). Prints figures only.
+// Run with `npx tsx bench/gamesBench.ts`.
+import { readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import {
+  buildDictionaryIndex,
+  parseDictionary,
+  type Dictionary,
+  type DictionaryEntry,
+} from '@/core/content/dictionary';
+import { buildGuessLevel } from '@/games/guess/guessLevel';
+import { generateHuntLevel } from '@/games/hunt/huntLevel';
+import { buildGameWordIndex, type GameWordIndex } from '@/games/index/gameWordIndex';
+import { buildRushLevel } from '@/games/rush/rushLevel';
+import { buildWheelLevel } from '@/games/wheel/wheelLevel';
+
+const levels = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
+const topics = ['food', 'animals', 'nature', 'work', 'home', ''];
+
+/** A fixed pseudo-random sequence, so that every run measures the same dictionary. */
+function sequence(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function syntheticDictionary(size: number, real: readonly DictionaryEntry[]): Dictionary {
+  const next = sequence(11);
+  const letters = 'etaoinshrdlcumwfgypbvkjxqz';
+  const persian = 'ابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
+  const entries: DictionaryEntry[] = [...real];
+  while (entries.length < size) {
+    const length = 3 + Math.floor(next() * 8);
+    let headword = '';
+    for (let i = 0; i < length; i++) headword += letters[Math.floor(Math.pow(next(), 1.6) * letters.length)];
+    let fa = '';
+    for (let i = 0; i < 3 + Math.floor(next() * 12); i++) fa += persian[Math.floor(next() * persian.length)];
+    entries.push({
+      headword,
+      label: 'noun',
+      level: levels[Math.floor(next() * 6)] ?? 'B1',
+      ipa: '',
+      fa: next() < 0.2 ? `${fa} (${fa})، ${fa}` : fa,
+      definition: '',
+      topic: topics[Math.floor(next() * topics.length)] ?? '',
+      similar: [],
+      opposite: [],
+      examples: [],
+    });
+  }
+  return { entries, index: buildDictionaryIndex(entries) };
+}
+
+function timed<T>(work: () => T): { value: T; ms: number } {
+  const start = performance.now();
+  const value = work();
+  return { value, ms: performance.now() - start };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function indexFigures(name: string, dictionary: Dictionary): { lines: string[]; index: GameWordIndex } {
+  const runs = Array.from({ length: 7 }, () => timed(() => buildGameWordIndex(dictionary)));
+  const index = runs.at(-1)!.value;
+  return {
+    index,
+    lines: [
+      `${name}: ${dictionary.entries.length} entries → ${index.words.length} game words; index median ${median(runs.map((r) => r.ms)).toFixed(1)} ms, first ${runs[0]!.ms.toFixed(1)} ms`,
+    ],
+  };
+}
+
+function levelFigures(name: string, index: GameWordIndex): string[] {
+  const sample = [1, 81, 201, 301, 451, 651, 701, 801, 1000];
+  const games: [string, (level: number) => unknown][] = [
+    ['wheel', (level) => buildWheelLevel(index, level)],
+    ['guess', (level) => buildGuessLevel(index, level)],
+    ['hunt', (level) => generateHuntLevel(index.words, topics, level)],
+    ['rush', (level) => buildRushLevel(index.words, level)],
+  ];
+  return games.map(([game, build]) => {
+    const times = sample.map((level) => timed(() => build(level)).ms);
+    return `${name} ${game}: worst ${Math.max(...times).toFixed(2)} ms, median ${median(times).toFixed(2)} ms over levels ${sample.join(', ')}`;
+  });
+}
+
+export function run(): string[] {
+  const path = fileURLToPath(new URL('../public/assets/dictionary/dictionary.json', import.meta.url));
+  const shipped = parseDictionary(readFileSync(path, 'utf8'));
+  const large = syntheticDictionary(50_000, shipped.entries);
+  const small = indexFigures('shipped', shipped);
+  const big = indexFigures('synthetic', large);
+  return [
+    ...small.lines,
+    ...big.lines,
+    ...levelFigures('shipped', buildGameWordIndex(shipped)),
+    ...levelFigures('synthetic', buildGameWordIndex(large)),
+  ];
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) for (const line of run()) console.log(line);
