@@ -27,6 +27,8 @@ import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
 export interface QuizWorld {
   readonly progress?: ProgressRecord;
   readonly speech?: SpeechResult[];
+  /** The interface language of the views and of the settings; English unless false. */
+  readonly english?: boolean;
 }
 
 export function quizContainer(world: QuizWorld = {}) {
@@ -40,7 +42,7 @@ export function quizContainer(world: QuizWorld = {}) {
         save: async () => undefined,
       }),
       overrideWithValue(settingsRepositoryProvider, {
-        load: () => defaultSettings,
+        load: () => ({ ...defaultSettings, english: world.english !== false }),
         save: async () => undefined,
       }),
       overrideWithValue(reminderProvider, new FakeReminderService()),
@@ -57,7 +59,7 @@ export function quizContainer(world: QuizWorld = {}) {
   return { container, voice, recognizer, device, progress: () => container.read(progressProvider) };
 }
 
-export function renderQuiz(view: ReactNode, world: QuizWorld & { english?: boolean; page?: boolean } = {}) {
+export function renderQuiz(view: ReactNode, world: QuizWorld & { page?: boolean } = {}) {
   const harness = quizContainer(world);
   const rendered = render(
     <ProviderScope container={harness.container}>
