@@ -1,8 +1,9 @@
 // Which screen opens which: the one place that knows every subsystem's first pages.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
 import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
+import { PageSkeleton } from '@/app/kit/animated/skeletons';
 import { TabPlaceholder } from '@/app/shell/TabPlaceholder';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import type { ProviderReader } from '@/core/providers/container';
@@ -10,12 +11,22 @@ import { useContainer } from '@/core/providers/react';
 import { ModeChoiceScreen } from '@/journey/modeChoice/ModeChoiceScreen';
 import type { StartTarget } from '@/app/gate/startGateRouting';
 
+/** A tab's screens arrive with their first visit, so the start needs only the shell. */
+function lazyTab(load: () => Promise<ComponentType>): () => ReactNode {
+  const Tab = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={<PageSkeleton />}>
+      <Tab />
+    </Suspense>
+  );
+}
+
 const tabPages: TabPages = [
   () => <TabPlaceholder index={0} />,
   () => <TabPlaceholder index={1} />,
   () => <TabPlaceholder index={2} />,
   () => <TabPlaceholder index={3} />,
-  () => <TabPlaceholder index={4} />,
+  lazyTab(async () => (await import('@/games/tab/GamesTab')).GamesTab),
 ];
 
 export function homeShellPage(): ReactNode {
