@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/core/backend/appConfig';
-import { appConfigProvider } from '@/core/backend/appConfigProvider';
+import { appConfigProvider, lastGoodAppConfigProvider } from '@/core/backend/appConfigProvider';
 import type { Place, Planet } from '@/core/content/world';
 import { plainProvider, type ProviderReader } from '@/core/providers/container';
 import { packSourceProvider } from '@/core/providers/serviceProviders';
@@ -44,8 +44,11 @@ export const knownAppConfigProvider = plainProvider<KnownAppConfig>('knownAppCon
   return known;
 });
 
+/** Against the last configuration any screen has loaded (the shell loads it on start). */
 export function isPlaceAvailableNow(reader: Pick<ProviderReader, 'read'>, place: Place): boolean {
-  return isPlaceAvailable(place, reader.read(knownAppConfigProvider).current);
+  const config =
+    reader.read(lastGoodAppConfigProvider).lastGood ?? reader.read(knownAppConfigProvider).current;
+  return isPlaceAvailable(place, config);
 }
 
 /**

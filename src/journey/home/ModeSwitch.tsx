@@ -1,0 +1,97 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
+import { cssColor, darkenColor, type Color } from '@/app/kit/look/colors';
+import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { hapticsFlag } from '@/app/kit/text/flags';
+import type { LearningMode } from '@/core/enums';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { useContainer } from '@/core/providers/react';
+import { homeTexts as t } from '@/journey/home/homeTexts';
+import { setLearningMode } from '@/journey/modeChoice/learningMode';
+
+const ease = '260ms cubic-bezier(0.215, 0.61, 0.355, 1)';
+
+function Option({
+  icon,
+  label,
+  selected,
+  accent,
+  onTap,
+}: {
+  icon: IconName;
+  label: string;
+  selected: boolean;
+  accent: Color;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{
+        height: 36,
+        padding: '0 12px',
+        border: 0,
+        borderRadius: 18,
+        background: selected ? '#fff' : 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        cursor: 'pointer',
+        transition: `background ${ease}, color ${ease}`,
+        fontFamily: persianFamily,
+        fontSize: textSize(13),
+        fontWeight: selected ? 800 : 600,
+        color: selected ? cssColor(darkenColor(accent, 0.08)) : '#fff',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <Icon name={icon} size={16} color={selected ? cssColor(accent) : '#fff'} />
+      {label}
+    </button>
+  );
+}
+
+/** The track switch at the top of the Home tab: a tap on the other track saves the new mode. */
+export function ModeSwitch({ storySelected, accent }: { storySelected: boolean; accent: Color }) {
+  const pick = usePickLocalizedText();
+  const container = useContainer();
+  const device = useDeviceServices();
+  const choose = (mode: LearningMode) => {
+    if ((mode === 'story') === storySelected) return;
+    if (hapticsFlag.get()) void device.haptics.selectionClick();
+    void setLearningMode(container.notifier(progressProvider), mode);
+  };
+  return (
+    <div
+      role="tablist"
+      data-testid="mode-switch"
+      style={{
+        display: 'inline-flex',
+        padding: 3,
+        borderRadius: 23,
+        background: 'rgba(255,255,255,0.22)',
+        border: '1px solid rgba(255,255,255,0.35)',
+      }}
+    >
+      <Option
+        icon="auto_stories"
+        label={pick(t.storyTrack.fa, t.storyTrack.en)}
+        selected={storySelected}
+        accent={accent}
+        onTap={() => choose('story')}
+      />
+      <Option
+        icon="school"
+        label={pick(t.classTrack.fa, t.classTrack.en)}
+        selected={!storySelected}
+        accent={accent}
+        onTap={() => choose('classroom')}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+export const homeTexts = {
+  flashcards: { fa: 'فلشکارت', en: 'flashcards' },
+  grammar: { fa: 'گرامر', en: 'grammar' },
+  exercises: { fa: 'تمرین', en: 'exercises' },
+  resume: { fa: 'ادامه\u200Cی درس', en: 'carry on' },
+  download: { fa: 'آماده\u200Cی سفر', en: 'ready to fly' },
+  story: { fa: 'داستان', en: 'story' },
+  start: { fa: 'شروع درس', en: 'start' },
+  startJourney: { fa: 'شروع سفر', en: 'Start the journey' },
+  carryOn: { fa: 'ادامه بده', en: 'Continue' },
+  storyNumber: { fa: 'داستان ', en: 'Story ' },
+  lessonNumber: { fa: 'درس ', en: 'Lesson ' },
+  storyTrack: { fa: 'داستان', en: 'Story' },
+  classTrack: { fa: 'کلاس', en: 'Class' },
+  loading: { fa: 'در حال آماده کردن سفر…', en: 'Getting the journey ready…' },
+} as const;

@@ -1,0 +1,36 @@
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import type { NextStep } from '@/journey/home/nextStep';
+import { homeTexts as t } from '@/journey/home/homeTexts';
+
+const pick = (english: boolean, pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+
+export function nextStepLabel(step: NextStep, english: boolean): string {
+  switch (step.kind) {
+    case 'flashcards':
+    case 'grammar':
+    case 'exercises':
+    case 'resume':
+    case 'download':
+      return pick(english, t[step.kind]);
+    default:
+      return pick(english, step.mode === 'story' ? t.story : t.start);
+  }
+}
+
+export function nextStepTitle(step: NextStep, english: boolean): string {
+  const first =
+    (step.kind === 'story' || step.kind === 'start') &&
+    step.planetIndex === 0 &&
+    step.index === 0 &&
+    (step.mode !== 'story' || step.place.no === 1);
+  return pick(english, first ? t.startJourney : t.carryOn);
+}
+
+export function nextStepSubtitle(step: NextStep, english: boolean): string {
+  const n = formatLocalizedNumber(step.index + 1, english);
+  if (step.mode === 'story') {
+    const story = `${pick(english, t.storyNumber)}${n}`;
+    return step.kind === 'download' ? `${story} · ${nextStepLabel(step, english)}` : story;
+  }
+  return `${pick(english, t.lessonNumber)}${n} · ${nextStepLabel(step, english)}`;
+}

@@ -1,0 +1,37 @@
+import { isPlaceAvailableNow } from '@/journey/ids/placeAvailability';
+import { promptPackDownload } from '@/journey/flight/promptPackDownload';
+import type { NextStep } from '@/journey/home/nextStep';
+import { showComingSoonSheet } from '@/journey/map/ComingSoonSheet';
+import { journeyOpeners, type JourneyPage } from '@/journey/map/journeyOpeners';
+import { JourneyMapScreen } from '@/journey/map/JourneyMapScreen';
+import { LearningPathScreen } from '@/journey/path/LearningPathScreen';
+
+/** The next-step card's tap. A place the server closed shows the coming-soon sheet, as on the map. */
+export async function openNextStep(page: JourneyPage, step: NextStep): Promise<void> {
+  const storyMode = step.mode === 'story';
+  if (!isPlaceAvailableNow(page.container, step.place)) {
+    void showComingSoonSheet(page.navigator, storyMode);
+    return;
+  }
+  const mapOfStep = () =>
+    void page.navigator.push(
+      <JourneyMapScreen planet={step.planet} planetIndex={step.planetIndex} mode={step.mode} />,
+      { name: 'journeyMap' },
+    );
+  if (step.kind === 'download') {
+    const ready = await promptPackDownload(page, step.planet, step.mode, step.planetIndex);
+    if (ready && page.isMounted()) mapOfStep();
+    return;
+  }
+  const openers = journeyOpeners();
+  if (storyMode) {
+    if (openers.storyOfStep) openers.storyOfStep(page, step);
+    else mapOfStep();
+    return;
+  }
+  if (openers.lessonOverview) openers.lessonOverview(page, step.planet, step.place, step.planetIndex);
+  else
+    void page.navigator.push(<LearningPathScreen level={step.planet} planetIndex={step.planetIndex} />, {
+      name: 'learningPath',
+    });
+}

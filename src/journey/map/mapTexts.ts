@@ -1,0 +1,17 @@
+export const mapTexts = {
+  tapPlace: { fa: 'روی هر مکان بزن', en: 'Tap a place' },
+  tapLesson: { fa: 'روی هر درس بزن', en: 'Tap a lesson' },
+  locked: { fa: 'قفل', en: 'Locked' },
+  soon: { fa: 'به\u200Cزودی', en: 'Soon' },
+  of: { fa: ' از ', en: ' of ' },
+  stories: { fa: ' داستان', en: ' stories' },
+  lesson: { fa: 'درس ', en: 'Lesson ' },
+  lessonDone: { fa: ' · انجام شد', en: ' · done' },
+  finishPlaceFirst: { fa: 'اول مکان قبلی را تمام کن', en: 'Finish the place before this one first' },
+  storiesOnTheWay: { fa: 'داستان\u200Cهای این مکان در راه است', en: 'Stories for this place are on the way' },
+  lessonComingSoon: { fa: 'این درس به\u200Cزودی اضافه می\u200Cشود', en: 'This lesson is coming soon' },
+  opensWhenReady: {
+    fa: 'به محض آماده شدن، همین\u200Cجا باز می\u200Cشود.',
+    en: 'It opens right here as soon as it is ready.',
+  },
+} as const;

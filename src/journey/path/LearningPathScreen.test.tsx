@@ -1,0 +1,47 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { readCurriculumLevel } from '@/core/content/world';
+import { renderJourney, testCurriculum } from '@/journey/home/journeyViewTestKit';
+import { progressWith } from '@/journey/ids/journeyTestKit';
+import { setJourneyOpeners } from '@/journey/map/journeyOpeners';
+import { LearningPathScreen } from '@/journey/path/LearningPathScreen';
+
+const starter = readCurriculumLevel(testCurriculum.levels[0]);
+
+describe('the learning path screen', () => {
+  it('opens lessons in order, and a done lesson again', async () => {
+    const classroomLesson = vi.fn();
+    setJourneyOpeners({ classroomLesson });
+    await renderJourney(<LearningPathScreen level={starter} planetIndex={0} />, {
+      progress: progressWith(['PA1-01']),
+    });
+    const nodes = screen.getAllByTestId('lesson-node');
+    expect(nodes.map((n) => n.getAttribute('data-state'))).toEqual(['done', 'current', 'locked', 'locked']);
+    expect(screen.getByText('Learning path')).toBeInTheDocument();
+    expect(screen.getByText('Starter · PA1')).toBeInTheDocument();
+    expect(screen.getByTestId('path-progress')).toHaveTextContent('1 of 3 lessons done');
+    expect(screen.getByTestId('path-remaining')).toHaveTextContent('2 lessons left in this level');
+
+    await userEvent.click(nodes[3]!);
+    expect(screen.getByTestId('lock-notice')).toHaveTextContent(
+      'Finish every part of the lesson before this one first',
+    );
+    expect(classroomLesson).not.toHaveBeenCalled();
+
+    await userEvent.click(nodes[0]!);
+    expect(classroomLesson).toHaveBeenCalledWith(expect.anything(), starter, starter.places[0], 0);
+    setJourneyOpeners({ classroomLesson: undefined });
+  });
+
+  it('shows the coming-soon sheet for an unpublished lesson', async () => {
+    await renderJourney(<LearningPathScreen level={starter} planetIndex={0} />);
+    await userEvent.click(screen.getAllByTestId('lesson-node')[2]!);
+    expect(await screen.findByTestId('coming-soon')).toHaveTextContent('This lesson is coming soon');
+  });
+
+  it('speaks Persian with Persian digits', async () => {
+    await renderJourney(<LearningPathScreen level={starter} planetIndex={0} />, { english: false });
+    expect(screen.getByText('مسیر یادگیری')).toBeInTheDocument();
+    expect(within(screen.getByTestId('path-progress')).getByText(/۰ از ۳/)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,166 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { cssColor, lightenColor } from '@/app/kit/look/colors';
+import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
+import { LessonPathPainter } from '@/app/kit/painters/lessonPathPainter';
+import { LevelBackdropPainter } from '@/app/kit/painters/levelBackdropPainter';
+import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
+import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { TopBar } from '@/app/kit/views/TopBar';
+import { useFrame } from '@/app/frame/ResponsiveFrame';
+import type { Planet } from '@/core/content/world';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { useWatchSelect } from '@/core/providers/react';
+import { showComingSoonSheet } from '@/journey/map/ComingSoonSheet';
+import { journeyOpeners } from '@/journey/map/journeyOpeners';
+import { useLockNotice } from '@/journey/map/LockNotice';
+import { useJourneyPage } from '@/journey/map/useJourneyPage';
+import {
+  initialPathOffset,
+  isLessonOpen,
+  learningPathLayout,
+  learningPathState,
+} from '@/journey/path/learningPath';
+import { learningPathPieces as pieces } from '@/journey/path/pathPieces';
+import { pathTexts as t } from '@/journey/path/pathTexts';
+import { PlanetView } from '@/journey/planets/PlanetView';
+
+const columnWidth = 520;
+
+/** The lessons of one classroom level on a winding path, opened in order. */
+export function LearningPathScreen({ level, planetIndex }: { level: Planet; planetIndex: number }) {
+  const english = useIsEnglishUi();
+  const page = useJourneyPage();
+  const completed = useWatchSelect(progressProvider, (p) => p.completedStories);
+  const { width: frameWidth } = useFrame();
+  const [notice, showLocked] = useLockNotice();
+  const lessons = level.places;
+  const color = level.color;
+  const path = learningPathState(lessons, completed);
+  const width = Math.min(frameWidth, columnWidth);
+  const currentLesson = path.current;
+  const layout = useMemo(
+    () => learningPathLayout(width, lessons.length, currentLesson),
+    [width, lessons.length, currentLesson],
+  );
+  const listRef = useRef<HTMLDivElement | null>(null);
+  // The first build decides where the list starts; later changes keep the learner's position.
+  const [startOffset] = useState(() => initialPathOffset(path.current));
+  useLayoutEffect(() => {
+    if (listRef.current) listRef.current.scrollTop = startOffset;
+  }, [startOffset]);
+  const pathPainter = useMemo(() => new LessonPathPainter(color, layout.points), [color, layout]);
+  const backdrop = useMemo(() => new LevelBackdropPainter(color), [color]);
+  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+
+  const tap = (i: number) => {
+    const lesson = lessons[i]!;
+    if (!lesson.ready) {
+      void showComingSoonSheet(page.navigator, false);
+      return;
+    }
+    if (!isLessonOpen(lessons, i, completed)) {
+      showLocked(pick(t.finishBefore));
+      return;
+    }
+    const openers = journeyOpeners();
+    const open = openers.classroomLesson ?? openers.lessonOverview;
+    if (open) open(page, level, lesson, planetIndex);
+    else page.navigator.showSnack(lesson.name);
+  };
+
+  return (
+    <div
+      data-testid="learning-path"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(lightenColor(color, 0.86)),
+        overflow: 'hidden',
+      }}
+    >
+      <PaintedCanvas painter={backdrop} style={{ position: 'absolute', inset: 0 }} />
+      <div
+        style={{
+          position: 'absolute',
+          top: 'calc(var(--safe-top, 0px) + 300px)',
+          right: -54,
+          pointerEvents: 'none',
+        }}
+      >
+        <PlanetView planetIndex={planetIndex} color={lightenColor(color, 0.45)} size={140} />
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          padding: 'calc(var(--safe-top, 0px) + 8px) 20px 16px',
+          background: `linear-gradient(to bottom, ${cssColor(lightenColor(color, 0.08))}, ${cssColor(color)})`,
+          borderRadius: '0 0 34px 34px',
+        }}
+      >
+        <TopBar
+          title={
+            <div>
+              <div
+                style={{ fontFamily: persianFamily, fontSize: textSize(19), fontWeight: 800, color: '#fff' }}
+              >
+                {pick(t.title)}
+              </div>
+              <div
+                dir="ltr"
+                style={{
+                  fontFamily: displayFamily,
+                  fontSize: textSize(12.5),
+                  fontWeight: 700,
+                  color: 'rgba(255,255,255,0.85)',
+                }}
+              >
+                {level.name} · {level.level}
+              </div>
+            </div>
+          }
+        />
+      </div>
+      <div ref={listRef} style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
+        <div
+          style={{
+            maxWidth: columnWidth,
+            margin: '0 auto',
+            padding: '16px 20px calc(var(--safe-bottom, 0px) + 20px)',
+            boxSizing: 'border-box',
+          }}
+        >
+          {pieces.header({
+            color,
+            planetIndex,
+            fraction: path.fraction,
+            doneCount: path.doneCount,
+            publishedCount: path.publishedCount,
+          })}
+          <div style={{ height: 22 }} />
+          <div dir="ltr" style={{ position: 'relative', height: layout.height, overflow: 'hidden' }}>
+            <PaintedCanvas
+              painter={pathPainter}
+              width={width - 40}
+              height={Math.max(1, layout.height)}
+              style={{ position: 'absolute', inset: 0 }}
+            />
+            {lessons.map((lesson, i) => (
+              <div
+                key={lesson.id}
+                dir={english ? 'ltr' : 'rtl'}
+                style={{ position: 'absolute', left: layout.lefts[i], top: 96 * i, width: layout.nodeWidth }}
+              >
+                {pieces.node({ lesson, color, state: path.states[i]!, onTap: () => tap(i) })}
+              </div>
+            ))}
+          </div>
+          <div style={{ height: 8 }} />
+          {pieces.remaining({ color, remaining: path.publishedCount - path.doneCount })}
+        </div>
+      </div>
+      {notice}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { planetTexts as t } from '@/journey/planets/planetTexts';
+
+export function JourneyLoadErrorView({ onRetry }: { onRetry: () => void }) {
+  const pick = usePickLocalizedText();
+  return (
+    <div
+      data-testid="journey-load-error"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 32px var(--page-bottom, 0px)',
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ fontFamily: persianFamily, fontSize: textSize(14), lineHeight: 1.7, color: '#2B2420' }}>
+        {pick(t.loadFailed.fa, t.loadFailed.en)}
+      </div>
+      <div style={{ height: 12 }} />
+      <PrimaryButton label={pick(t.tryAgain.fa, t.tryAgain.en)} onTap={onRetry} />
+    </div>
+  );
+}
