@@ -1,45 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { useNavigator } from '@/app/nav/Navigator';
+import { WelcomeButton } from '@/account/form/authViews';
+import { SignInScreen } from '@/account/signin/SignInScreen';
+import { SignUpScreen } from '@/account/signup/SignUpScreen';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { useContainer } from '@/core/providers/react';
 import { welcomeTexts as t } from '@/account/welcome/welcomeTexts';
 
-function WelcomeButton({ label, filled, onTap }: { label: string; filled: boolean; onTap: () => void }) {
-  return (
-    <PressableScale onTap={onTap} scale={0.95} style={{ flex: 1 }} label={label}>
-      <div
-        style={{
-          height: 54,
-          borderRadius: 27,
-          display: 'grid',
-          placeItems: 'center',
-          fontFamily: persianFamily,
-          fontSize: textSize(16),
-          fontWeight: 700,
-          background: filled ? '#fff' : 'transparent',
-          color: filled ? '#5B4AB0' : '#fff',
-          border: filled ? 'none' : '1.5px solid rgba(255,255,255,0.7)',
-        }}
-      >
-        {label}
-      </div>
-    </PressableScale>
-  );
-}
-
 /** The door for a learner without a session; the account screens plug in their openers. */
-export function WelcomeScreen({
-  afterEntry,
-  onSignIn,
-  onSignUp,
-}: {
-  afterEntry: () => void;
-  onSignIn?: () => void;
-  onSignUp?: () => void;
-}) {
+export function WelcomeScreen({ afterEntry }: { afterEntry: () => void }) {
   const pick = usePickLocalizedText();
+  const navigator = useNavigator();
   const container = useContainer();
   const mounted = useRef(true);
   useEffect(() => {
@@ -90,12 +63,18 @@ export function WelcomeScreen({
           {pick(t.tagline.fa, t.tagline.en)}
         </div>
       </div>
-      {onSignIn && onSignUp ? (
-        <div style={{ display: 'flex', gap: 12 }}>
-          <WelcomeButton label={pick(t.signIn.fa, t.signIn.en)} filled={false} onTap={onSignIn} />
-          <WelcomeButton label={pick(t.signUp.fa, t.signUp.en)} filled onTap={onSignUp} />
-        </div>
-      ) : null}
+      <div style={{ display: 'flex', gap: 12 }}>
+        <WelcomeButton
+          label={pick(t.signIn.fa, t.signIn.en)}
+          filled={false}
+          onTap={() => void navigator.push(<SignInScreen afterEntry={afterEntry} />, { name: 'signIn' })}
+        />
+        <WelcomeButton
+          label={pick(t.signUp.fa, t.signUp.en)}
+          filled
+          onTap={() => void navigator.push(<SignUpScreen afterEntry={afterEntry} />, { name: 'signUp' })}
+        />
+      </div>
       <button
         type="button"
         onClick={() => void asGuest()}

@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import { Icon } from '@/app/kit/icons/Icon';
+import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { LtrBox } from '@/app/kit/text/LtrBox';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { AuthFailure } from '@/core/backend/failures';
+import { useContainer } from '@/core/providers/react';
+import { ErrorNote, FormLink } from '@/account/form/authViews';
+import { CodeInput, codeLength } from '@/account/form/CodeInput';
+import { useErrorPulse, useMounted } from '@/account/form/formHooks';
+import { formColors } from '@/account/form/formLook';
+import { formTexts as f } from '@/account/form/formTexts';
+import { typedValue } from '@/account/rules/accountRules';
+import { deleteAccount, requestDeleteCode } from '@/account/session/accountSession';
+import { openWelcome } from '@/account/session/entryRoutes';
+import { deletionTexts as t } from '@/account/deletion/deletionTexts';
+
+const errorRed = 0xffd9483b;
+
+export function DeleteAccountScreen() {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const mounted = useMounted();
+  const pulse = useErrorPulse();
+  const [code, setCode] = useState('');
+  const [destination, setDestination] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const codeRef = useRef<HTMLInputElement>(null);
+
+  const askForCode = async () => {
+    setBusy(true);
+    setError(undefined);
+    try {
+      const to = await requestDeleteCode(container);
+      if (!mounted()) return;
+      setDestination(to);
+      setTimeout(() => codeRef.current?.focus(), 50);
+    } catch (failure) {
+      if (!(failure instanceof AuthFailure)) throw failure;
+      if (mounted()) {
+        pulse();
+        setError(failure.message);
+      }
+    } finally {
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const remove = async (typed = code) => {
+    const typedCode = typedValue(typed);
+    if (typedCode.length !== codeLength || busy) return;
+    setBusy(true);
+    setError(undefined);
+    try {
+      await deleteAccount(container, typedCode);
+    } catch (failure) {
+      if (!(failure instanceof AuthFailure)) throw failure;
+      if (mounted()) {
+        pulse();
+        setError(failure.message);
+        setBusy(false);
+      }
+      return;
+    }
+    // The account is gone on the server and on the device: the learner leaves in any case.
+    leaveDeleted(navigator, container, pick(t.deleted.fa, t.deleted.en));
+  };
+
+  return (
+    <div
+      data-testid="delete-account"
+      style={{
+        padding: '8px 22px calc(var(--safe-bottom, 0px) + 18px)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <div
+        style={{
+          alignSelf: 'center',
+          width: 64,
+          height: 64,
+          borderRadius: '50%',
+          background: 'rgba(217, 72, 59, 0.12)',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <Icon name="delete_forever" size={32} color={formColors.error} />
+      </div>
+      <div
+        style={{
+          textAlign: 'center',
+          fontFamily: persianFamily,
+          fontSize: textSize(19),
+          fontWeight: 800,
+          color: formColors.ink,
+        }}
+      >
+        {pick(t.title.fa, t.title.en)}
+      </div>
+      <div
+        style={{
+          textAlign: 'center',
+          fontFamily: persianFamily,
+          fontSize: textSize(14),
+          lineHeight: 1.8,
+          color: formColors.ink,
+        }}
+      >
+        {destination === undefined ? (
+          pick(t.warning.fa, t.warning.en)
+        ) : (
+          <>{pick(t.typeCode.fa('\u2068' + destination + '\u2069'), t.typeCode.en(destination))}</>
+        )}
+      </div>
+      {destination !== undefined ? (
+        <LtrBox>
+          <CodeInput
+            inputRef={codeRef}
+            value={code}
+            onChange={setCode}
+            onComplete={(typed) => void remove(typed)}
+            error={error !== undefined}
+            label={pick(f.code.fa, f.code.en)}
+          />
+        </LtrBox>
+      ) : null}
+      <ErrorNote text={error} />
+      <PrimaryButton
+        color={errorRed}
+        label={
+          busy
+            ? pick(t.wait.fa, t.wait.en)
+            : destination !== undefined
+              ? pick(t.deleteForGood.fa, t.deleteForGood.en)
+              : pick(t.sendCode.fa, t.sendCode.en)
+        }
+        icon={busy ? undefined : destination !== undefined ? 'delete_forever' : 'sms'}
+        onTap={busy ? undefined : destination !== undefined ? () => void remove() : () => void askForCode()}
+      />
+      <FormLink label={pick(t.keep.fa, t.keep.en)} color={formColors.hint} onTap={() => navigator.pop()} />
+    </div>
+  );
+}
+
+function leaveDeleted(navigator: NavigatorApi, container: Parameters<typeof openWelcome>[1], snack: string) {
+  openWelcome(navigator, container);
+  navigator.showSnack(snack, 4000);
+}
+
+/** The deletion sheet from the profile's account card. */
+export function openDeleteAccountSheet(navigator: NavigatorApi): Promise<unknown> {
+  return navigator.showSheet(<DeleteAccountScreen />, {
+    name: 'deleteAccount',
+    background: formColors.cream,
+  });
+}

@@ -1,0 +1,306 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssColor } from '@/app/kit/look/colors';
+import { ink, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import type { FeedbackMessage } from '@/core/backend/appApi';
+import { AppApiError } from '@/core/backend/failures';
+import type { ReportKind } from '@/core/enums';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { appApiProvider, clockProvider } from '@/core/providers/serviceProviders';
+import { useContainer, useFuture, useWatch } from '@/core/providers/react';
+import { copySettings } from '@/core/settings/appSettings';
+import { saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';
+import { modeAccentColor } from '@/journey/map/accentColors';
+import { ChatBubble, ChatNote } from '@/account/feedback/ChatViews';
+import {
+  ensureFeedbackThreadId,
+  feedbackThreadProvider,
+  newestReplyMs,
+  threadFetchStart,
+} from '@/account/feedback/feedbackThread';
+import { clockText, nextSendTime } from '@/account/feedback/feedbackTime';
+import { feedbackTexts as t } from '@/account/feedback/feedbackTexts';
+import { useMounted } from '@/account/form/formHooks';
+import { ColoredPageHeader } from '@/account/news/ColoredPageHeader';
+import '@/account/form/authPage.css';
+
+const chatKinds: readonly ReportKind[] = ['idea', 'content', 'bug', 'question'];
+const orange = '#D4805E';
+
+export function KindChips({
+  kinds,
+  labels,
+  value,
+  onChoose,
+}: {
+  kinds: readonly ReportKind[];
+  labels: Record<ReportKind, { fa: string; en: string }>;
+  value: ReportKind;
+  onChoose: (kind: ReportKind) => void;
+}) {
+  const pick = usePickLocalizedText();
+  return (
+    <div role="radiogroup" style={{ display: 'flex', gap: 6, overflowX: 'auto', paddingBottom: 2 }}>
+      {kinds.map((kind) => (
+        <button
+          key={kind}
+          type="button"
+          role="radio"
+          aria-checked={kind === value}
+          onClick={() => onChoose(kind)}
+          style={{
+            flex: 'none',
+            borderRadius: 16,
+            padding: '6px 12px',
+            border: `1.3px solid ${kind === value ? orange : '#EFE7DE'}`,
+            background: kind === value ? orange : '#fff',
+            color: kind === value ? '#fff' : ink,
+            fontFamily: persianFamily,
+            fontSize: textSize(12.5),
+            fontWeight: 700,
+            cursor: 'pointer',
+          }}
+        >
+          {pick(labels[kind].fa, labels[kind].en)}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function FeedbackChatScreen() {
+  const pick = usePickLocalizedText();
+  const english = useIsEnglishUi();
+  const container = useContainer();
+  const mounted = useMounted();
+  const accent = modeAccentColor(useWatch(progressProvider));
+  const thread = useFuture(feedbackThreadProvider);
+  const [text, setText] = useState('');
+  const [kind, setKind] = useState<ReportKind>('idea');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [, setTick] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const now = container.read(clockProvider)();
+
+  const scrollToEnd = () =>
+    requestAnimationFrame(() =>
+      list.current?.scrollTo?.({ top: list.current.scrollHeight, behavior: 'smooth' }),
+    );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void ensureFeedbackThreadId(container).then(() => {
+        if (mounted()) container.invalidate(feedbackThreadProvider);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [container, mounted]);
+
+  const messages: readonly FeedbackMessage[] | undefined =
+    thread.state === 'hasData' ? thread.data : undefined;
+
+  useEffect(() => {
+    if (!messages) return;
+    const newest = newestReplyMs(messages);
+    const current = container.read(settingsProvider);
+    if (newest > current.feedbackSeenAt) {
+      void saveSettings(container, copySettings(current, { feedbackSeenAt: newest }));
+    }
+    scrollToEnd();
+  }, [messages, container]);
+
+  const next = nextSendTime(messages, now, messages ? threadFetchStart(messages) : undefined);
+
+  // The lock lifts by itself when its time comes while the chat is open.
+  useEffect(() => {
+    if (!next) return;
+    const timer = setTimeout(
+      () => setTick((n) => n + 1),
+      Math.max(0, next.getTime() - container.read(clockProvider)().getTime()) + 50,
+    );
+    return () => clearTimeout(timer);
+  }, [next?.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const send = async () => {
+    const message = text.trim();
+    if (message.length < 3) {
+      setError(pick(t.fewWords.fa, t.fewWords.en));
+      return;
+    }
+    setSending(true);
+    setError(undefined);
+    try {
+      const threadId = await ensureFeedbackThreadId(container);
+      await container.read(appApiProvider).sendFeedback({ kind, message, thread: threadId });
+      if (mounted()) setText('');
+      container.invalidate(feedbackThreadProvider);
+      scrollToEnd();
+    } catch (failure) {
+      if (!(failure instanceof AppApiError)) throw failure;
+      if (mounted()) setError(failure.message);
+    } finally {
+      if (mounted()) setSending(false);
+    }
+  };
+
+  const nextText = (() => {
+    if (!next) return undefined;
+    const hm = formatLocalizedNumber(clockText(next), english);
+    const when =
+      next.getDate() === now.getDate()
+        ? pick(t.atToday.fa(hm), t.atToday.en(hm))
+        : pick(t.atTomorrow.fa(hm), t.atTomorrow.en(hm));
+    return pick(t.nextSend.fa(when), t.nextSend.en(when));
+  })();
+  const canSend = !sending && !next;
+
+  return (
+    <div
+      data-testid="feedback-chat"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: pageBackground,
+      }}
+    >
+      <ColoredPageHeader
+        color={accent}
+        icon="forum"
+        title={pick(t.title.fa, t.title.en)}
+        subtitle={pick(t.subtitle.fa, t.subtitle.en)}
+      />
+      <div
+        ref={list}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: '16px 14px',
+          display: 'grid',
+          gap: 10,
+          alignContent: 'start',
+        }}
+      >
+        <ChatBubble text={pick(t.greeting.fa, t.greeting.en)} fromStaff now={now} />
+        {thread.state === 'loading' ? (
+          <div style={{ display: 'grid', placeItems: 'center', padding: 12 }}>
+            <span className="auth-spinner" />
+          </div>
+        ) : thread.state === 'hasError' ? (
+          <ChatNote
+            action={pick(t.retry.fa, t.retry.en)}
+            onAction={() => container.invalidate(feedbackThreadProvider)}
+          >
+            {thread.error instanceof AppApiError
+              ? thread.error.message
+              : pick(t.loadFailed.fa, t.loadFailed.en)}
+          </ChatNote>
+        ) : (
+          <>
+            {thread.data.map((message) => (
+              <div key={message.id} style={{ display: 'grid', gap: 10 }}>
+                <ChatBubble text={message.message} fromStaff={false} time={message.created} now={now} />
+                <ChatBubble
+                  text={pick(t.acknowledgement.fa, t.acknowledgement.en)}
+                  fromStaff
+                  time={message.created}
+                  now={now}
+                />
+                {message.reply !== '' ? (
+                  <ChatBubble text={message.reply} fromStaff time={message.repliedAt} now={now} />
+                ) : null}
+              </div>
+            ))}
+            <ChatNote>{pick(t.limitNote.fa, t.limitNote.en)}</ChatNote>
+          </>
+        )}
+      </div>
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: '24px 24px 0 0',
+          padding: '12px 14px calc(var(--safe-bottom, 0px) + 12px)',
+          boxShadow: '0 -4px 16px rgba(138,106,80,0.1)',
+          display: 'grid',
+          gap: 8,
+        }}
+      >
+        <KindChips kinds={chatKinds} labels={t.chatKinds} value={kind} onChoose={setKind} />
+        {error ? (
+          <div role="alert" style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(12.5) }}>
+            {error}
+          </div>
+        ) : null}
+        {nextText ? (
+          <div
+            data-testid="next-send"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              color: '#9C9189',
+              fontFamily: persianFamily,
+              fontSize: textSize(12),
+            }}
+          >
+            <Icon name="schedule" size={15} color="#9C9189" />
+            {nextText}
+          </div>
+        ) : null}
+        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
+          <textarea
+            data-testid="feedback-message"
+            aria-label={pick(t.hint.fa, t.hint.en)}
+            placeholder={pick(t.hint.fa, t.hint.en)}
+            value={text}
+            disabled={next !== undefined}
+            rows={2}
+            maxLength={2000}
+            dir="auto"
+            onChange={(e) => setText(e.target.value)}
+            style={{
+              flex: 1,
+              resize: 'none',
+              borderRadius: 18,
+              border: '1.2px solid #EFE7DE',
+              padding: '10px 14px',
+              fontFamily: persianFamily,
+              fontSize: textSize(14),
+              color: ink,
+              background: next ? '#F7F2EC' : '#fff',
+              outline: 'none',
+            }}
+          />
+          <button
+            type="button"
+            aria-label={pick(t.send.fa, t.send.en)}
+            disabled={!canSend}
+            onClick={() => void send()}
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              border: 0,
+              background: canSend ? cssColor(accent) : '#DDD4CB',
+              display: 'grid',
+              placeItems: 'center',
+              cursor: canSend ? 'pointer' : 'default',
+              flex: 'none',
+            }}
+          >
+            <Icon
+              name="send"
+              size={22}
+              color="#fff"
+              style={{ transform: english ? undefined : 'scaleX(-1)' }}
+            />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

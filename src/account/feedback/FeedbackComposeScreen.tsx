@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { AppApiError } from '@/core/backend/failures';
+import type { ReportKind } from '@/core/enums';
+import { appApiProvider } from '@/core/providers/serviceProviders';
+import { useContainer } from '@/core/providers/react';
+import { KindChips } from '@/account/feedback/FeedbackChatScreen';
+import { ensureFeedbackThreadId, feedbackThreadProvider } from '@/account/feedback/feedbackThread';
+import { feedbackTexts as t } from '@/account/feedback/feedbackTexts';
+import { useMounted } from '@/account/form/formHooks';
+
+const composeKinds: readonly ReportKind[] = ['bug', 'content', 'idea', 'question'];
+
+const fieldStyle = {
+  width: '100%',
+  boxSizing: 'border-box',
+  borderRadius: 18,
+  border: '1.2px solid #EFE7DE',
+  padding: '12px 14px',
+  fontFamily: persianFamily,
+  fontSize: textSize(14),
+  color: ink,
+  background: '#fff',
+  outline: 'none',
+  resize: 'none',
+} as const;
+
+/** The message sheet the story player opens; the context names the story line. */
+export function FeedbackComposeScreen({ category, context }: { category: ReportKind; context: string }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const mounted = useMounted();
+  const [kind, setKind] = useState<ReportKind>(category);
+  const [message, setMessage] = useState('');
+  const [contact, setContact] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const send = async () => {
+    const trimmed = message.trim();
+    if (trimmed.length < 3) {
+      setError(pick(t.composeFewWords.fa, t.composeFewWords.en));
+      return;
+    }
+    setSending(true);
+    setError(undefined);
+    const text = context === '' ? trimmed : `${trimmed}\n\n[${context}]`;
+    try {
+      const thread = await ensureFeedbackThreadId(container);
+      await container
+        .read(appApiProvider)
+        .sendFeedback({ kind, message: text, thread, contact: contact.trim() });
+      container.invalidate(feedbackThreadProvider);
+      if (mounted()) {
+        navigator.pop();
+        navigator.showSnack(pick(t.thanks.fa, t.thanks.en), 4000);
+      }
+    } catch (failure) {
+      if (!(failure instanceof AppApiError)) throw failure;
+      if (mounted()) setError(failure.message);
+    } finally {
+      if (mounted()) setSending(false);
+    }
+  };
+
+  return (
+    <div
+      data-testid="feedback-compose"
+      style={{ padding: '6px 20px calc(var(--safe-bottom, 0px) + 18px)', display: 'grid', gap: 12 }}
+    >
+      <div style={{ fontFamily: persianFamily, fontSize: textSize(18), fontWeight: 800, color: ink }}>
+        {pick(t.composeTitle.fa, t.composeTitle.en)}
+      </div>
+      <div style={{ fontFamily: persianFamily, fontSize: textSize(13.5), color: mutedInk, lineHeight: 1.7 }}>
+        {pick(t.composeLine.fa, t.composeLine.en)}
+      </div>
+      <KindChips kinds={composeKinds} labels={t.composeKinds} value={kind} onChoose={setKind} />
+      <textarea
+        aria-label={pick(t.composeHint.fa, t.composeHint.en)}
+        placeholder={pick(t.composeHint.fa, t.composeHint.en)}
+        value={message}
+        rows={4}
+        maxLength={2000}
+        dir="auto"
+        onChange={(e) => setMessage(e.target.value)}
+        style={fieldStyle}
+      />
+      <input
+        aria-label={pick(t.contactHint.fa, t.contactHint.en)}
+        placeholder={pick(t.contactHint.fa, t.contactHint.en)}
+        value={contact}
+        dir="auto"
+        autoComplete="email"
+        onChange={(e) => setContact(e.target.value)}
+        style={fieldStyle}
+      />
+      {error ? (
+        <div role="alert" style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(13) }}>
+          {error}
+        </div>
+      ) : null}
+      <PrimaryButton
+        label={sending ? pick(t.sendingDots.fa, t.sendingDots.en) : pick(t.send.fa, t.send.en)}
+        icon={sending ? undefined : 'send'}
+        onTap={sending ? undefined : () => void send()}
+      />
+    </div>
+  );
+}
+
+export function showFeedbackCompose(navigator: NavigatorApi, category: ReportKind, context: string) {
+  return navigator.showSheet(<FeedbackComposeScreen category={category} context={context} />, {
+    name: 'feedbackCompose',
+    background: '#F7F2EC',
+  });
+}

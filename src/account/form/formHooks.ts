@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+
+/** Tells, after an await, whether the screen is still shown. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/** Sideways offset of the shaking fields at animation value v; still at 0 and 1. */
+export function shakeOffset(v: number): number {
+  if (v <= 0 || v >= 1) return 0;
+  return Math.sin(v * Math.PI * 5) * 10 * (1 - v);
+}
+
+export const shakeMs = 420;
+
+/** The fields' shake: run() plays it from 0 to 1; offset is the current displacement. */
+export function useShake(): { offset: number; run: () => void } {
+  const [value, setValue] = useState(0);
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (frame.current) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const run = useCallback(() => {
+    if (frame.current) cancelAnimationFrame(frame.current);
+    const start = performance.now();
+    const step = (now: number) => {
+      const v = Math.min(1, (now - start) / shakeMs);
+      setValue(v);
+      frame.current = v < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    frame.current = requestAnimationFrame(step);
+  }, []);
+  return { offset: shakeOffset(value), run };
+}
+
+/** The medium pulse of an error, sent whatever the haptics setting says. */
+export function useErrorPulse(): () => void {
+  const device = useDeviceServices();
+  return useCallback(() => void device.haptics.impact('medium').catch(() => undefined), [device]);
+}
+
+export const resendSeconds = 60;
+
+/** The resend countdown: start() sets 60 and counts down one a second to 0. */
+export function useCountdown(): { seconds: number; start: () => void } {
+  const [seconds, setSeconds] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stop = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => stop, []);
+  const start = useCallback(() => {
+    stop();
+    let left = resendSeconds;
+    setSeconds(left);
+    timer.current = setInterval(() => {
+      left -= 1;
+      setSeconds(left);
+      if (left <= 0) stop();
+    }, 1000);
+  }, []);
+  return { seconds, start };
+}
+
+/** Focus after a pause, as the code input gets it once the step has slid in. */
+export function focusLater(element: () => HTMLElement | null, delayMs = 350): void {
+  setTimeout(() => element()?.focus(), delayMs);
+}

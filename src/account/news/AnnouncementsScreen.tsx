@@ -1,0 +1,185 @@
+import { useEffect } from 'react';
+import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
+import { cssColor, withAlpha } from '@/app/kit/look/colors';
+import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { MixedText } from '@/app/kit/text/MixedText';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { SoftCard } from '@/app/kit/views/SoftCard';
+import { useNavigator } from '@/app/nav/Navigator';
+import { showAnnouncementSheet } from '@/app/sheets/shellSheets';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { clockProvider } from '@/core/providers/serviceProviders';
+import { useContainer, useWatch } from '@/core/providers/react';
+import { copySettings } from '@/core/settings/appSettings';
+import type { InboxItem } from '@/core/settings/inboxItem';
+import { saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';
+import { modeAccentColor } from '@/journey/map/accentColors';
+import { ColoredPageHeader } from '@/account/news/ColoredPageHeader';
+import { daysLeft, daysSince, prunedInbox, recentAnnouncements } from '@/account/news/recentAnnouncements';
+import { newsTexts as t } from '@/account/news/newsTexts';
+
+export function kindIcon(kind: string): IconName {
+  return kind === 'promo'
+    ? 'sell'
+    : kind === 'update'
+      ? 'auto_awesome'
+      : kind === 'warning'
+        ? 'warning'
+        : 'campaign';
+}
+
+export function AnnouncementsScreen() {
+  const pick = usePickLocalizedText();
+  const container = useContainer();
+  const settings = useWatch(settingsProvider);
+  const accent = modeAccentColor(useWatch(progressProvider));
+  const now = container.read(clockProvider)();
+  const items = recentAnnouncements(settings, now);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const current = container.read(settingsProvider);
+      const kept = prunedInbox(current, container.read(clockProvider)());
+      if (kept) void saveSettings(container, copySettings(current, { newsInbox: kept }));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [container]);
+
+  return (
+    <div
+      data-testid="announcements"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: pageBackground }}
+    >
+      <ColoredPageHeader
+        color={accent}
+        icon="campaign"
+        title={pick(t.title.fa, t.title.en)}
+        subtitle={pick(t.subtitle.fa, t.subtitle.en)}
+      />
+      <div style={{ padding: '18px 16px calc(var(--safe-bottom, 0px) + 24px)', display: 'grid', gap: 12 }}>
+        {items.length === 0 ? (
+          <div
+            style={{
+              textAlign: 'center',
+              padding: '48px 20px',
+              display: 'grid',
+              justifyItems: 'center',
+              gap: 10,
+            }}
+          >
+            <div
+              style={{
+                width: 96,
+                height: 96,
+                borderRadius: '50%',
+                background: cssColor(withAlpha(accent, 0.12)),
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <Icon name="notifications" size={46} color={cssColor(accent)} />
+            </div>
+            <div style={{ fontFamily: persianFamily, fontSize: textSize(17), fontWeight: 800, color: ink }}>
+              {pick(t.emptyTitle.fa, t.emptyTitle.en)}
+            </div>
+            <div
+              style={{
+                fontFamily: persianFamily,
+                fontSize: textSize(13.5),
+                color: mutedInk,
+                lineHeight: 1.7,
+              }}
+            >
+              {pick(t.emptyLine.fa, t.emptyLine.en)}
+            </div>
+          </div>
+        ) : (
+          items.map((item) => <InboxCard key={item.announcement.id} item={item} now={now} />)
+        )}
+      </div>
+    </div>
+  );
+}
+
+function InboxCard({ item, now }: { item: InboxItem; now: Date }) {
+  const pick = usePickLocalizedText();
+  const english = useIsEnglishUi();
+  const navigator = useNavigator();
+  const { announcement } = item;
+  const days = daysSince(item, now);
+  const left = formatLocalizedNumber(daysLeft(days), english);
+  const age =
+    days === 0
+      ? pick(t.today.fa, t.today.en)
+      : pick(t.daysAgo.fa(formatLocalizedNumber(days, english)), t.daysAgo.en(String(days)));
+  return (
+    <SoftCard onTap={() => void showAnnouncementSheet(navigator, announcement)}>
+      <div data-testid="inbox-card" style={{ display: 'flex', gap: 12 }}>
+        <div
+          style={{
+            width: 42,
+            height: 42,
+            borderRadius: '50%',
+            background: 'rgba(212,128,94,0.14)',
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+          }}
+        >
+          <Icon name={kindIcon(announcement.kind)} size={22} color="#B9634A" />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <MixedText text={announcement.title} fontSize={15.5} weight={800} color={ink} />
+          <div
+            style={{
+              fontFamily: persianFamily,
+              fontSize: textSize(13.5),
+              lineHeight: 1.7,
+              color: '#5E544D',
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              marginTop: 4,
+            }}
+            dir="auto"
+          >
+            {announcement.body}
+          </div>
+          {announcement.code !== '' ? (
+            <span
+              style={{
+                display: 'inline-block',
+                marginTop: 8,
+                padding: '3px 10px',
+                borderRadius: 10,
+                background: 'rgba(212,128,94,0.14)',
+                color: '#B9634A',
+                fontFamily: persianFamily,
+                fontSize: textSize(11.5),
+                fontWeight: 800,
+              }}
+            >
+              {pick(t.discountCode.fa, t.discountCode.en)}
+            </span>
+          ) : null}
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              marginTop: 8,
+              fontFamily: persianFamily,
+              fontSize: textSize(12),
+              color: mutedInk,
+            }}
+          >
+            <span>{age}</span>
+            <span>{pick(t.daysLeft.fa(left), t.daysLeft.en(left))}</span>
+          </div>
+        </div>
+      </div>
+    </SoftCard>
+  );
+}

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
+import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
+import { PhoneSignInScreen } from '@/account/phone/PhoneSignInScreen';
+
+async function open(finish: FakeAnswer, register: FakeAnswer = () => jsonAnswer(200, {})) {
+  const afterEntry = vi.fn();
+  const harness = await renderAccount(<PhoneSignInScreen afterEntry={afterEntry} />, {
+    english: true,
+    answer: (request) => {
+      const path = request.url.pathname.replace('/api/v1/', '');
+      if (path === 'auth/phone/start') return jsonAnswer(200, {});
+      if (path === 'auth/phone/finish') return finish(request);
+      if (path === 'auth/phone/register') return register(request);
+      return jsonAnswer(200, { available: true });
+    },
+  });
+  const toCode = async () => {
+    fireEvent.change(screen.getByTestId('phone'), { target: { value: ' ۰۹۱۲ ۳۴۵ ۶۷۸۹ ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Get the code' }));
+    await screen.findByText('Enter the code we texted');
+  };
+  const code = (digits: string) =>
+    fireEvent.change(screen.getByLabelText('6-digit code'), { target: { value: digits } });
+  return { ...harness, afterEntry, toCode, code };
+}
+
+describe('phone sign-in', () => {
+  it('a number that is not a mobile number is refused without a request', async () => {
+    const s = await open(() => jsonAnswer(200, {}));
+    fireEvent.change(screen.getByTestId('phone'), { target: { value: '0812345678' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Get the code' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent("That mobile number doesn't look right.");
+    expect(s.requests).toHaveLength(0);
+  });
+
+  it('a known number signs in from the code step; Persian digits are sent as ASCII', async () => {
+    const s = await open(() => jsonAnswer(200, { token: 't', user: { username: 'nika' } }));
+    await s.toCode();
+    expect(sentTo(s, 'auth/phone/start')).toEqual([{ phone: '0912 345 6789' }]);
+    s.code('۶۵۴۳۲۱');
+    await waitFor(() => expect(s.afterEntry).toHaveBeenCalledTimes(1));
+    expect(sentTo(s, 'auth/phone/finish')).toEqual([
+      { phone: '0912 345 6789', code: '654321', device: 'android' },
+    ]);
+  });
+
+  it('a wrong code clears the code and shows the message', async () => {
+    const s = await open(() => jsonAnswer(400, { error: 'wrong_code', message: 'کد درست نیست' }));
+    await s.toCode();
+    s.code('111111');
+    expect(await screen.findByRole('alert')).toHaveTextContent('کد درست نیست');
+    expect(screen.getByLabelText('6-digit code')).toHaveValue('');
+  });
+
+  it('an unknown number keeps the ticket; an expired ticket goes back to the phone step', async () => {
+    const s = await open(
+      () => jsonAnswer(200, { new: true, ticket: 'tk-1' }),
+      () => jsonAnswer(400, { error: 'expired', message: 'دوباره شروع کن' }),
+    );
+    await s.toCode();
+    s.code('222222');
+    await screen.findByText('Welcome! One more step');
+    fireEvent.change(screen.getByTestId('phone-name'), { target: { value: 'Nika' } });
+    fireEvent.change(screen.getByTestId('phone-username'), { target: { value: 'nika' } });
+    fireEvent.click(screen.getByTestId('birth-year'));
+    fireEvent.click(await screen.findByText('1390'));
+    await waitFor(() => expect(screen.getByTestId('birth-year')).toHaveValue('1390'));
+    fireEvent.click(screen.getByRole('button', { name: 'Create account and sign in' }));
+    expect(await screen.findByText('Your mobile number')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('دوباره شروع کن');
+    expect(sentTo(s, 'auth/phone/register')).toEqual([
+      {
+        phone: '0912 345 6789',
+        name: 'Nika',
+        ticket: 'tk-1',
+        username: 'nika',
+        birthYear: 2011,
+        device: 'android',
+      },
+    ]);
+  });
+
+  it('from the profile step the top bar goes straight back to the phone step', async () => {
+    const s = await open(() => jsonAnswer(200, { new: true, ticket: 'tk-2' }));
+    await s.toCode();
+    s.code('333333');
+    await screen.findByText('Welcome! One more step');
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(await screen.findByText('Your mobile number')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,270 @@
+import { useRef, useState } from 'react';
+import { displayFamily, textSize } from '@/app/kit/look/typography';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { useBackHandler, useNavigator } from '@/app/nav/Navigator';
+import { AuthFailure } from '@/core/backend/failures';
+import { useContainer } from '@/core/providers/react';
+import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
+import { AuthTextField } from '@/account/form/AuthTextField';
+import { ErrorNote, FormLink, FormTitle } from '@/account/form/authViews';
+import { BirthYearField } from '@/account/form/BirthYearField';
+import { CodeInput, codeLength } from '@/account/form/CodeInput';
+import { focusLater, useCountdown, useErrorPulse, useMounted } from '@/account/form/formHooks';
+import { formColors } from '@/account/form/formLook';
+import { formTexts as f } from '@/account/form/formTexts';
+import { ResendLink } from '@/account/form/ResendLink';
+import { useUsernameField } from '@/account/form/useUsernameField';
+import {
+  isIranianMobile,
+  normalizeUsername,
+  typedValue,
+  usernamePattern,
+} from '@/account/rules/accountRules';
+import { finishPhoneSignIn, registerPhoneAccount, requestPhoneCode } from '@/account/session/accountSession';
+import { phoneTexts as t } from '@/account/phone/phoneTexts';
+
+export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
+  const pick = usePickLocalizedText();
+  const english = useIsEnglishUi();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const mounted = useMounted();
+  const pulse = useErrorPulse();
+  const countdown = useCountdown();
+  const username = useUsernameField();
+  const [step, setStep] = useState(0);
+  const [from, setFrom] = useState<'start' | 'end'>('start');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [name, setName] = useState('');
+  const [birthYear, setBirthYear] = useState<number | undefined>(undefined);
+  const [ticket, setTicket] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const codeRef = useRef<HTMLInputElement>(null);
+  const usernameRef = useRef<HTMLInputElement>(null);
+
+  const goTo = (next: number) => {
+    setFrom(next > step ? 'start' : 'end');
+    setStep(next);
+  };
+  const fail = (text: string) => {
+    pulse();
+    setError(text);
+  };
+  const failWith = (failure: unknown) => {
+    if (!(failure instanceof AuthFailure)) throw failure;
+    if (mounted()) fail(failure.message);
+    return failure;
+  };
+
+  const sendCode = async () => {
+    if (busy) return;
+    if (!isIranianMobile(phone)) {
+      fail(pick(t.badPhone.fa, t.badPhone.en));
+      return;
+    }
+    setBusy(true);
+    setError(undefined);
+    try {
+      await requestPhoneCode(container, typedValue(phone));
+      if (!mounted()) return;
+      goTo(1);
+      setCode('');
+      countdown.start();
+      focusLater(() => codeRef.current);
+    } catch (failure) {
+      failWith(failure);
+    } finally {
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const verify = async (typed = code) => {
+    if (busy) return;
+    const typedCode = typedValue(typed);
+    if (typedCode.length !== codeLength) {
+      fail(pick(f.enterCode.fa, f.enterCode.en));
+      return;
+    }
+    setBusy(true);
+    setError(undefined);
+    try {
+      const newTicket = await finishPhoneSignIn(container, typedValue(phone), typedCode);
+      if (!mounted()) return;
+      if (newTicket === undefined) afterEntry();
+      else {
+        setTicket(newTicket);
+        goTo(2);
+      }
+    } catch (failure) {
+      if (failWith(failure).code === 'wrong_code' && mounted()) setCode('');
+    } finally {
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const create = async () => {
+    if (busy) return;
+    const problem =
+      name.trim().length < 2
+        ? pick(f.writeName.fa, f.writeName.en)
+        : username.status === 'bad'
+          ? username.message
+          : !usernamePattern.test(username.text.trim())
+            ? pick(f.chooseUsername.fa, f.chooseUsername.en)
+            : birthYear === undefined
+              ? pick(f.pickBirthYear.fa, f.pickBirthYear.en)
+              : undefined;
+    if (problem !== undefined) {
+      fail(problem);
+      return;
+    }
+    setBusy(true);
+    setError(undefined);
+    try {
+      await registerPhoneAccount(container, {
+        birthYear: birthYear as number,
+        name: name.trim(),
+        phone: typedValue(phone),
+        ticket: ticket ?? '',
+        username: normalizeUsername(username.text),
+      });
+      if (mounted()) afterEntry();
+    } catch (failure) {
+      if (failWith(failure).code === 'expired' && mounted()) goTo(0);
+    } finally {
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const back = () => {
+    if (step === 0) navigator.pop();
+    else {
+      setError(undefined);
+      goTo(0);
+    }
+  };
+  useBackHandler(() => {
+    if (step === 0) return false;
+    back();
+    return true;
+  });
+
+  return (
+    <AuthPageFrame
+      title={pick(t.title.fa, t.title.en)}
+      steps={step === 2 ? 3 : 2}
+      step={step}
+      onBack={back}
+      testId="phone-sign-in"
+    >
+      {step === 0 ? (
+        <StepContent step={0} from={from}>
+          <FormTitle
+            title={pick(t.phoneTitle.fa, t.phoneTitle.en)}
+            line={pick(t.phoneLine.fa, t.phoneLine.en)}
+          />
+          <AuthTextField
+            testId="phone"
+            value={phone}
+            onChange={setPhone}
+            label={pick(t.phoneHint.fa, t.phoneHint.en)}
+            icon="contact_phone"
+            keyboard="tel"
+            action="done"
+            autofill="telephoneNumber"
+            error={error !== undefined}
+            onSubmit={() => void sendCode()}
+          />
+          <ErrorNote text={error} />
+          <div style={{ height: 18 }} />
+          <PrimaryButton
+            label={busy ? pick(f.sending.fa, f.sending.en) : pick(t.getCode.fa, t.getCode.en)}
+            icon={busy ? undefined : 'sms'}
+            onTap={busy ? undefined : () => void sendCode()}
+          />
+          <FormLink label={pick(t.byPassword.fa, t.byPassword.en)} onTap={() => navigator.pop()} />
+        </StepContent>
+      ) : step === 1 ? (
+        <StepContent step={1} from={from}>
+          <FormTitle title={pick(t.codeTitle.fa, t.codeTitle.en)} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '-8px 0 14px' }}>
+            <span
+              dir="ltr"
+              style={{
+                flex: 1,
+                fontFamily: displayFamily,
+                fontSize: textSize(16),
+                fontWeight: 700,
+                color: formColors.ink,
+                textAlign: english ? 'left' : 'right',
+              }}
+            >
+              {typedValue(phone)}
+            </span>
+            <FormLink label={pick(f.change.fa, f.change.en)} disabled={busy} onTap={() => !busy && back()} />
+          </div>
+          <CodeInput
+            inputRef={codeRef}
+            value={code}
+            onChange={setCode}
+            onComplete={(typed) => void verify(typed)}
+            error={error !== undefined}
+            label={pick(f.code.fa, f.code.en)}
+          />
+          <ErrorNote text={error} />
+          <div style={{ height: 18 }} />
+          <PrimaryButton
+            label={busy ? pick(f.oneMoment.fa, f.oneMoment.en) : pick(t.signIn.fa, t.signIn.en)}
+            icon={busy ? undefined : 'login'}
+            onTap={busy ? undefined : () => void verify()}
+          />
+          <ResendLink seconds={countdown.seconds} busy={busy} onResend={() => void sendCode()} />
+        </StepContent>
+      ) : (
+        <StepContent step={2} from={from}>
+          <FormTitle
+            title={pick(t.profileTitle.fa, t.profileTitle.en)}
+            line={pick(t.profileLine.fa, t.profileLine.en)}
+          />
+          <AuthTextField
+            testId="phone-name"
+            value={name}
+            onChange={setName}
+            label={pick(f.nameField.fa, f.nameField.en)}
+            icon="badge"
+            rtl
+            action="next"
+            autofill="name"
+            onSubmit={() => usernameRef.current?.focus()}
+          />
+          <div style={{ height: 12 }} />
+          <AuthTextField
+            testId="phone-username"
+            inputRef={usernameRef}
+            value={username.text}
+            onChange={username.edit}
+            label={pick(f.usernameField.fa, f.usernameField.en)}
+            icon="alternate_email"
+            action="next"
+            autofill="newUsername"
+            error={username.status === 'bad'}
+            trailing={username.trailing}
+          />
+          {username.note}
+          <div style={{ height: 12 }} />
+          <BirthYearField value={birthYear} onChange={setBirthYear} />
+          <ErrorNote text={error} />
+          <div style={{ height: 18 }} />
+          <PrimaryButton
+            label={busy ? pick(f.oneMoment.fa, f.oneMoment.en) : pick(t.create.fa, t.create.en)}
+            icon={busy ? undefined : 'check'}
+            onTap={busy ? undefined : () => void create()}
+          />
+        </StepContent>
+      )}
+    </AuthPageFrame>
+  );
+}

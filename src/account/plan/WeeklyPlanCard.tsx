@@ -1,0 +1,199 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
+import {
+  cssBoxShadow,
+  cssColor,
+  darkenColor,
+  lerpColor,
+  softShadows,
+  white,
+  withAlpha,
+  type Color,
+} from '@/app/kit/look/colors';
+import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { useNavigator } from '@/app/nav/Navigator';
+import type { LearningMode } from '@/core/enums';
+import type { StudyPlan } from '@/core/progress/studyPlan';
+import { hasGoals, trackGoal } from '@/account/plan/studyPlanEdits';
+import { dayLetters, planTexts as t } from '@/account/plan/planTexts';
+import { WeeklyPlanEditor } from '@/account/plan/WeeklyPlanEditor';
+
+const black: Color = 0xff000000;
+
+export function PlainCard({ children, padding = 18 }: { children: React.ReactNode; padding?: number }) {
+  return (
+    <div style={{ background: '#fff', borderRadius: 26, boxShadow: cssBoxShadow(softShadows()), padding }}>
+      {children}
+    </div>
+  );
+}
+
+export function trackIcon(track: LearningMode): IconName {
+  return track === 'story' ? 'auto_stories' : 'school';
+}
+
+function PlanDayChip({
+  icon,
+  value,
+  bold,
+  color,
+}: {
+  icon: IconName;
+  value: number;
+  bold: boolean;
+  color: string;
+}) {
+  const english = useIsEnglishUi();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 2, color }}>
+      <Icon name={icon} size={bold ? 12 : 10} color={color} />
+      <span
+        style={{
+          fontFamily: persianFamily,
+          fontSize: textSize(bold ? 14 : 11),
+          fontWeight: bold ? 800 : 600,
+        }}
+      >
+        {formatLocalizedNumber(value, english)}
+      </span>
+    </div>
+  );
+}
+
+export function WeeklyPlanCard({
+  track,
+  plan,
+  today,
+  accent,
+}: {
+  track: LearningMode;
+  plan: StudyPlan;
+  today: number;
+  accent: Color;
+}) {
+  const pick = usePickLocalizedText();
+  const english = useIsEnglishUi();
+  const navigator = useNavigator();
+  const editColor = cssColor(darkenColor(accent, 0.1));
+  const openEditor = () =>
+    navigator.showSheet(<WeeklyPlanEditor track={track} plan={plan} accent={accent} />, {
+      name: 'weeklyPlanEditor',
+      background: pageBackground,
+    });
+  return (
+    <PlainCard>
+      <div data-testid="weekly-plan-card" style={{ display: 'grid', gap: 14 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <Icon name="calendar_month" size={22} color={cssColor(accent)} />
+          <div
+            style={{
+              flex: 1,
+              fontFamily: persianFamily,
+              fontSize: textSize(17),
+              fontWeight: 700,
+              color: ink,
+            }}
+          >
+            {pick(t.myPlan.fa, t.myPlan.en)}
+          </div>
+          <PressableScale scale={0.95} onTap={() => void openEditor()} label={pick(t.edit.fa, t.edit.en)}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                padding: '6px 12px',
+                borderRadius: 16,
+                background: cssColor(withAlpha(accent, 0.12)),
+                color: editColor,
+              }}
+            >
+              <Icon name="edit" size={15} color={editColor} />
+              <span style={{ fontFamily: persianFamily, fontSize: textSize(12.5), fontWeight: 800 }}>
+                {pick(t.edit.fa, t.edit.en)}
+              </span>
+            </div>
+          </PressableScale>
+        </div>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 5 }}>
+          {plan.days.map((day, index) => {
+            const isToday = index === today;
+            const goals = hasGoals(day);
+            const background = isToday
+              ? cssColor(accent)
+              : goals
+                ? cssColor(lerpColor(accent, white, 0.85))
+                : pageBackground;
+            return (
+              <div
+                key={index}
+                data-testid="plan-day"
+                data-today={isToday || undefined}
+                style={{
+                  background,
+                  borderRadius: 14,
+                  padding: '8px 2px',
+                  display: 'grid',
+                  justifyItems: 'center',
+                  gap: 4,
+                  minHeight: 74,
+                  alignContent: 'start',
+                }}
+              >
+                <span
+                  style={{
+                    fontFamily: persianFamily,
+                    fontSize: textSize(13),
+                    fontWeight: 800,
+                    color: isToday ? '#fff' : ink,
+                  }}
+                >
+                  {english ? dayLetters.en[index] : dayLetters.fa[index]}
+                </span>
+                {goals ? (
+                  <>
+                    <PlanDayChip
+                      icon={trackIcon(track)}
+                      value={trackGoal(day, track)}
+                      bold
+                      color={isToday ? '#fff' : cssColor(lerpColor(accent, black, 0.15))}
+                    />
+                    <PlanDayChip
+                      icon="cards"
+                      value={day.w}
+                      bold={false}
+                      color={isToday ? '#fff' : mutedInk}
+                    />
+                  </>
+                ) : (
+                  <Icon name="bedtime" size={16} color={isToday ? '#fff' : mutedInk} />
+                )}
+              </div>
+            );
+          })}
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px 14px' }}>
+          <Legend
+            icon={trackIcon(track)}
+            color={cssColor(darkenColor(accent, 0.15))}
+            label={track === 'story' ? pick(t.stories.fa, t.stories.en) : pick(t.lessons.fa, t.lessons.en)}
+          />
+          <Legend icon="cards" color={mutedInk} label={pick(t.newWords.fa, t.newWords.en)} />
+          <Legend icon="bedtime" color={mutedInk} label={pick(t.rest.fa, t.rest.en)} />
+        </div>
+      </div>
+    </PlainCard>
+  );
+}
+
+function Legend({ icon, color, label }: { icon: IconName; color: string; label: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+      <Icon name={icon} size={14} color={color} />
+      <span style={{ fontFamily: persianFamily, fontSize: textSize(11.5), color: mutedInk }}>{label}</span>
+    </span>
+  );
+}

@@ -1,0 +1,191 @@
+import { useRef, useState } from 'react';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { useBackHandler, useNavigator } from '@/app/nav/Navigator';
+import { AuthFailure } from '@/core/backend/failures';
+import { useContainer } from '@/core/providers/react';
+import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
+import { AuthTextField } from '@/account/form/AuthTextField';
+import { ErrorNote, EyeToggle, FormTitle } from '@/account/form/authViews';
+import { CodeInput, codeLength } from '@/account/form/CodeInput';
+import { focusLater, useCountdown, useErrorPulse, useMounted } from '@/account/form/formHooks';
+import { formTexts as f } from '@/account/form/formTexts';
+import { PasswordMeter } from '@/account/form/PasswordMeter';
+import { ResendLink } from '@/account/form/ResendLink';
+import { isValidContact, ratePassword, typedValue } from '@/account/rules/accountRules';
+import { finishReset, requestResetCode } from '@/account/session/accountSession';
+import { resetTexts as t } from '@/account/reset/resetTexts';
+
+export function PasswordResetScreen({
+  startContact,
+  afterEntry,
+}: {
+  startContact: string;
+  afterEntry: () => void;
+}) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const mounted = useMounted();
+  const pulse = useErrorPulse();
+  const countdown = useCountdown();
+  const [contact, setContact] = useState(startContact);
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [step, setStep] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [obscured, setObscured] = useState(true);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [via, setVia] = useState('email');
+  const codeRef = useRef<HTMLInputElement>(null);
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  const fail = (text: string) => {
+    pulse();
+    setError(text);
+  };
+
+  const sendCode = async () => {
+    if (busy) return;
+    if (!isValidContact(contact)) {
+      fail(pick(f.badContact.fa, f.badContact.en));
+      return;
+    }
+    setBusy(true);
+    setError(undefined);
+    try {
+      const channel = await requestResetCode(container, typedValue(contact));
+      if (!mounted()) return;
+      setVia(channel);
+      setStep(1);
+      countdown.start();
+      focusLater(() => codeRef.current);
+    } catch (failure) {
+      if (!(failure instanceof AuthFailure)) throw failure;
+      if (mounted()) fail(failure.message);
+    } finally {
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const save = async () => {
+    if (busy) return;
+    const typedCode = typedValue(code);
+    if (typedCode.length !== codeLength) {
+      fail(pick(f.enterCode.fa, f.enterCode.en));
+      return;
+    }
+    const rating = ratePassword(password, [contact]);
+    if (rating.level === 'weak') {
+      fail(rating.reason ? pick(rating.reason.fa, rating.reason.en) : '');
+      return;
+    }
+    setBusy(true);
+    setError(undefined);
+    try {
+      await finishReset(container, typedValue(contact), typedCode, password);
+      if (mounted()) afterEntry();
+    } catch (failure) {
+      if (!(failure instanceof AuthFailure)) throw failure;
+      if (mounted()) fail(failure.message);
+    } finally {
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const back = () => {
+    if (step === 1) {
+      setStep(0);
+      setError(undefined);
+    } else navigator.pop();
+  };
+  useBackHandler(() => {
+    if (step === 0) return false;
+    back();
+    return true;
+  });
+
+  const channel =
+    via === 'phone' ? pick(f.channelSms.fa, f.channelSms.en) : pick(f.channelEmail.fa, f.channelEmail.en);
+  return (
+    <AuthPageFrame
+      title={pick(t.title.fa, t.title.en)}
+      steps={2}
+      step={step}
+      onBack={back}
+      testId="password-reset"
+    >
+      {step === 0 ? (
+        <StepContent step={0} from="end">
+          <FormTitle
+            title={pick(t.requestTitle.fa, t.requestTitle.en)}
+            line={pick(t.requestLine.fa, t.requestLine.en)}
+          />
+          <AuthTextField
+            testId="reset-contact"
+            value={contact}
+            onChange={setContact}
+            label={pick(f.contactField.fa, f.contactField.en)}
+            icon="contact_mail"
+            keyboard="email"
+            action="done"
+            autofill="email"
+            error={error !== undefined}
+            onSubmit={() => void sendCode()}
+          />
+          <ErrorNote text={error} />
+          <div style={{ height: 18 }} />
+          <PrimaryButton
+            label={busy ? pick(f.sending.fa, f.sending.en) : pick(t.send.fa, t.send.en)}
+            icon={busy ? undefined : 'send'}
+            onTap={busy ? undefined : () => void sendCode()}
+          />
+        </StepContent>
+      ) : (
+        <StepContent step={1} from="start">
+          <FormTitle
+            title={pick(t.codeTitle.fa, t.codeTitle.en)}
+            line={pick(t.codeLine.fa(channel), t.codeLine.en(channel))}
+          />
+          <CodeInput
+            inputRef={codeRef}
+            value={code}
+            onChange={setCode}
+            onComplete={() => passwordRef.current?.focus()}
+            error={error !== undefined}
+            label={pick(f.code.fa, f.code.en)}
+          />
+          <div style={{ height: 12 }} />
+          <AuthTextField
+            testId="new-password"
+            inputRef={passwordRef}
+            value={password}
+            onChange={setPassword}
+            label={pick(t.newPassword.fa, t.newPassword.en)}
+            icon="lock"
+            obscured={obscured}
+            action="done"
+            autofill="newPassword"
+            onSubmit={() => void save()}
+            trailing={
+              <EyeToggle
+                obscured={obscured}
+                onToggle={() => setObscured(!obscured)}
+                label={pick(f.showPassword.fa, f.showPassword.en)}
+              />
+            }
+          />
+          <PasswordMeter password={password} contextWords={[contact]} />
+          <ErrorNote text={error} />
+          <div style={{ height: 18 }} />
+          <PrimaryButton
+            label={busy ? pick(f.oneMoment.fa, f.oneMoment.en) : pick(t.save.fa, t.save.en)}
+            icon={busy ? undefined : 'check'}
+            onTap={busy ? undefined : () => void save()}
+          />
+          <ResendLink seconds={countdown.seconds} busy={busy} onResend={() => void sendCode()} />
+        </StepContent>
+      )}
+    </AuthPageFrame>
+  );
+}

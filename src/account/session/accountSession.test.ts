@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hangingAnswer, jsonAnswer } from '@/core/backend/fetch.fake';
+import { sessionProvider } from '@/core/backend/sessionNotifier';
+import { accountContainer, sentTo } from '@/account/testing/accountTestKit';
+import { signOut } from '@/account/session/accountSession';
+
+describe('sign-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a guest leaves without any request carrying a token', async () => {
+    const s = await accountContainer({ guest: true });
+    expect(s.container.read(sessionProvider)?.guest).toBe(true);
+    await signOut(s.container);
+    expect(s.requests).toHaveLength(0);
+    expect(s.syncCalls).toEqual([]);
+    expect(s.container.read(sessionProvider)).toBeUndefined();
+  });
+
+  it('a signed-in learner gets one synchronisation before the logout', async () => {
+    const s = await accountContainer({ signedInAs: { username: 'nika', token: 't' } });
+    await signOut(s.container);
+    expect(s.syncCalls).toEqual(['sync']);
+    expect(sentTo(s, 'auth/logout')).toHaveLength(1);
+    expect(s.store.getString('auth.user')).toBeUndefined();
+  });
+
+  it('ends within about 6 s when both the synchronisation and the logout hang', async () => {
+    vi.useFakeTimers();
+    const s = await accountContainer({
+      signedInAs: { username: 'nika', token: 't' },
+      answer: hangingAnswer,
+      syncRuns: () => new Promise(() => {}),
+    });
+    let done = false;
+    void signOut(s.container).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(7_100);
+    expect(done).toBe(true);
+    expect(s.container.read(sessionProvider)).toBeUndefined();
+  });
+
+  it('a failing logout still leaves no session', async () => {
+    const s = await accountContainer({
+      signedInAs: { username: 'nika', token: 't' },
+      answer: () => jsonAnswer(500, {}),
+    });
+    await signOut(s.container);
+    expect(s.container.read(sessionProvider)).toBeUndefined();
+  });
+});

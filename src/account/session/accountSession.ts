@@ -1,0 +1,122 @@
+// The session operations of the account screens: each asks the account port and, when it ends in
+// a session, hands it to the core so the learner's progress is synchronised.
+import type { SignupRequest, UsernameCheck } from '@/core/backend/authPort';
+import { sessionProvider } from '@/core/backend/sessionNotifier';
+import { applySignedInSession, signOutSyncWaitMs } from '@/core/backend/sessionSync';
+import { signedInUsername } from '@/core/backend/userSession';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { emptyProgress } from '@/core/progress/progressRecord';
+import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import { emptySyncState, systemTimers, withinTimeLimit, type Timers } from '@/core/progress/syncTypes';
+import type { ProviderReader } from '@/core/providers/container';
+import {
+  authPortProvider,
+  reminderProvider,
+  syncStateStoreProvider,
+} from '@/core/providers/serviceProviders';
+
+export function requestSignupCode(reader: ProviderReader, contact: string): Promise<string> {
+  return reader.read(authPortProvider).signupStart(contact);
+}
+
+export function checkUsernameAvailability(reader: ProviderReader, username: string): Promise<UsernameCheck> {
+  return reader.read(authPortProvider).checkUsername(username);
+}
+
+export async function finishSignup(reader: ProviderReader, request: SignupRequest): Promise<void> {
+  const session = await reader.read(authPortProvider).signupFinish(request);
+  await applySignedInSession(reader, session);
+}
+
+export function requestPhoneCode(reader: ProviderReader, phone: string): Promise<void> {
+  return reader.read(authPortProvider).phoneStart(phone);
+}
+
+/** Undefined once signed in; a ticket when the number has no account yet. */
+export async function finishPhoneSignIn(
+  reader: ProviderReader,
+  phone: string,
+  code: string,
+): Promise<string | undefined> {
+  const result = await reader.read(authPortProvider).phoneFinish(phone, code);
+  if (result.session) {
+    await applySignedInSession(reader, result.session);
+    return undefined;
+  }
+  return result.ticket;
+}
+
+export async function registerPhoneAccount(
+  reader: ProviderReader,
+  registration: { birthYear: number; name: string; phone: string; ticket: string; username: string },
+): Promise<void> {
+  const session = await reader.read(authPortProvider).phoneRegister(registration);
+  await applySignedInSession(reader, session);
+}
+
+export function requestResetCode(reader: ProviderReader, contact: string): Promise<string> {
+  return reader.read(authPortProvider).resetStart(contact);
+}
+
+export async function finishReset(
+  reader: ProviderReader,
+  contact: string,
+  code: string,
+  password: string,
+): Promise<void> {
+  const session = await reader.read(authPortProvider).resetFinish(contact, code, password);
+  await applySignedInSession(reader, session);
+}
+
+export function requestDeleteCode(reader: ProviderReader): Promise<string> {
+  return reader.read(authPortProvider).deleteStart();
+}
+
+/** How long the logout request may hold the sign-out back once the progress had its chance. */
+export const logoutWaitMs = 1_000;
+
+/**
+ * The latest progress gets at most 6 s to reach the server, the logout at most a little more;
+ * the session is gone at the end whatever the server did. A logout still on its way clears
+ * the stored login when it ends.
+ */
+export async function signOut(reader: ProviderReader, timers: Timers = systemTimers): Promise<void> {
+  const scheduler = reader.read(syncSchedulerProvider);
+  const guest = signedInUsername(reader.read(sessionProvider)) === undefined;
+  try {
+    if (!guest) {
+      const flush = Promise.resolve()
+        .then(() => (scheduler.flushBeforeSignOut ? scheduler.flushBeforeSignOut() : scheduler.requestSync()))
+        .catch(() => false);
+      await withinTimeLimit(flush, signOutSyncWaitMs, false, timers);
+    }
+    const logout = reader
+      .read(authPortProvider)
+      .logout()
+      .catch(() => undefined);
+    await withinTimeLimit(logout, logoutWaitMs, undefined, timers);
+  } finally {
+    reader.notifier(sessionProvider).replace(undefined);
+  }
+}
+
+/**
+ * Once the server confirmed the deletion nothing of the account may stay on the device: each
+ * local step runs even when an earlier one failed.
+ */
+export async function deleteAccount(reader: ProviderReader, code: string): Promise<void> {
+  await reader.read(authPortProvider).deleteFinish(code);
+  reader.notifier(sessionProvider).replace(undefined);
+  const steps: (() => Promise<void>)[] = [
+    () => reader.notifier(progressProvider).saveProgress(emptyProgress),
+    () => reader.read(syncStateStoreProvider).write(emptySyncState),
+    () => reader.read(reminderProvider).cancel(),
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      console.warn('A local step of the account deletion failed', error);
+    }
+  }
+}

@@ -1,0 +1,148 @@
+import { Icon } from '@/app/kit/icons/Icon';
+import { cssColor, type Color } from '@/app/kit/look/colors';
+import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PressableScale } from '@/app/kit/views/PressableScale';
+import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { progressProvider } from '@/core/progress/progressNotifier';
+import { emptyProgress } from '@/core/progress/progressRecord';
+import type { ProviderContainer } from '@/core/providers/container';
+import { useWatch } from '@/core/providers/react';
+import { settingsProvider } from '@/core/settings/settingsNotifier';
+import { useMounted } from '@/account/form/formHooks';
+import { settingsTexts as t } from '@/account/settings/settingsTexts';
+
+const sheetTitle = {
+  fontFamily: persianFamily,
+  fontSize: textSize(18),
+  fontWeight: 800,
+  color: ink,
+  textAlign: 'center',
+} as const;
+
+const sheetText = {
+  fontFamily: persianFamily,
+  fontSize: textSize(14),
+  lineHeight: 1.8,
+  color: '#5E544D',
+  textAlign: 'center',
+} as const;
+
+function LanguageSheet({ accent, onChoose }: { accent: Color; onChoose: (english: boolean) => void }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const english = useWatch(settingsProvider).english;
+  const options = [
+    { english: false, title: 'فارسی', caption: 'Persian' },
+    { english: true, title: 'English', caption: 'انگلیسی' },
+  ];
+  return (
+    <div style={{ padding: '6px 20px calc(var(--safe-bottom, 0px) + 20px)', display: 'grid', gap: 12 }}>
+      <div style={sheetTitle}>{pick(t.language.fa, t.language.en)}</div>
+      <div style={sheetText}>{pick(t.languageLine.fa, t.languageLine.en)}</div>
+      {options.map((option) => (
+        <PressableScale
+          key={option.title}
+          scale={0.98}
+          label={option.title}
+          onTap={() => {
+            onChoose(option.english);
+            navigator.pop();
+          }}
+        >
+          <div
+            data-testid={`language-${option.english ? 'en' : 'fa'}`}
+            style={{
+              background: '#fff',
+              borderRadius: 20,
+              padding: '14px 16px',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              border: `1.6px solid ${english === option.english ? cssColor(accent) : '#EFE7DE'}`,
+            }}
+          >
+            <div style={{ flex: 1 }}>
+              <div style={{ fontFamily: persianFamily, fontSize: textSize(16), fontWeight: 800, color: ink }}>
+                {option.title}
+              </div>
+              <div style={{ fontFamily: persianFamily, fontSize: textSize(12.5), color: mutedInk }}>
+                {option.caption}
+              </div>
+            </div>
+            {english === option.english ? (
+              <Icon name="check_circle" size={24} color={cssColor(accent)} />
+            ) : null}
+          </div>
+        </PressableScale>
+      ))}
+    </div>
+  );
+}
+
+export function showLanguageSheet(
+  navigator: NavigatorApi,
+  accent: Color,
+  onChoose: (english: boolean) => void,
+) {
+  return navigator.showSheet(<LanguageSheet accent={accent} onChoose={onChoose} />, {
+    name: 'language',
+    background: pageBackground,
+  });
+}
+
+function PrivacySheet() {
+  const pick = usePickLocalizedText();
+  return (
+    <div style={{ padding: '6px 22px calc(var(--safe-bottom, 0px) + 24px)', display: 'grid', gap: 12 }}>
+      <div style={sheetTitle}>{pick(t.privacy.fa, t.privacy.en)}</div>
+      <div style={sheetText}>{pick(t.privacyText.fa, t.privacyText.en)}</div>
+    </div>
+  );
+}
+
+export function showPrivacySheet(navigator: NavigatorApi) {
+  return navigator.showSheet(<PrivacySheet />, { name: 'privacy', background: pageBackground });
+}
+
+function ResetDialog({ container }: { container: ProviderContainer }) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const erase = async () => {
+    const progress = container.notifier(progressProvider);
+    const { startPoint, mode } = progress.state;
+    // Only the track stays, so the start gate does not send the learner to the chooser again.
+    await progress.saveProgress({ ...emptyProgress, startPoint, mode });
+    if (mounted()) navigator.pop();
+  };
+  const button = (color: string) =>
+    ({
+      border: 0,
+      background: 'none',
+      color,
+      padding: '10px 14px',
+      fontFamily: persianFamily,
+      fontSize: textSize(15),
+      fontWeight: 800,
+      cursor: 'pointer',
+    }) as const;
+  return (
+    <div data-testid="reset-dialog" style={{ padding: 20, display: 'grid', gap: 12 }}>
+      <div style={{ ...sheetTitle, textAlign: 'start' }}>{pick(t.reset.fa, t.reset.en)}</div>
+      <div style={{ ...sheetText, textAlign: 'start' }}>{pick(t.resetText.fa, t.resetText.en)}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <button type="button" style={button(mutedInk)} onClick={() => navigator.pop()}>
+          {pick(t.no.fa, t.no.en)}
+        </button>
+        <button type="button" style={button('#D9483B')} onClick={() => void erase()}>
+          {pick(t.erase.fa, t.erase.en)}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function showResetDialog(navigator: NavigatorApi, container: ProviderContainer) {
+  return navigator.showDialog(<ResetDialog container={container} />, { name: 'resetProgress' });
+}

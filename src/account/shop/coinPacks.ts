@@ -1,0 +1,20 @@
+import { toPersianDigits } from '@/app/kit/text/digits';
+
+export interface CoinPack {
+  readonly coins: number;
+  readonly badge?: { readonly fa: string; readonly en: string };
+}
+
+export const coinPacks: readonly CoinPack[] = [
+  { coins: 500 },
+  { coins: 1000, badge: { fa: 'محبوب', en: 'Popular' } },
+  { coins: 3000, badge: { fa: 'برای بازی زیاد', en: 'For big players' } },
+];
+
+export const tomanPerCoin = 100;
+
+/** Digits grouped in threes; Persian digits and "٬" with " تومان", or ASCII with " Toman". */
+export function formatTomanPrice(amount: number, english: boolean): string {
+  const grouped = String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return english ? `${grouped} Toman` : `${toPersianDigits(grouped).replace(/,/g, '\u066C')} تومان`;
+}

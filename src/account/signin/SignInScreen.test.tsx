@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { hangingAnswer, jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
+import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
+import { SignInScreen } from '@/account/signin/SignInScreen';
+import { resetContactOf } from '@/account/signin/resetContact';
+import { shakeOffset } from '@/account/form/formHooks';
+
+const signedIn = jsonAnswer(200, { token: 'secret-token', user: { username: 'nika', name: 'Nika' } });
+
+async function open(answer: FakeAnswer = () => signedIn.clone(), english = true) {
+  const afterEntry = vi.fn();
+  const harness = await renderAccount(<SignInScreen afterEntry={afterEntry} />, { answer, english });
+  const type = (testId: string, text: string) =>
+    fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+  const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+  return { ...harness, afterEntry, type, submit };
+}
+
+describe('sign-in', () => {
+  it('an identifier of spaces gives the empty-fields error and sends nothing', async () => {
+    const s = await open();
+    s.type('identifier', '   ');
+    s.type('password', 'whatever1');
+    s.submit();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Enter your username, email or mobile and your password.',
+    );
+    expect(s.requests).toHaveLength(0);
+    expect(s.device.calls).toContain('impact:medium');
+  });
+
+  it('sends the identifier trimmed and a password of spaces as typed, then enters', async () => {
+    const s = await open();
+    s.type('identifier', '  nika  ');
+    s.type('password', '   ');
+    s.submit();
+    await waitFor(() => expect(s.afterEntry).toHaveBeenCalledTimes(1));
+    expect(sentTo(s, 'auth/login')).toEqual([{ username: 'nika', password: '   ', device: 'android' }]);
+    expect(s.syncCalls).toContain('sync');
+  });
+
+  it('a 401 shows the wrong-credentials error and enables the button again', async () => {
+    const s = await open(() => jsonAnswer(401, {}));
+    s.type('identifier', 'nika');
+    s.type('password', 'wrongpass');
+    s.submit();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Wrong username or password.');
+    expect(screen.getByRole('button', { name: 'Sign in' }).firstElementChild).not.toHaveAttribute(
+      'aria-disabled',
+    );
+    expect(s.afterEntry).not.toHaveBeenCalled();
+    expect((screen.getByTestId('password') as HTMLInputElement).value).toBe('wrongpass');
+  });
+
+  it.each([
+    ['server code and message', () => jsonAnswer(429, { error: 'slow_down', message: 'صبر کن' }), 'صبر کن'],
+    [
+      'server error without body',
+      () => jsonAnswer(500, {}),
+      'مشکلی در سرور پیش آمد. کمی بعد دوباره امتحان کن.',
+    ],
+  ])('an AuthFailure (%s) shows its message', async (_, answer, message) => {
+    const s = await open(answer);
+    s.type('identifier', 'nika');
+    s.type('password', 'pw');
+    s.submit();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  });
+
+  it('shows the busy label and ignores a second tap while the request runs', async () => {
+    const s = await open(hangingAnswer);
+    s.type('identifier', 'nika');
+    s.type('password', 'pw');
+    s.submit();
+    fireEvent.click(await screen.findByText('Signing in…'));
+    expect(sentTo(s, 'auth/login')).toHaveLength(1);
+  });
+
+  it('the password never appears as text on the screen', async () => {
+    const s = await open(() => jsonAnswer(401, {}));
+    s.type('identifier', 'nika');
+    s.type('password', 'hunter22secret');
+    s.submit();
+    await screen.findByRole('alert');
+    expect(document.body.textContent).not.toContain('hunter22secret');
+    expect(screen.getByTestId('password')).toHaveAttribute('type', 'password');
+    expect(screen.getByTestId('password')).toHaveAttribute('autocomplete', 'current-password');
+  });
+
+  it('forgot password opens the reset screen with an e-mail or number, not a username', async () => {
+    const s = await open();
+    s.type('identifier', ' sara@example.com ');
+    fireEvent.click(screen.getByRole('button', { name: 'Forgot password?' }));
+    const contact = await screen.findByTestId('reset-contact');
+    expect((contact as HTMLInputElement).value).toBe('sara@example.com');
+  });
+});
+
+describe('account rules of the sign-in screen', () => {
+  it.each([
+    ['sara@example.com', 'sara@example.com'],
+    [' 0912 345 6789', '0912 345 6789'],
+    ['۰۹۱۲۳۴۵۶۷۸۹', '۰۹۱۲۳۴۵۶۷۸۹'],
+    ['+989123456789', '+989123456789'],
+    ['nika', ''],
+  ])('reset contact of %j is %j', (identifier, contact) => {
+    expect(resetContactOf(identifier)).toBe(contact);
+  });
+
+  it('the shake stands still at its start and end', () => {
+    expect(shakeOffset(0)).toBe(0);
+    expect(shakeOffset(1)).toBe(0);
+    expect(Math.abs(shakeOffset(0.1))).toBeGreaterThan(0);
+  });
+});

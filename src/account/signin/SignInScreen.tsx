@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { TopBar } from '@/app/kit/views/TopBar';
+import { useNavigator } from '@/app/nav/Navigator';
+import { AuthFailure } from '@/core/backend/failures';
+import { sessionProvider } from '@/core/backend/sessionNotifier';
+import { useContainer } from '@/core/providers/react';
+import { AuthTextField } from '@/account/form/AuthTextField';
+import {
+  ErrorNote,
+  EyeToggle,
+  FormLink,
+  FormTitle,
+  SmsPillButton,
+  AuthPanel,
+} from '@/account/form/authViews';
+import { ProductName } from '@/account/form/AuthPageFrame';
+import { useErrorPulse, useMounted, useShake } from '@/account/form/formHooks';
+import { formTexts } from '@/account/form/formTexts';
+import { PasswordResetScreen } from '@/account/reset/PasswordResetScreen';
+import { PhoneSignInScreen } from '@/account/phone/PhoneSignInScreen';
+import { resetContactOf } from '@/account/signin/resetContact';
+import { signInTexts as t } from '@/account/signin/signInTexts';
+import '@/account/form/authPage.css';
+
+export interface EntryProps {
+  /** Runs after a successful entry, while the screen is shown. */
+  readonly afterEntry: () => void;
+}
+
+export function SignInScreen({ afterEntry }: EntryProps) {
+  const pick = usePickLocalizedText();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const mounted = useMounted();
+  const pulse = useErrorPulse();
+  const shake = useShake();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscured, setObscured] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const [hasBelow] = useState(() => navigator.canPop());
+
+  const showError = (text: string) => {
+    pulse();
+    setError(text);
+    shake.run();
+  };
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+  const signIn = async () => {
+    if (busy) return;
+    blur();
+    if (identifier.trim() === '' || password === '') {
+      showError(pick(t.emptyFields.fa, t.emptyFields.en));
+      return;
+    }
+    setBusy(true);
+    setError(undefined);
+    let ok: boolean;
+    try {
+      ok = await container.notifier(sessionProvider).signIn(identifier.trim(), password);
+    } catch (failure) {
+      if (!mounted()) return;
+      if (!(failure instanceof AuthFailure)) {
+        setBusy(false);
+        throw failure;
+      }
+      setBusy(false);
+      showError(failure.message);
+      return;
+    }
+    if (!mounted()) return;
+    setBusy(false);
+    if (ok) afterEntry();
+    else showError(pick(t.wrongCredentials.fa, t.wrongCredentials.en));
+  };
+
+  const forgot = () => {
+    blur();
+    setError(undefined);
+    void navigator.push(
+      <PasswordResetScreen startContact={resetContactOf(identifier)} afterEntry={afterEntry} />,
+      { name: 'passwordReset' },
+    );
+  };
+
+  const bySms = () => {
+    blur();
+    setError(undefined);
+    void navigator.push(<PhoneSignInScreen afterEntry={afterEntry} />, { name: 'phoneSignIn' });
+  };
+
+  const asGuest = async () => {
+    await container.notifier(sessionProvider).continueAsGuest();
+    if (mounted()) afterEntry();
+  };
+
+  return (
+    <div className="auth-page" data-testid="sign-in">
+      <div
+        className="auth-band"
+        style={{ height: 'calc(var(--safe-top, 0px) + clamp(250px, 36vh, 330px))', boxSizing: 'border-box' }}
+      >
+        {hasBelow ? <TopBar /> : null}
+        <div style={{ flex: 1, display: 'grid', placeItems: 'center', paddingBottom: 30 }}>
+          <ProductName size={34} />
+        </div>
+      </div>
+      <div className="auth-panel-holder">
+        <AuthPanel>
+          <FormTitle title={pick(t.title.fa, t.title.en)} line={pick(t.line.fa, t.line.en)} />
+          <div style={{ transform: `translateX(${shake.offset}px)` }}>
+            <AuthTextField
+              testId="identifier"
+              value={identifier}
+              onChange={setIdentifier}
+              label={pick(t.identifier.fa, t.identifier.en)}
+              icon="person"
+              keyboard="email"
+              action="next"
+              autofill="username"
+              error={error !== undefined}
+              onSubmit={() => passwordRef.current?.focus()}
+            />
+            <div style={{ height: 12 }} />
+            <AuthTextField
+              testId="password"
+              inputRef={passwordRef}
+              value={password}
+              onChange={setPassword}
+              label={pick(t.password.fa, t.password.en)}
+              icon="lock"
+              action="done"
+              autofill="password"
+              obscured={obscured}
+              error={error !== undefined}
+              onSubmit={() => void signIn()}
+              trailing={
+                <EyeToggle
+                  obscured={obscured}
+                  onToggle={() => setObscured(!obscured)}
+                  label={pick(formTexts.showPassword.fa, formTexts.showPassword.en)}
+                />
+              }
+            />
+          </div>
+          <ErrorNote text={error} />
+          <FormLink label={pick(t.forgot.fa, t.forgot.en)} onTap={forgot} align="end" />
+          <PrimaryButton
+            label={busy ? pick(t.signingIn.fa, t.signingIn.en) : pick(t.signIn.fa, t.signIn.en)}
+            icon={busy ? undefined : 'login'}
+            onTap={busy ? undefined : () => void signIn()}
+          />
+          <div style={{ height: 10 }} />
+          <SmsPillButton label={pick(t.sms.fa, t.sms.en)} onTap={bySms} />
+          <FormLink label={pick(formTexts.guest.fa, formTexts.guest.en)} onTap={() => void asGuest()} />
+        </AuthPanel>
+      </div>
+    </div>
+  );
+}
