@@ -83,7 +83,11 @@ export function WordOrderQuestion({ question, accent, grade, onAnswer }: AnswerV
           />
         ))}
       </div>
-      <div dir="ltr" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
+      <div
+        data-testid="order-tiles"
+        dir="ltr"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}
+      >
         {tiles.map((tile, index) =>
           chosen.includes(index) ? null : (
             <Chip

@@ -227,7 +227,11 @@ export function ExercisesStepScreen({ context }: { context: LessonContext }) {
     >
       <div className="lesson-scroll" style={{ flex: 1, minHeight: 0 }}>
         {question ? (
-          <div style={{ padding: '18px 20px 12px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div
+            data-testid="practice-question"
+            data-question-index={session.queue[0]}
+            style={{ padding: '18px 20px 12px', display: 'flex', flexDirection: 'column', gap: 16 }}
+          >
             <QuestionHeader session={session} question={question} accent={accent} />
             <QuestionCard session={session} question={question} accent={accent} />
             <AnswerArea quiz={quiz} question={question} accent={accent} />
