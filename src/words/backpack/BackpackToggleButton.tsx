@@ -44,6 +44,8 @@ function ToggleCircle({ item, color, size = 40, tinted = false }: BackpackToggle
           height: size,
           borderRadius: '50%',
           background: cssColor(fill),
+          // On a coloured header the green of "in the backpack" needs an edge to stand apart.
+          boxShadow: inBackpack && !tinted ? 'inset 0 0 0 2px rgba(255, 255, 255, 0.7)' : undefined,
           transition: 'background-color 200ms',
           display: 'grid',
           placeItems: 'center',

@@ -81,6 +81,15 @@ describe('the word list', () => {
   });
 });
 
+it('shows a long list a hundred rows at a time', () => {
+  const many = Array.from({ length: 150 }, (_, i) => entry(`w${String(i).padStart(3, '0')}`, { fa: 'معنی' }));
+  renderWords(<WordListScreen title="t" entries={many} />, { english: true });
+  expect(screen.getAllByTestId('result-row')).toHaveLength(100);
+  fireEvent.click(screen.getByRole('button', { name: 'More words' }));
+  expect(screen.getAllByTestId('result-row')).toHaveLength(150);
+  expect(screen.queryByRole('button', { name: 'More words' })).toBeNull();
+});
+
 describe('the study plan panel', () => {
   it.each([
     ['three fresh words and a goal of 10 offer 3', 10, 'Start 3 words'],

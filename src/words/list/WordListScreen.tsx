@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   cssBoxShadow,
   cssColor,
@@ -30,6 +30,47 @@ import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
 import { WordPageFrame } from '@/words/views/WordPageFrame';
 
 type Filter = WordState | null;
+
+/** A level holds hundreds of words: rows come in pages as the learner scrolls. */
+const rowsAtOnce = 100;
+
+function MoreRows({ onMore, color }: { onMore: () => void; color: Color }) {
+  const pick = usePickLocalizedText();
+  const sentinel = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(onMore);
+  useEffect(() => {
+    latest.current = onMore;
+  });
+  useEffect(() => {
+    const node = sentinel.current;
+    if (!node || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((seen) => {
+      if (seen.some((e) => e.isIntersecting)) latest.current();
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={sentinel} style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+      <PressableScale scale={0.95} onTap={onMore} label={pick(listTexts.more.fa, listTexts.more.en)}>
+        <span
+          style={{
+            display: 'inline-block',
+            padding: '8px 18px',
+            borderRadius: 16,
+            background: cssColor(withAlpha(color, 0.12)),
+            color: cssColor(darkenColor(color, 0.15)),
+            fontFamily: persianFamily,
+            fontSize: textSize(13.5),
+            fontWeight: 800,
+          }}
+        >
+          {pick(listTexts.more.fa, listTexts.more.en)}
+        </span>
+      </PressableScale>
+    </div>
+  );
+}
 
 export function WordFilterChip({
   label,
@@ -158,6 +199,7 @@ export function WordListScreen({
   const progress = useWatch(progressProvider);
   const settings = useWatch(settingsProvider);
   const [filter, setFilter] = useState<Filter>(null);
+  const [limit, setLimit] = useState(rowsAtOnce);
   const sorted = useMemo(() => sortedByHeadword(entries), [entries]);
   const now = container.read(clockProvider)();
   const groups = groupWords(sorted, progress, now);
@@ -227,7 +269,10 @@ export function WordListScreen({
               count={count}
               selected={filter === value}
               color={accent}
-              onTap={() => setFilter(value)}
+              onTap={() => {
+                setFilter(value);
+                setLimit(rowsAtOnce);
+              }}
             />
           ))}
         </div>
@@ -247,9 +292,12 @@ export function WordListScreen({
           </div>
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {shown.map((entry, i) => (
+            {shown.slice(0, limit).map((entry, i) => (
               <DictionaryResultRow key={`${entry.headword}-${i}`} entry={entry} />
             ))}
+            {shown.length > limit ? (
+              <MoreRows onMore={() => setLimit((n) => n + rowsAtOnce)} color={accent} />
+            ) : null}
           </div>
         )}
       </div>

@@ -7,6 +7,7 @@ export const listTexts = {
   known: { fa: 'بلدم', en: 'Known' },
   review: { fa: 'مرور', en: 'Review' },
   newWords: { fa: 'کلمه\u200Cهای تازه', en: 'New words' },
+  more: { fa: 'کلمه\u200Cهای بیشتر', en: 'More words' },
   empty: { fa: 'هنوز کلمه\u200Cای اینجا نیست.', en: 'No words here yet.' },
   categories: { fa: 'دسته\u200Cبندی لغات', en: 'Word categories' },
   byLevel: { fa: 'بر اساس سطح', en: 'By level' },

@@ -4,6 +4,7 @@ import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { tabTexts } from '@/words/tab/tabTexts';
+import '@/words/tab/wordsTab.css';
 
 /** The dictionary's search field; the clear button empties it and reports the empty text. */
 export function WordSearchField({

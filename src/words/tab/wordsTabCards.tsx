@@ -237,7 +237,7 @@ export function WordsTabCard({
       <div
         data-testid="words-tab-card"
         style={{
-          height: 150,
+          minHeight: 150,
           boxSizing: 'border-box',
           borderRadius: 26,
           padding: 14,
@@ -254,9 +254,9 @@ export function WordsTabCard({
         {painter ? (
           <PaintedCanvas
             painter={painter}
-            width={92}
-            height={92}
-            style={{ position: 'absolute', insetInlineEnd: -6, top: -4, opacity: 0.95 }}
+            width={76}
+            height={76}
+            style={{ alignSelf: 'flex-end', marginTop: -4 }}
           />
         ) : (
           <Icon name={icon} size={30} color="#fff" />

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { enterAsGuest, useEnglish } from './support';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/output/screens/words-${name}.png` });
+
+const say = {
+  fa: {
+    tab: 'لغات',
+    search: 'جستجوی کلمه (انگلیسی یا فارسی)',
+    add: 'بردن به کوله',
+    inBackpack: 'در کوله است',
+    myBackpack: 'کوله\u200Cی من',
+    storyBackpack: 'کوله\u200Cی داستان',
+    review: 'مرور کلمه\u200Cها',
+    know: 'بلدم',
+    excellent: 'عالی بود!',
+    clear: 'پاک کردن',
+    didYouMean: 'شاید منظورت این بود:',
+    categories: 'دسته\u200Cبندی لغات',
+  },
+  en: {
+    tab: 'Words',
+    search: 'Search a word (English or Persian)',
+    add: 'Add to backpack',
+    inBackpack: 'In the backpack',
+    myBackpack: 'My backpack',
+    storyBackpack: 'Story backpack',
+    review: 'Review the words',
+    know: 'I know it',
+    excellent: 'Excellent!',
+    clear: 'Clear',
+    didYouMean: 'Did you mean:',
+    categories: 'Word categories',
+  },
+} as const;
+
+for (const language of ['fa', 'en'] as const) {
+  const t = say[language];
+  test(`words in ${language}: search, detail, backpack and a review`, async ({ page }) => {
+    if (language === 'en') await useEnglish(page);
+    await enterAsGuest(page, language);
+    await page.locator(`button.tab-item[aria-label="${t.tab}"]`).click();
+    const tab = page.getByTestId('words-tab');
+    await expect(tab.getByTestId('backpack-shortcut')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await shot(page, `tab-${language}`);
+
+    const field = tab.getByRole('searchbox', { name: t.search });
+    await field.fill('خانه');
+    await expect(tab.getByTestId('result-row').first()).toBeVisible();
+    await expect(tab.getByTestId('result-row').first()).toContainText('خانه');
+    await field.fill('hoise');
+    await expect(tab.getByText(t.didYouMean)).toBeVisible();
+    await shot(page, `suggestions-${language}`);
+    await tab.getByRole('button', { name: t.clear }).click();
+    await field.fill('house');
+    const first = tab.getByTestId('result-row').first();
+    await expect(first).toContainText('house');
+    await shot(page, `search-${language}`);
+    await first.click();
+
+    const detail = page.getByTestId('word-detail');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('detail-headword')).toHaveText('house');
+    await detail.getByRole('button', { name: t.add }).click();
+    await expect(detail.getByRole('button', { name: t.inBackpack })).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, `detail-${language}`);
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+
+    await field.fill('');
+    await tab.getByTestId('backpack-shortcut').click();
+    await page.getByRole('button', { name: t.storyBackpack }).click();
+    const backpack = page.getByTestId('backpack-screen');
+    await expect(backpack.getByTestId('backpack-word')).toHaveCount(1);
+    await page.waitForTimeout(400);
+    await shot(page, `backpack-${language}`);
+    await backpack.getByRole('button', { name: t.review }).click();
+
+    const review = page.getByTestId('word-review');
+    await expect(review.getByTestId('review-face')).toContainText('house');
+    await page.waitForTimeout(400);
+    await shot(page, `review-${language}`);
+    await review.getByTestId('review-card').click();
+    await page.waitForTimeout(400);
+    await shot(page, `review-back-${language}`);
+    await review.getByRole('button', { name: t.know, exact: true }).click();
+    await expect(review.getByText(t.excellent)).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, `results-${language}`);
+  });
+
+  test(`word categories and a level list in ${language}`, async ({ page }) => {
+    if (language === 'en') await useEnglish(page);
+    await enterAsGuest(page, language);
+    await page.locator(`button.tab-item[aria-label="${t.tab}"]`).click();
+    await page.getByRole('button', { name: t.categories }).click();
+    const categories = page.getByTestId('word-categories');
+    await expect(categories.getByTestId('topic-tile').first()).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await shot(page, `categories-${language}`);
+    await categories.getByRole('button', { name: 'A1', exact: true }).click();
+    const list = page.getByTestId('word-list');
+    await expect(list.getByTestId('result-row').first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, `list-${language}`);
+  });
+}
