@@ -36,7 +36,7 @@ import { showGameResultSheet } from '@/games/shared/GameResultSheet';
 import type { LocalText } from '@/games/shared/gameRules';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
-import { openGameLevel } from '@/games/shared/openGameLevel';
+import { useOpenGameLevel } from '@/games/shared/openGameLevel';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 
@@ -120,6 +120,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
   const haptics = useGameHaptics();
   const shown = useShown();
   const later = useShownTimeout();
+  const openLevel = useOpenGameLevel();
   const length = answer.word.length;
   const [play, getPlay, setPlay] = useCurrentState<GuessPlay>(() => ({
     tries: [],
@@ -164,8 +165,8 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
         reward,
         words: [answer],
         subtitle: won ? undefined : pick(lost.fa, lost.en),
-        onNext: () => void openGameLevel(navigator, container, 'guess', level + 1, true),
-        onRetry: () => void openGameLevel(navigator, container, 'guess', level, true),
+        onNext: () => openLevel('guess', level + 1, true),
+        onRetry: () => openLevel('guess', level, true),
       });
     });
   };

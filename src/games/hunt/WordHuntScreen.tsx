@@ -27,7 +27,7 @@ import { showGameResultSheet } from '@/games/shared/GameResultSheet';
 import { starsForHints } from '@/games/shared/gameRules';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
-import { openGameLevel } from '@/games/shared/openGameLevel';
+import { useOpenGameLevel } from '@/games/shared/openGameLevel';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 import { topicLabel, vocabularyTopics } from '@/words/topics/vocabularyTopics';
@@ -69,6 +69,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
   const haptics = useGameHaptics();
   const shown = useShown();
   const later = useShownTimeout();
+  const openLevel = useOpenGameLevel();
   const [play, getPlay, setPlay] = useCurrentState<HuntPlay>(() => ({
     found: [],
     hintsUsed: 0,
@@ -126,8 +127,8 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
           stars,
           reward,
           words: hunt.placedWords.map((p) => p.word),
-          onNext: () => void openGameLevel(navigator, container, 'hunt', level + 1, true),
-          onRetry: () => void openGameLevel(navigator, container, 'hunt', level, true),
+          onNext: () => openLevel('hunt', level + 1, true),
+          onRetry: () => openLevel('hunt', level, true),
         });
       });
     }

@@ -31,7 +31,7 @@ import { GameHintButton } from '@/games/shared/GameHintButton';
 import { showGameResultSheet } from '@/games/shared/GameResultSheet';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
-import { openGameLevel } from '@/games/shared/openGameLevel';
+import { useOpenGameLevel } from '@/games/shared/openGameLevel';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 
 const info = gameInfo('rush');
@@ -113,6 +113,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
   const haptics = useGameHaptics();
   const shown = useShown();
   const later = useShownTimeout();
+  const openLevel = useOpenGameLevel();
   const [play, getPlay, setPlay] = useCurrentState(() => startRushPlay(rush, level));
   const total = rush.totalSeconds * 10;
 
@@ -129,8 +130,8 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
         reward,
         words: rush.rounds.flat(),
         subtitle: won ? undefined : pick(r.timesUp.fa, r.timesUp.en),
-        onNext: () => void openGameLevel(navigator, container, 'rush', level + 1, true),
-        onRetry: () => void openGameLevel(navigator, container, 'rush', level, true),
+        onNext: () => openLevel('rush', level + 1, true),
+        onRetry: () => openLevel('rush', level, true),
       });
     });
   };

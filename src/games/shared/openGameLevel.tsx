@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { pickText } from '@/app/kit/text/localizedText';
 import { englishUiFlag } from '@/app/kit/text/flags';
+import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
 import { dictionaryProvider } from '@/core/content/contentProviders';
 import type { GameKind } from '@/core/enums';
@@ -44,9 +45,8 @@ export async function openGameLevel(
   container: ProviderContainer,
   kind: GameKind,
   level: number,
-  replace = false,
+  { replace = false, english = englishUiFlag.get() }: { replace?: boolean; english?: boolean } = {},
 ): Promise<void> {
-  const english = englishUiFlag.get();
   if (level >= allLevelsDone) {
     navigator.showSnack(pickText(english, t.allFinishedMessage.fa, t.allFinishedMessage.en), 4000);
     if (replace) navigator.pop();
@@ -74,11 +74,14 @@ export async function openGameLevel(
   }
 }
 
+/** The opener of the screen's navigator, with the messages in the interface language. */
 export function useOpenGameLevel(): (kind: GameKind, level: number, replace?: boolean) => void {
   const navigator = useNavigator();
   const container = useContainer();
+  const english = useIsEnglishUi();
   return useCallback(
-    (kind, level, replace = false) => void openGameLevel(navigator, container, kind, level, replace),
-    [navigator, container],
+    (kind, level, replace = false) =>
+      void openGameLevel(navigator, container, kind, level, { replace, english }),
+    [navigator, container, english],
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { cssColor } from '@/app/kit/look/colors';
 import { Icon } from '@/app/kit/icons/Icon';
 import { persianFamily } from '@/app/kit/look/typography';
@@ -62,6 +62,8 @@ const LevelTile = memo(function LevelTile({
           color: current ? '#FFFFFF' : open ? color : '#B5AAA0',
           boxShadow: open ? '0 4px 10px rgba(138,106,80,0.14)' : undefined,
           fontWeight: 800,
+          contentVisibility: 'auto',
+          containIntrinsicSize: '64px 64px',
         }}
       >
         {open ? (
@@ -69,14 +71,14 @@ const LevelTile = memo(function LevelTile({
             <span style={{ fontSize: 'calc(17px * var(--text-scale, 1))' }}>
               {formatLocalizedNumber(level, english)}
             </span>
-            <span style={{ display: 'flex', gap: 1 }} aria-hidden="true">
+            <span aria-hidden="true" style={{ fontSize: 11, letterSpacing: 1, lineHeight: 1 }}>
               {[0, 1, 2].map((i) => (
-                <Icon
+                <span
                   key={i}
-                  name="star"
-                  size={11}
-                  color={i < stars ? '#F2A93B' : current ? 'rgba(255,255,255,0.45)' : '#DDD5CC'}
-                />
+                  style={{ color: i < stars ? '#F2A93B' : current ? 'rgba(255,255,255,0.45)' : '#DDD5CC' }}
+                >
+                  ★
+                </span>
               ))}
             </span>
           </>
@@ -128,7 +130,7 @@ export function GameLevelsScreen({ kind }: { kind: GameKind }) {
   const done = Math.min(current - 1, levelCount);
   const progress = progressLabel(done);
   const scroller = useRef<HTMLDivElement>(null);
-  const onOpen = (level: number) => openLevel(kind, level);
+  const onOpen = useCallback((level: number) => openLevel(kind, level), [openLevel, kind]);
   const buttonLabel =
     current === 1
       ? pick(t.start.fa, t.start.en)

@@ -18,7 +18,7 @@ import { showGameResultSheet } from '@/games/shared/GameResultSheet';
 import { starsForHints, type RandomSource } from '@/games/shared/gameRules';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
-import { openGameLevel } from '@/games/shared/openGameLevel';
+import { useOpenGameLevel } from '@/games/shared/openGameLevel';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 import {
@@ -236,6 +236,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
   const haptics = useGameHaptics();
   const shown = useShown();
   const later = useShownTimeout();
+  const openLevel = useOpenGameLevel();
   const [play, getPlay, setPlay] = useCurrentState(() => startWheelPlay(wheel));
   const [finger, setFinger] = useState<Point | undefined>();
   const boardBox = useRef<HTMLDivElement>(null);
@@ -263,8 +264,8 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
         stars,
         reward,
         words: [...placed, ...bonus],
-        onNext: () => void openGameLevel(navigator, container, 'connect', level + 1, true),
-        onRetry: () => void openGameLevel(navigator, container, 'connect', level, true),
+        onNext: () => openLevel('connect', level + 1, true),
+        onRetry: () => openLevel('connect', level, true),
       });
     });
   };

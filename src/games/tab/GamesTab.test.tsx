@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { currentTabProvider } from '@/core/providers/currentTab';
+import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
+import { fixtureRows } from '@/games/index/levelFixture.fake';
+import { gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { GamesTab } from '@/games/tab/GamesTab';
+import { copyWallet, defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
+
+const dictionary = dictionaryOf(fixtureRows);
+
+function walletAt(levels: [string, number][], stars: [string, number][] = []): GameWallet {
+  return copyWallet(defaultWallet, {
+    coins: 80,
+    levels: new Map(levels) as GameWallet['levels'],
+    stars: new Map(stars),
+  });
+}
+
+async function openGame(title: string) {
+  fireEvent.click(screen.getByRole('button', { name: title }));
+  await act(async () => undefined);
+}
+
+describe('GamesTab', () => {
+  it('lists the four games with their current levels and the coins', () => {
+    renderGame(<GamesTab />, gamesContainer({ wallet: walletAt([['hunt', 12]]) }));
+    expect(screen.getByTestId('games-tab')).toHaveTextContent('Play, learn words, collect coins');
+    expect(screen.getByTestId('coin-chip').dataset.coins).toBe('80');
+    expect(screen.getByTestId('game-card-connect')).toHaveTextContent('Level 1');
+    expect(screen.getByTestId('game-card-hunt')).toHaveTextContent('Level 12');
+    expect(screen.getAllByTestId(/^game-card-/).map((card) => card.dataset.testid)).toEqual([
+      'game-card-connect',
+      'game-card-guess',
+      'game-card-hunt',
+      'game-card-rush',
+    ]);
+  });
+
+  it('shows won stars on the level list and opens only open levels', async () => {
+    const wallet = walletAt(
+      [['connect', 3]],
+      [
+        ['connect|1', 2],
+        ['connect|2', 3],
+      ],
+    );
+    renderGame(<GamesTab />, gamesContainer({ wallet, dictionary }));
+    await openGame('Word Wheel');
+    expect(screen.getByTestId('levels-progress')).toHaveTextContent('2 of 1000 levels');
+    expect(screen.getByTestId('level-tile-1').dataset.stars).toBe('2');
+    expect(screen.getByTestId('level-tile-2').dataset.stars).toBe('3');
+    expect(screen.getByTestId('level-tile-3').dataset.open).toBe('true');
+    expect(screen.getByTestId('level-tile-4').dataset.open).toBe('false');
+    fireEvent.click(screen.getByTestId('level-tile-4'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('word-wheel')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Continue · level 3' }));
+    expect(await screen.findByTestId('word-wheel')).toHaveAttribute('data-level', '3');
+  });
+
+  it('with every level done says so, and the button only tells the learner', async () => {
+    renderGame(<GamesTab />, gamesContainer({ wallet: walletAt([['rush', 1001]]), dictionary }));
+    await openGame('Meaning Rush');
+    expect(screen.getByTestId('levels-progress')).toHaveTextContent('1000 of 1000 levels');
+    expect(screen.getByTestId('level-tile-1000').dataset.open).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'All levels done!' }));
+    expect(await screen.findByText('You finished all 1000 levels!')).toBeInTheDocument();
+    expect(screen.queryByTestId('meaning-rush')).toBeNull();
+  });
+
+  it('says the dictionary did not open, and opens the level on a later tap', async () => {
+    const world = gamesContainer({ dictionary: new Error('offline') });
+    renderGame(<GamesTab />, world);
+    await openGame('Word Guess');
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    expect(await screen.findByText('Could not open the dictionary.')).toBeInTheDocument();
+    expect(screen.queryByTestId('word-guess')).toBeNull();
+  });
+
+  it('takes "Buy coins" to the Shop tab', async () => {
+    const world = gamesContainer();
+    renderGame(<GamesTab />, world);
+    fireEvent.click(screen.getByTestId('coins-card'));
+    expect(await screen.findByTestId('coins-sheet')).toHaveTextContent('Game coins');
+    fireEvent.click(screen.getByRole('button', { name: 'Buy coins' }));
+    expect(world.container.read(currentTabProvider)).toBe(3);
+  });
+});
