@@ -54,6 +54,14 @@ describe('toggleBackpackItem', () => {
   });
 });
 
+it('keeps the change in memory and logs it when the storage is full', async () => {
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const harness = wordsContainer({ failSaves: true });
+  await toggleBackpackItem(harness.container.notifier(progressProvider), storedRun);
+  expect(harness.progress().backpack).toEqual([storedRun]);
+  expect(logged).toHaveBeenCalledWith('Progress could not be saved', expect.any(DOMException));
+});
+
 describe('addMissingToBackpack', () => {
   it('adds only what is missing, a repeated item once, in one save', () => {
     const harness = wordsContainer({ progress: { ...emptyProgress, backpack: [storedRun] } });

@@ -264,26 +264,29 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
         <TopBar
           topInset
           title={
-            <div style={{ color: '#fff', minWidth: 0, flex: 1 }}>
-              <div
-                style={{
-                  fontFamily: persianFamily,
-                  fontSize: textSize(19),
-                  fontWeight: 800,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {title}
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10, flex: 1, minWidth: 0 }}>
+              <div style={{ color: '#fff', minWidth: 0, flex: 1 }}>
+                <div
+                  style={{
+                    fontFamily: persianFamily,
+                    fontSize: textSize(19),
+                    fontWeight: 800,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {title}
+                </div>
+                <div
+                  data-testid="review-count"
+                  style={{ fontFamily: persianFamily, fontSize: textSize(13), opacity: 0.85 }}
+                >
+                  {countText}
+                </div>
               </div>
-              <div
-                data-testid="review-count"
-                style={{ fontFamily: persianFamily, fontSize: textSize(13), opacity: 0.85 }}
-              >
-                {countText}
-              </div>
+              {timerOn && answering ? <ReviewTimerChip secondsLeft={secondsLeft} /> : null}
             </div>
           }
         />
@@ -308,7 +311,6 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
               }}
             />
           </div>
-          {timerOn && answering ? <ReviewTimerChip secondsLeft={secondsLeft} /> : null}
         </div>
       </div>
 

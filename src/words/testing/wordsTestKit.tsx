@@ -53,6 +53,8 @@ export interface WordsWorld {
   readonly glossary?: Glossary;
   /** Local time. */
   readonly now?: Date;
+  /** Every progress save fails as a full storage would. */
+  readonly failSaves?: boolean;
 }
 
 export function wordsContainer(world: WordsWorld = {}) {
@@ -65,7 +67,10 @@ export function wordsContainer(world: WordsWorld = {}) {
     overrides: [
       overrideWithValue(progressRepositoryProvider, {
         load: () => world.progress ?? emptyProgress,
-        save: async (record) => void saved.push(record),
+        save: async (record) => {
+          if (world.failSaves) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          saved.push(record);
+        },
       }),
       overrideWithValue(settingsRepositoryProvider, {
         load: () => settings,
