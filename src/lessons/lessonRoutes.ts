@@ -1,5 +1,5 @@
-// The screens and views of other features that lesson pages open or show. Their owners (or the
-// app's root) register them here, so the lesson code needs no import of theirs and no cycle forms.
+// Openers of other features that the lesson flow calls: the pack download prompt, which the app's
+// root registers, and stand-ins for the story pages that tests put in place of the real ones.
 import type { ReactNode } from 'react';
 import type { NavigatorApi } from '@/app/nav/Navigator';
 import type { Episode } from '@/core/content/episode';

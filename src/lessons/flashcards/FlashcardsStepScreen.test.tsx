@@ -90,6 +90,13 @@ describe('the flashcards step', () => {
     expect(progress().wordBoxes.has('dog')).toBe(false);
   });
 
+  it('records an answer given just before the page goes', async () => {
+    const { progress, view } = deck();
+    fireEvent.click(screen.getByTestId('answer-known'));
+    view.unmount();
+    await waitFor(() => expect(progress().wordBoxes.has('cat')).toBe(true));
+  });
+
   it('a step opened alone can be finished at once; Persian counts use Persian digits', () => {
     const { onDone } = deck({ chain: false, english: false });
     expect(screen.getByTestId('flashcards-learned')).toHaveTextContent('۰ از ۲ یاد گرفته شد');

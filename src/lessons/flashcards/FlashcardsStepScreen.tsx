@@ -181,13 +181,14 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
   const number = (value: number) => formatLocalizedNumber(value, english);
   const cardHeight = 'min(calc(100% - 30px), 440px)';
   const finished = deck.queue.length === 0;
-  const backpack =
+  // Tinted on the white front, white glass on the coloured back.
+  const backpack = (tinted: boolean) =>
     topWord === undefined ? null : (
       <BackpackToggleButton
         item={backpackItemFromLessonWord(context, topWord, container.read(clockProvider)())}
         color={accent}
         size={40}
-        tinted
+        tinted={tinted}
       />
     );
 
@@ -296,7 +297,7 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
                     aria-hidden={flipped}
                     style={{ position: 'absolute', inset: 0, backfaceVisibility: 'hidden' }}
                   >
-                    <FlashcardFace word={topWord} accent={accent} back={false} trailing={backpack} />
+                    <FlashcardFace word={topWord} accent={accent} back={false} trailing={backpack(true)} />
                   </div>
                   <div
                     aria-hidden={!flipped}
@@ -307,7 +308,7 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
                       transform: 'rotateY(180deg)',
                     }}
                   >
-                    <FlashcardFace word={topWord} accent={accent} back trailing={backpack} />
+                    <FlashcardFace word={topWord} accent={accent} back trailing={backpack(false)} />
                   </div>
                 </div>
                 {offset.x > 0 ? (

@@ -152,7 +152,7 @@ describe('openNextClassroomLesson', () => {
     });
     await openNextClassroomLesson(fixedPageContext(w.navigator, w.container), context);
     expect(w.pops()).toBe(1);
-    const request = props<{ request: StoryPlayerRequest }>(w.top()!.page).request;
+    const request = props<StoryPlayerRequest>(w.top()!.page);
     expect(w.top()).toMatchObject({ how: 'replace', name: 'story-player' });
     expect(request).toMatchObject({ startIndex: 1, narratorLabel: 'راوی', cursor: null });
   });

@@ -17,7 +17,6 @@ interface StepProps {
   readonly nextStep?: LessonStep | null;
   readonly onDone?: () => void;
   readonly chain?: boolean;
-  readonly request?: StoryPlayerRequest;
 }
 
 function propsOf(page: ReactNode): StepProps {
@@ -25,10 +24,10 @@ function propsOf(page: ReactNode): StepProps {
   return (page as ReactElement<StepProps>).props;
 }
 
-/** The page's own finish: the step pages' on-done, or the story stand-in's. */
+/** The page's own finish: its on-done action. */
 function finish(page: ReactNode): void {
   const props = propsOf(page);
-  (props.onDone ?? props.request?.onDone)?.();
+  props.onDone?.();
 }
 
 function run(context: LessonContext, progress = progressWith([])) {
@@ -71,7 +70,7 @@ describe('a chained classroom run', () => {
   it('gives the story step the story alone, with the classroom narrator label', () => {
     const r = run(classroom());
     r.open('story', { chain: true });
-    const request = propsOf(r.top().page).request!;
+    const request = propsOf(r.top().page) as unknown as StoryPlayerRequest;
     expect(request.stories.map((story) => story.id)).toEqual(['L1-story']);
     expect(request).toMatchObject({
       startIndex: 0,

@@ -1,24 +1,16 @@
 import type { ReactNode } from 'react';
-import { StoryTextPage } from '@/lessons/flow/StoryTextPage';
+import { StoryOverviewScreen } from '@/journey/overview/StoryOverviewScreen';
+import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
 import { lessonRoutes, type StoryOverviewRequest, type StoryPlayerRequest } from '@/lessons/lessonRoutes';
 
-/** The registered story player, or the plain story text until one is registered. */
+/** The story player page; a registered stand-in takes its place in tests. */
 export function storyPlayerPage(request: StoryPlayerRequest): ReactNode {
   const player = lessonRoutes().storyPlayer;
-  return player ? player(request) : <StoryTextPage request={request} />;
+  return player ? player(request) : <StoryPlayerScreen {...request} />;
 }
 
-/** The registered overview of one journey story; the story itself until one is registered. */
+/** The overview page of one journey story. */
 export function storyOverviewPage(request: StoryOverviewRequest): ReactNode {
   const overview = lessonRoutes().storyOverview;
-  if (overview) return overview(request);
-  return storyPlayerPage({
-    level: request.level,
-    stories: [],
-    startIndex: 0,
-    levelIndex: request.levelIndex,
-    narratorLabel: request.place.narratorFa,
-    onDone: () => undefined,
-    cursor: null,
-  });
+  return overview ? overview(request) : <StoryOverviewScreen {...request} />;
 }

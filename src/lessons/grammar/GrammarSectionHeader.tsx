@@ -57,7 +57,8 @@ export function GrammarSectionHeader({ title, icon, color, count, backpackItem }
               lineHeight: 1.5,
             }}
           >
-            {shown.title}
+            {/* An English title keeps its own direction inside a Persian page. */}
+            <bdi>{shown.title}</bdi>
           </div>
         )}
         {shown.gloss !== null ? (

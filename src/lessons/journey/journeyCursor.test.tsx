@@ -52,7 +52,7 @@ describe('openStory', () => {
   it('plays a story not yet finished, with the place narrator and the cursor', () => {
     const t = travel();
     t.cursor.openStory();
-    const request = props<{ request: StoryPlayerRequest }>(t.top()!.page).request;
+    const request = props<StoryPlayerRequest>(t.top()!.page);
     expect(t.top()).toMatchObject({ how: 'push', name: 'story-player' });
     expect(request).toMatchObject({ startIndex: 0, levelIndex: 0, narratorLabel: 'راوی', cursor: t.cursor });
   });
@@ -104,7 +104,7 @@ describe('openStoryLesson', () => {
     const parts = ['flashcards', 'grammar', 'exercises'].map((step) => `P1-L1-S1|${step}`);
     const t = travel({ progress: progressWith(['P1-L1-S1'], parts) });
     await t.cursor.openStoryLesson();
-    const request = props<{ request: StoryPlayerRequest }>(t.top()!.page).request;
+    const request = props<StoryPlayerRequest>(t.top()!.page);
     expect(t.top()?.how).toBe('replace');
     expect(request.startIndex).toBe(1);
   });
@@ -160,7 +160,7 @@ describe('finishPlace', () => {
     const t = travel({ index: 1 });
     t.cursor.finishPlace(true);
     await props<PlaceFinishedScreenProps>(t.top()!.page).onMain();
-    const request = props<{ request: StoryPlayerRequest }>(t.top()!.page).request;
+    const request = props<StoryPlayerRequest>(t.top()!.page);
     expect(t.top()).toMatchObject({ how: 'replace', name: 'story-player' });
     expect(request.stories.map((story) => story.id)).toEqual(['P1-L3-S1']);
     expect(request.cursor?.place.id).toBe('P1-L3');
