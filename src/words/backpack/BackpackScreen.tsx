@@ -17,6 +17,7 @@ import { backpackReviewWords, itemsOf } from '@/words/backpack/backpackReview';
 import { backpackTexts } from '@/words/backpack/backpackTexts';
 import { BackpackGrammarTile, BackpackWordTile } from '@/words/backpack/backpackTiles';
 import { WordReviewScreen } from '@/words/review/WordReviewScreen';
+import { CountLabel } from '@/words/views/CountLabel';
 
 export function BackpackTabSwitch({
   selected,
@@ -41,6 +42,7 @@ export function BackpackTabSwitch({
         <div
           role="tab"
           aria-selected={on}
+          aria-label={label}
           style={{
             textAlign: 'center',
             padding: '10px 8px',
@@ -53,7 +55,7 @@ export function BackpackTabSwitch({
             transition: 'background-color 200ms',
           }}
         >
-          {label}
+          <CountLabel label={pick(name.fa, name.en)} count={count} />
         </div>
       </PressableScale>
     );

@@ -33,11 +33,11 @@ describe('the word list', () => {
       ['bravo', 0],
     ]);
     expect(list.rows()).toEqual(['alpha', 'Bravo', 'charlie', 'delta', 'echo']);
-    fireEvent.click(screen.getByRole('button', { name: 'Known' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Known/ }));
     expect(list.rows()).toEqual(['alpha']);
-    fireEvent.click(screen.getByRole('button', { name: 'Learning' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Learning/ }));
     expect(list.rows()).toEqual(['Bravo']);
-    fireEvent.click(screen.getByRole('button', { name: 'New' }));
+    fireEvent.click(screen.getByRole('button', { name: /^New ·/ }));
     expect(list.rows()).toEqual(['charlie', 'delta', 'echo']);
     expect(screen.getAllByTestId('filter-chip').map((c) => c.textContent)).toEqual([
       'All · 5',
@@ -49,7 +49,7 @@ describe('the word list', () => {
 
   it('shows the empty text when a group is empty', () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Known' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Known/ }));
     expect(screen.getByTestId('list-empty')).toHaveTextContent('No words here yet.');
   });
 

@@ -26,6 +26,7 @@ import { groupWords, newWordsToStudy, sortedByHeadword, wordsOfFilter } from '@/
 import { reviewTexts } from '@/words/review/reviewTexts';
 import { WordReviewScreen } from '@/words/review/WordReviewScreen';
 import { WordStudyPanel } from '@/words/study/WordStudyPanel';
+import { CountLabel } from '@/words/views/CountLabel';
 import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
 import { WordPageFrame } from '@/words/views/WordPageFrame';
 
@@ -87,7 +88,7 @@ export function WordFilterChip({
 }) {
   const english = useIsEnglishUi();
   return (
-    <PressableScale scale={0.95} onTap={onTap} label={label}>
+    <PressableScale scale={0.95} onTap={onTap} label={`${label} · ${formatLocalizedNumber(count, english)}`}>
       <span
         data-testid="filter-chip"
         aria-pressed={selected}
@@ -104,7 +105,7 @@ export function WordFilterChip({
           fontWeight: 700,
         }}
       >
-        {`${label} · ${formatLocalizedNumber(count, english)}`}
+        <CountLabel label={label} count={count} />
       </span>
     </PressableScale>
   );
