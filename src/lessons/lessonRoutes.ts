@@ -1,9 +1,10 @@
-// Openers of other features that the lesson flow calls: the pack download prompt, which the app's
-// root registers, and stand-ins for the story pages that tests put in place of the real ones.
+// Stand-ins that tests put in place of the pages and prompts of other features that the lesson
+// flow opens: the story player, the story overview and the pack download prompt.
 import type { ReactNode } from 'react';
 import type { NavigatorApi } from '@/app/nav/Navigator';
 import type { Episode } from '@/core/content/episode';
 import type { Place, Planet } from '@/core/content/world';
+import type { LearningMode } from '@/core/enums';
 import type { ProviderContainer } from '@/core/providers/container';
 import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
 
@@ -38,6 +39,7 @@ export interface PackPromptRequest {
   readonly contentId: string;
   readonly level: Planet;
   readonly levelIndex: number;
+  readonly mode: LearningMode;
 }
 
 export interface LessonRoutes {

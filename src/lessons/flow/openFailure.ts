@@ -1,14 +1,22 @@
 import { ContentNotDownloaded } from '@/core/content/contentErrors';
 import type { Planet } from '@/core/content/world';
+import type { LearningMode } from '@/core/enums';
+import { promptPackDownload } from '@/journey/flight/promptPackDownload';
 import { flowText } from '@/lessons/flow/flowTexts';
 import type { PageContext } from '@/lessons/flow/pageContext';
-import { lessonRoutes } from '@/lessons/lessonRoutes';
+import { lessonRoutes, type PackPromptRequest } from '@/lessons/lessonRoutes';
 
 export interface FailedOpen {
   readonly level: Planet;
   readonly levelIndex: number;
+  /** The track whose pack holds the content. */
+  readonly mode: LearningMode;
   /** Tried once more when the download prompt brought the content. */
   readonly retry: () => Promise<void>;
+}
+
+function offerFlight(request: PackPromptRequest): Promise<boolean> {
+  return promptPackDownload(request, request.level, request.mode, request.levelIndex);
 }
 
 /**
@@ -16,14 +24,15 @@ export interface FailedOpen {
  * offers its download; anything else says the lesson was not found. Never silent.
  */
 export async function reportFailedOpen(page: PageContext, error: unknown, failed: FailedOpen): Promise<void> {
-  const prompt = lessonRoutes().promptPackDownload;
-  if (error instanceof ContentNotDownloaded && prompt) {
+  if (error instanceof ContentNotDownloaded) {
+    const prompt = lessonRoutes().promptPackDownload ?? offerFlight;
     const installed = await prompt({
       navigator: page.navigator,
       container: page.container,
       contentId: error.id,
       level: failed.level,
       levelIndex: failed.levelIndex,
+      mode: failed.mode,
     });
     if (installed && page.isMounted()) {
       try {

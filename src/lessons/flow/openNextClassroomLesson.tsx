@@ -29,35 +29,39 @@ export function storyEntry(story: Episode): Place {
 export async function openNextClassroomLesson(page: PageContext, context: LessonContext): Promise<void> {
   const { navigator, container } = page;
   const { level, levelIndex, lesson, place } = context;
-  await openReportingFailure(page, { level, levelIndex }, async () => {
-    if (place === null) {
-      const position = level.places.findIndex((entry) => entry.id === lesson.id);
-      const next = position < 0 ? undefined : level.places.slice(position + 1).find((entry) => entry.ready);
-      if (next === undefined) {
-        void navigator.replace(
-          <PlaceFinishedScreen
-            accentColor={level.color}
-            levelIndex={levelIndex}
-            title={flowText(container, 'levelFinished')}
-            subtitle={`${level.name} \u00B7 ${level.level}`}
-            nextCaption={null}
-            nextName={null}
-            mainLabel={flowText(container, 'back')}
-            onMain={() => navigator.pop()}
-            onLater={null}
-          />,
-          { name: 'level-finished' },
-        );
+  await openReportingFailure(
+    page,
+    { level, levelIndex, mode: place === null ? 'classroom' : 'story' },
+    async () => {
+      if (place === null) {
+        const position = level.places.findIndex((entry) => entry.id === lesson.id);
+        const next = position < 0 ? undefined : level.places.slice(position + 1).find((entry) => entry.ready);
+        if (next === undefined) {
+          void navigator.replace(
+            <PlaceFinishedScreen
+              accentColor={level.color}
+              levelIndex={levelIndex}
+              title={flowText(container, 'levelFinished')}
+              subtitle={`${level.name} \u00B7 ${level.level}`}
+              nextCaption={null}
+              nextName={null}
+              mainLabel={flowText(container, 'back')}
+              onMain={() => navigator.pop()}
+              onLater={null}
+            />,
+            { name: 'level-finished' },
+          );
+          return;
+        }
+        await openClassroomLesson(navigator, container, level, next, levelIndex, {
+          replace: true,
+          isMounted: () => page.isMounted(),
+        });
         return;
       }
-      await openClassroomLesson(navigator, container, level, next, levelIndex, {
-        replace: true,
-        isMounted: () => page.isMounted(),
-      });
-      return;
-    }
-    await openNextStoryOfPlace(page, context, place);
-  });
+      await openNextStoryOfPlace(page, context, place);
+    },
+  );
 }
 
 async function openNextStoryOfPlace(page: PageContext, context: LessonContext, place: Place): Promise<void> {

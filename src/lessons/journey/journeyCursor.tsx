@@ -111,8 +111,10 @@ export class JourneyCursor implements JourneyCursorFields {
     if (!page.isMounted() || this.#openingLesson) return;
     this.#openingLesson = true;
     try {
-      await openReportingFailure(page, { level: this.level, levelIndex: this.levelIndex }, () =>
-        this.#openLesson(replace),
+      await openReportingFailure(
+        page,
+        { level: this.level, levelIndex: this.levelIndex, mode: 'story' },
+        () => this.#openLesson(replace),
       );
     } finally {
       this.#openingLesson = false;
@@ -182,11 +184,15 @@ export class JourneyCursor implements JourneyCursorFields {
 
   async #openNextPlace(nextPlace: Place): Promise<void> {
     const page = this.pageContext;
-    await openReportingFailure(page, { level: this.level, levelIndex: this.levelIndex }, async () => {
-      const stories = await page.container.future(placeStoriesProvider(nextPlace.id));
-      if (!page.isMounted() || stories.length === 0) return;
-      this.copyWith({ place: nextPlace, stories, index: 0, sequential: true }).openStory({ replace: true });
-    });
+    await openReportingFailure(
+      page,
+      { level: this.level, levelIndex: this.levelIndex, mode: 'story' },
+      async () => {
+        const stories = await page.container.future(placeStoriesProvider(nextPlace.id));
+        if (!page.isMounted() || stories.length === 0) return;
+        this.copyWith({ place: nextPlace, stories, index: 0, sequential: true }).openStory({ replace: true });
+      },
+    );
   }
 
   #fields(): JourneyCursorFields {
