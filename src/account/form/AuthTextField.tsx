@@ -52,7 +52,6 @@ export function AuthTextField({
       : `1.2px solid ${formColors.outline}`;
   return (
     <label
-      dir={rtl ? 'rtl' : 'ltr'}
       onClick={readOnly ? onTap : undefined}
       style={{
         display: 'flex',

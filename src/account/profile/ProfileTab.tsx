@@ -197,7 +197,13 @@ export function ProfileTab() {
         </div>
         <ModeSwitch track={track} onChoose={setShownTrack} />
       </div>
-      <div style={{ padding: '16px 16px calc(var(--safe-bottom, 0px) + 16px)', display: 'grid', gap: 14 }}>
+      <div
+        style={{
+          padding: '16px 16px var(--page-bottom, calc(var(--safe-bottom, 0px) + 16px))',
+          display: 'grid',
+          gap: 14,
+        }}
+      >
         <TodayPlanCard track={track} day={today} stats={stats} accent={accent} dayName={dayName ?? ''} />
         <WeeklyPlanCard track={track} plan={plan} today={todayIndex} accent={accent} />
         <div

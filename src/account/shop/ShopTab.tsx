@@ -187,7 +187,7 @@ export function ShopTab() {
           ))}
         </div>
       </div>
-      <div style={{ padding: '10px 16px calc(var(--safe-bottom, 0px) + 14px)' }}>
+      <div style={{ padding: '10px 16px var(--page-bottom, calc(var(--safe-bottom, 0px) + 14px))' }}>
         <PrimaryButton
           label={pick(t.buy.fa(chosenCount), t.buy.en(chosenCount))}
           icon="shopping_bag"
