@@ -4,10 +4,10 @@ import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
 import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
 import { PageSkeleton } from '@/app/kit/animated/skeletons';
-import { TabPlaceholder } from '@/app/shell/TabPlaceholder';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import type { ProviderReader } from '@/core/providers/container';
 import { useContainer } from '@/core/providers/react';
+import { HomeTab } from '@/journey/home/HomeTab';
 import { ModeChoiceScreen } from '@/journey/modeChoice/ModeChoiceScreen';
 import type { StartTarget } from '@/app/gate/startGateRouting';
 
@@ -21,11 +21,12 @@ function lazyTab(load: () => Promise<ComponentType>): () => ReactNode {
   );
 }
 
+// Home is the first page after the start, so it comes with the shell; the others load on demand.
 const tabPages: TabPages = [
-  () => <TabPlaceholder index={0} />,
-  () => <TabPlaceholder index={1} />,
-  () => <TabPlaceholder index={2} />,
-  () => <TabPlaceholder index={3} />,
+  lazyTab(async () => (await import('@/account/profile/ProfileTab')).ProfileTab),
+  lazyTab(async () => (await import('@/words/tab/WordsTab')).WordsTab),
+  () => <HomeTab />,
+  lazyTab(async () => (await import('@/account/shop/ShopTab')).ShopTab),
   lazyTab(async () => (await import('@/games/tab/GamesTab')).GamesTab),
 ];
 
