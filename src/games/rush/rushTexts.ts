@@ -2,7 +2,8 @@ import { toPersianDigits } from '@/app/kit/text/digits';
 import type { LocalText } from '@/games/shared/gameRules';
 
 export const rushTexts = {
-  moreTime: { fa: `+${toPersianDigits(10)} ثانیه`, en: '+10 s' },
+  // The sign stays before the number inside right-to-left text.
+  moreTime: { fa: `\u2066+${toPersianDigits(10)}\u2069 ثانیه`, en: '+10 s' },
   onePair: { fa: 'یک جفت', en: 'One pair' },
   timesUp: { fa: 'وقت تمام شد', en: "Time's up" },
 } as const;

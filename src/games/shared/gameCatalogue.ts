@@ -114,7 +114,7 @@ const catalogue: readonly GameInfo[] = [
         en: 'Finish three rounds before time runs out; the more time left, the more stars.',
       },
       {
-        fa: `راهنما: «+۱۰ ثانیه» و «یک جفت» (هر دو سکه می${Z}خواهند).`,
+        fa: `راهنما: «\u2066+۱۰\u2069 ثانیه» و «یک جفت» (هر دو سکه می${Z}خواهند).`,
         en: 'Hints: «+10 seconds» and «One pair» (both cost coins).',
       },
     ],

@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { parseDictionary } from '@/core/content/dictionary';
+import { buildGuessLevel } from '@/games/guess/guessLevel';
+import { cellsOfPlaced, generateHuntLevel } from '@/games/hunt/huntLevel';
+import { buildGameWordIndex } from '@/games/index/gameWordIndex';
+import { buildWheelLevel } from '@/games/wheel/wheelLevel';
+import { vocabularyTopics } from '@/words/topics/vocabularyTopics';
+import { enterAsGuest, useEnglish } from './support';
+
+// The app reads the same shipped dictionary, so the test knows every level's words.
+const index = buildGameWordIndex(
+  parseDictionary(readFileSync('public/assets/dictionary/dictionary.json', 'utf8')),
+);
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function dragThrough(page: Page, points: readonly { x: number; y: number }[]) {
+  const [first, ...rest] = points;
+  if (!first) return;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 6 });
+  await page.mouse.up();
+}
+
+async function shot(page: Page, language: string, name: string) {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `e2e/output/screens/games-${language}-${name}.png` });
+}
+
+async function openLevelOne(page: Page, language: 'fa' | 'en', title: { fa: string; en: string }) {
+  await page.getByRole('button', { name: language === 'fa' ? title.fa : title.en }).click();
+  await page.getByRole('button', { name: language === 'fa' ? 'شروع بازی' : 'Start' }).click();
+}
+
+async function expectWonAndBack(page: Page, language: 'fa' | 'en', name: string, kind: string) {
+  const result = page.getByTestId('game-result');
+  await expect(result).toBeVisible();
+  await expect(result.getByTestId('result-stars')).toHaveAttribute('data-stars', '3');
+  await shot(page, language, `${name}-result`);
+  await result
+    .getByRole('button', { name: language === 'fa' ? 'برگشت به مرحله\u200Cها' : 'Back to levels' })
+    .click();
+  await expect(page.getByTestId(`levels-${kind}`).getByTestId('level-tile-1')).toHaveAttribute(
+    'data-stars',
+    '3',
+  );
+  await page.getByTestId(`levels-${kind}`).getByRole('button').first().click();
+}
+
+for (const language of ['fa', 'en'] as const) {
+  test.describe(`games in ${language}`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (language === 'en') await useEnglish(page);
+      await enterAsGuest(page, language);
+      await page.getByRole('button', { name: language === 'fa' ? 'بازی' : 'Games' }).click();
+      await expect(page.getByTestId('games-tab')).toBeVisible();
+    });
+
+    test('the Games tab and a Word Wheel level won', async ({ page }) => {
+      await shot(page, language, 'tab');
+      await page.getByTestId('coins-card').click();
+      await expect(page.getByTestId('coins-sheet')).toBeVisible();
+      await shot(page, language, 'coins');
+      await page.getByRole('button', { name: language === 'fa' ? 'بعداً' : 'Later' }).click();
+      await expect(page.getByTestId('coins-sheet')).toHaveCount(0);
+      await page
+        .getByRole('button', { name: language === 'fa' ? 'واژه\u200Cچرخ انگلیسی' : 'Word Wheel' })
+        .click();
+      await expect(page.getByTestId('levels-connect')).toBeVisible();
+      await shot(page, language, 'levels');
+      await page.getByRole('button', { name: language === 'fa' ? 'شروع بازی' : 'Start' }).click();
+      const wheel = buildWheelLevel(index, 1);
+      if (!wheel) throw new Error('no wheel level 1');
+      await expect(page.getByTestId('letter-wheel')).toBeVisible();
+      await shot(page, language, 'wheel');
+      await page
+        .getByTestId('word-wheel')
+        .getByRole('button', { name: language === 'fa' ? 'چطور بازی کنم؟' : 'How to play' })
+        .click();
+      await expect(page.getByTestId('how-to-play')).toBeVisible();
+      await shot(page, language, 'how-to-play');
+      await page.getByRole('button', { name: language === 'fa' ? 'فهمیدم' : 'Got it' }).click();
+      await expect(page.getByTestId('how-to-play')).toHaveCount(0);
+      for (const placed of wheel.placedWords) {
+        const letters = page.getByTestId('wheel-letter');
+        const order = (await letters.allTextContents()).map((text) => text.toLowerCase());
+        const used: number[] = [];
+        for (const letter of placed.word.word)
+          used.push(order.findIndex((l, i) => l === letter && !used.includes(i)));
+        await dragThrough(page, await Promise.all(used.map((i) => centre(letters.nth(i)))));
+      }
+      await expectWonAndBack(page, language, 'wheel', 'connect');
+    });
+
+    test('a Word Guess level won', async ({ page }) => {
+      await openLevelOne(page, language, { fa: 'حدس کلمه', en: 'Word Guess' });
+      const answer = buildGuessLevel(index, 1)?.word;
+      if (!answer) throw new Error('no guess level 1');
+      const wrong = index.words.find((w) => w.word.length === answer.length && w.word !== answer)!.word;
+      for (const letter of wrong) await page.getByTestId(`key-${letter}`).click();
+      await page.getByTestId('guess-check').click();
+      await shot(page, language, 'guess');
+      for (const letter of answer) await page.getByTestId(`key-${letter}`).click();
+      await page.getByTestId('guess-check').click();
+      await expectWonAndBack(page, language, 'guess', 'guess');
+    });
+
+    test('a Word Hunt level won', async ({ page }) => {
+      await openLevelOne(page, language, { fa: 'شکار کلمه', en: 'Word Hunt' });
+      const hunt = generateHuntLevel(index.words, [...vocabularyTopics.keys()], 1);
+      await expect(page.getByTestId('hunt-board')).toBeVisible();
+      await shot(page, language, 'hunt');
+      const cell = (row: number, column: number) =>
+        page.locator(`[data-testid="hunt-cell"][data-row="${row}"][data-column="${column}"]`);
+      for (const placed of hunt.placedWords) {
+        const cells = cellsOfPlaced(placed);
+        const first = cells[0]!;
+        const last = cells.at(-1)!;
+        await dragThrough(page, [
+          await centre(cell(first.row, first.column)),
+          await centre(cell(last.row, last.column)),
+        ]);
+      }
+      await expectWonAndBack(page, language, 'hunt', 'hunt');
+    });
+
+    test('a Meaning Rush level won', async ({ page }) => {
+      await openLevelOne(page, language, { fa: 'مسابقه\u200Cی معنی', en: 'Meaning Rush' });
+      await expect(page.getByTestId('rush-left').first()).toBeVisible();
+      const [a, b] = await page
+        .getByTestId('rush-left')
+        .evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).dataset.word ?? ''));
+      await page.locator(`[data-testid="rush-left"][data-word="${a}"]`).click();
+      await page.locator(`[data-testid="rush-right"][data-word="${b}"]`).click();
+      await shot(page, language, 'rush');
+      for (let round = 0; round < 3; round += 1) {
+        if (await page.getByTestId('game-result').isVisible()) break;
+        const words = await page
+          .getByTestId('rush-left')
+          .evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).dataset.word ?? ''));
+        for (const word of words) {
+          await page.locator(`[data-testid="rush-left"][data-word="${word}"]`).click();
+          await page.locator(`[data-testid="rush-right"][data-word="${word}"]`).click();
+        }
+        await page.waitForTimeout(500);
+      }
+      await expectWonAndBack(page, language, 'rush', 'rush');
+    });
+  });
+}
