@@ -9,6 +9,16 @@ export interface Relations {
 }
 
 const maxSimilar = 4;
+// Heads of WordNet's adjective clusters that name a class, not a near-synonym ("five" is
+// "similar to" "cardinal").
+const clusterHeads = new Set(['cardinal', 'ordinal']);
+const endings = ['s', 'es', 'd', 'ed', 'ing', 'er', 'en', 'ened', 'ening', 'ly', 'y'];
+
+/** One word is the other with an inflection or a common ending ("floor", "flooring"). */
+export function isFormOf(a: string, b: string): boolean {
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  return [short, short.replace(/e$/, '')].some((stem) => endings.some((ending) => stem + ending === long));
+}
 const maxOpposite = 3;
 
 export function relationsOf(
@@ -19,7 +29,12 @@ export function relationsOf(
 ): Relations {
   const lemma = headword.toLowerCase();
   const usable = (word: string): boolean =>
-    word.toLowerCase() === word && word !== lemma && /^[a-z]+(?:[ -][a-z]+)?$/.test(word) && isCommon(word);
+    word.toLowerCase() === word &&
+    word !== lemma &&
+    !isFormOf(word, lemma) &&
+    !clusterHeads.has(word) &&
+    /^[a-z]+(?:[ -][a-z]+)?$/.test(word) &&
+    isCommon(word);
 
   const similarCandidates = [...sense.lemmas];
   for (const pointer of sense.pointers) {
