@@ -172,8 +172,9 @@ export function LevelPager({
           style={{
             position: 'absolute',
             top: 0,
-            left: (width - pageWidth) / 2,
-            width: pageWidth,
+            // As wide as the planet when it is wider than a page, so it stays centred either way.
+            left: (width - Math.max(pageWidth, size)) / 2,
+            width: Math.max(pageWidth, size),
             height,
             display: 'grid',
             placeItems: 'center',
