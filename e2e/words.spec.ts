@@ -1,7 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { enterAsGuest, useEnglish } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/output/screens/words-${name}.png` });
+
+/** Waits for the page holding the locator to finish sliding in; a box read mid-slide is off screen. */
+async function settledBox(locator: Locator) {
+  await locator.evaluate((el) =>
+    Promise.all((el.closest('.nav-page')?.getAnimations() ?? []).map((a) => a.finished)),
+  );
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
 
 const say = {
   fa: {
@@ -17,6 +27,10 @@ const say = {
     clear: 'پاک کردن',
     didYouMean: 'شاید منظورت این بود:',
     categories: 'دسته\u200Cبندی لغات',
+    fiveMinutes: '۵ دقیقه',
+    startTen: 'شروع ۱۰ کلمه',
+    fiveZero: '۵:۰۰',
+    oneOfTen: '۱ از ۱۰',
   },
   en: {
     tab: 'Words',
@@ -31,6 +45,10 @@ const say = {
     clear: 'Clear',
     didYouMean: 'Did you mean:',
     categories: 'Word categories',
+    fiveMinutes: '5 min',
+    startTen: 'Start 10 words',
+    fiveZero: '5:00',
+    oneOfTen: '1 of 10',
   },
 } as const;
 
@@ -105,5 +123,27 @@ for (const language of ['fa', 'en'] as const) {
     await expect(list.getByTestId('result-row').first()).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, `list-${language}`);
+
+    // A timed review of new words, answered by a swipe.
+    await list.getByRole('button', { name: t.fiveMinutes, exact: true }).click();
+    await list.getByRole('button', { name: t.startTen, exact: true }).click();
+    const review = page.getByTestId('word-review');
+    await expect(review.getByTestId('review-timer')).toContainText(t.fiveZero);
+    const box = await settledBox(review.getByTestId('review-card'));
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++) {
+      await page.mouse.move(box.x + box.width / 2 + step * 14, y + step * 2);
+      await page.waitForTimeout(30);
+    }
+    await expect(review.getByTestId('verdict-stamp')).toBeVisible();
+    await shot(page, `swipe-${language}`);
+    for (let step = 7; step <= 12; step++) {
+      await page.mouse.move(box.x + box.width / 2 + step * 14, y + step * 2);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await expect(review.getByTestId('review-count')).toHaveText(t.oneOfTen);
   });
 }

@@ -129,6 +129,36 @@ describe('the word review deck', () => {
     await review.flyOut();
     expect(review.progress().wordBoxes.get('apple')).toBe(1);
   });
+  it('a drag that springs back does not also flip the card on its click', () => {
+    const review = open(words);
+    const card = screen.getByTestId('review-card');
+    review.setNow(new Date(2025, 2, 5, 10, 0, 0, 0));
+    fireEvent.pointerDown(card, { pointerId: 1, clientX: 200, clientY: 300 });
+    review.setNow(new Date(2025, 2, 5, 10, 0, 0, 500));
+    fireEvent.pointerMove(card, { pointerId: 1, clientX: 240, clientY: 300 });
+    review.setNow(new Date(2025, 2, 5, 10, 0, 1, 500));
+    fireEvent.pointerUp(card, { pointerId: 1, clientX: 240, clientY: 300 });
+    fireEvent.click(card);
+    expect(screen.getByTestId('review-face').dataset.side).toBe('en');
+    fireEvent.pointerDown(card, { pointerId: 2, clientX: 200, clientY: 300 });
+    fireEvent.pointerUp(card, { pointerId: 2, clientX: 200, clientY: 300 });
+    fireEvent.click(card);
+    expect(screen.getByTestId('review-face').dataset.side).toBe('fa');
+  });
+
+  it('a swipe that starts on the listen button moves the card and says nothing', async () => {
+    const review = open(words);
+    const listen = screen.getByRole('button', { name: 'Listen' });
+    review.setNow(new Date(2025, 2, 5, 10, 0, 0, 0));
+    fireEvent.pointerDown(listen, { pointerId: 1, clientX: 200, clientY: 300 });
+    review.setNow(new Date(2025, 2, 5, 10, 0, 0, 200));
+    fireEvent.pointerMove(listen, { pointerId: 1, clientX: 330, clientY: 300 });
+    expect(screen.getByTestId('verdict-stamp').dataset.known).toBe('true');
+    fireEvent.pointerUp(listen, { pointerId: 1, clientX: 330, clientY: 300 });
+    await review.flyOut();
+    expect(review.progress().wordBoxes.get('apple')).toBe(1);
+    expect(review.voice.requests).toEqual([]);
+  });
 });
 
 describe('the review countdown', () => {

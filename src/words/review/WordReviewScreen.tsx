@@ -90,6 +90,8 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
   const mounted = useRef(true);
   const dragRef = useRef<Offset>(zeroOffset);
   const press = useRef<Press | null>(null);
+  // Set by a drag's release, cleared by the next press: the click that follows a drag is not a tap.
+  const dragEnded = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stopTimer = () => {
@@ -185,6 +187,7 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
   const nowMs = () => container.read(clockProvider)().getTime();
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    dragEnded.current = false;
     if (flying.current) return;
     press.current = {
       pointerId: e.pointerId,
@@ -217,6 +220,7 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
     if (!current || current.pointerId !== e.pointerId) return;
     press.current = null;
     if (!current.dragging) return;
+    dragEnded.current = true;
     setDragging(false);
     const speed = releaseSpeed(current.samples, nowMs());
     const verdict = releaseVerdict(dragRef.current, speed, frame.width);
@@ -225,8 +229,8 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
   };
 
   const onCardClick = () => {
-    // A drag that sprang back must not also flip the card.
-    if (flying.current || dragRef.current.x !== 0 || dragRef.current.y !== 0) return;
+    // A drag, even one that sprang back, must not also flip the card.
+    if (flying.current || dragEnded.current) return;
     setFlipped((f) => !f);
   };
 

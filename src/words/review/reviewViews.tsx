@@ -19,11 +19,7 @@ export const longestShownExample = 110;
 /** Taps on a speak button stay with it: they must not flip the card underneath. */
 function Quiet({ children }: { children: ReactNode }) {
   return (
-    <span
-      style={{ display: 'inline-flex' }}
-      onClick={(e) => e.stopPropagation()}
-      onPointerDown={(e) => e.stopPropagation()}
-    >
+    <span style={{ display: 'inline-flex' }} onClick={(e) => e.stopPropagation()}>
       {children}
     </span>
   );
