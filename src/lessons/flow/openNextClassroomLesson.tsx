@@ -1,6 +1,6 @@
 import { placeStoriesProvider } from '@/core/content/contentProviders';
-import type { Episode } from '@/core/content/episode';
 import type { Place } from '@/core/content/world';
+import { storyEntry } from '@/journey/places/placeStories';
 import { flowText } from '@/lessons/flow/flowTexts';
 import type { LessonContext } from '@/lessons/flow/lessonContext';
 import { openClassroomLesson } from '@/lessons/flow/openClassroomLesson';
@@ -8,19 +8,6 @@ import { openReportingFailure } from '@/lessons/flow/openFailure';
 import type { PageContext } from '@/lessons/flow/pageContext';
 import { storyOverviewPage, storyPlayerPage } from '@/lessons/flow/storyPlayerPage';
 import { PlaceFinishedScreen } from '@/lessons/journey/PlaceFinishedScreen';
-
-/** The overview entry of one story of a place. */
-export function storyEntry(story: Episode): Place {
-  return {
-    id: story.id,
-    no: story.no,
-    name: story.titleEn,
-    storyCount: 1,
-    narratorFa: null,
-    ready: true,
-    teaserFa: '',
-  };
-}
 
 /**
  * "Next" after a lesson run without a journey cursor: the next ready lesson of the level or the

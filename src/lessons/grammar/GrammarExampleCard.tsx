@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
 import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
 import { MixedText } from '@/app/kit/text/MixedText';
 import type { GrammarSection } from '@/core/content/grammarNotes';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { GrammarSectionHeader } from '@/lessons/grammar/GrammarSectionHeader';
+import { SpokenSentence } from '@/lessons/grammar/SpokenSentence';
 
 /** A section's examples on the Examples tab, numbered among the example sections. */
 export function GrammarExampleCard({
@@ -36,12 +36,7 @@ export function GrammarExampleCard({
             marginBottom: 8,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <MixedText text={example.en} fontSize={15} weight={800} lineHeight={1.45} />
-            </div>
-            <SpeakButton text={example.en} color={accent} size={30} sentence />
-          </div>
+          <SpokenSentence text={example.en} accent={accent} fontSize={15} lineHeight={1.45} speakSize={30} />
           {example.fa ? (
             <Fragment>
               <div style={{ height: 1, margin: '6px 0', background: cssColor(lightenColor(accent, 0.7)) }} />

@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
 import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
@@ -11,6 +10,7 @@ import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { GrammarSectionHeader } from '@/lessons/grammar/GrammarSectionHeader';
 import { classifyBodyLines, splitGrammarCells } from '@/lessons/grammar/grammarSections';
 import { GrammarTableView } from '@/lessons/grammar/GrammarTableView';
+import { SpokenSentence } from '@/lessons/grammar/SpokenSentence';
 
 export interface GrammarSectionCardProps {
   readonly section: GrammarSection;
@@ -31,12 +31,13 @@ function CompactExamples({ examples, accent }: { examples: readonly SentencePair
         <Fragment key={index}>
           {index > 0 ? <div style={{ height: 1, background: 'rgba(156,145,137,0.18)' }} /> : null}
           <div style={{ padding: '7px 0' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <MixedText text={example.en} fontSize={14.5} weight={800} lineHeight={1.4} />
-              </div>
-              <SpeakButton text={example.en} color={accent} size={28} sentence />
-            </div>
+            <SpokenSentence
+              text={example.en}
+              accent={accent}
+              fontSize={14.5}
+              lineHeight={1.4}
+              speakSize={28}
+            />
             {example.fa ? (
               <MixedText text={example.fa} fontSize={12.5} color="rgba(43,36,32,0.65)" lineHeight={1.5} />
             ) : null}
@@ -55,12 +56,7 @@ function SeparateExamples({ examples, accent }: { examples: readonly SentencePai
           key={index}
           style={{ background: '#F7F2EC', borderRadius: 14, padding: '10px 12px', marginBottom: 8 }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <MixedText text={example.en} fontSize={15} weight={800} lineHeight={1.45} />
-            </div>
-            <SpeakButton text={example.en} color={accent} size={30} sentence />
-          </div>
+          <SpokenSentence text={example.en} accent={accent} fontSize={15} lineHeight={1.45} speakSize={30} />
           {example.fa ? (
             <div style={{ marginTop: 2 }}>
               <MixedText text={example.fa} fontSize={13} color="rgba(43,36,32,0.7)" lineHeight={1.6} />

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import type { LessonStep } from '@/core/enums';
-import { useContainer } from '@/core/providers/react';
-import { clockProvider } from '@/core/providers/serviceProviders';
 import '@/lessons/common/lessons.css';
 import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';
 import { LessonStepFrame } from '@/lessons/frame/LessonStepFrame';
 import { GrammarExampleCard } from '@/lessons/grammar/GrammarExampleCard';
-import { GrammarSectionCard } from '@/lessons/grammar/GrammarSectionCard';
+import { ClosingSectionCard, NumberedSectionCards } from '@/lessons/grammar/GrammarCardLists';
 import {
-  backpackItemFromGrammarSection,
   classroomGrammarLayout,
-  grammarSectionItemTitle,
   grammarTabLabel,
   grammarTabLabels,
   nextGrammarTab,
@@ -29,38 +25,23 @@ export interface GrammarSectionsViewProps {
 /** A classroom lesson's grammar over the Explanation, Examples and Cheat sheet tabs. */
 export function GrammarSectionsView({ context, nextStep, onDone }: GrammarSectionsViewProps) {
   const english = useIsEnglishUi();
-  const container = useContainer();
   const [selected, setSelected] = useState<GrammarTab>('explain');
   const accent = lessonAccentColor(context);
   const notes = context.lesson.grammar ?? { sections: [], summary: null, mistakes: [] };
   const layout = classroomGrammarLayout(notes);
   const next = nextGrammarTab(layout.tabs, selected);
-  const today = container.read(clockProvider)();
   const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
 
   const list = () => {
     switch (selected) {
       case 'explain':
-        return layout.explanations.map((section, index) => (
-          <div key={index} style={{ marginBottom: 14 }}>
-            <GrammarSectionCard
-              section={section}
-              showExamples={false}
-              checkBullets
-              compactExamples={false}
-              backpackItem={backpackItemFromGrammarSection(
-                context,
-                section,
-                grammarSectionItemTitle(context, section, index + 1),
-                today,
-              )}
-              accent={accent}
-              number={index + 1}
-              icon="menu_book"
-              fallbackTitle=""
-            />
-          </div>
-        ));
+        return (
+          <NumberedSectionCards
+            context={context}
+            sections={layout.explanations}
+            look={{ showExamples: false, checkBullets: true, compactExamples: false }}
+          />
+        );
       case 'examples':
         return layout.exampleSections.map((section, index) => (
           <div key={index} style={{ marginBottom: 14 }}>
@@ -69,19 +50,13 @@ export function GrammarSectionsView({ context, nextStep, onDone }: GrammarSectio
         ));
       case 'cheat':
         return layout.cheatSheet ? (
-          <div style={{ marginBottom: 14 }}>
-            <GrammarSectionCard
-              section={layout.cheatSheet}
-              showExamples
-              checkBullets
-              compactExamples={false}
-              backpackItem={null}
-              accent={accent}
-              number={null}
-              icon="sticky_note"
-              fallbackTitle={pick(grammarTexts.cheatSheet)}
-            />
-          </div>
+          <ClosingSectionCard
+            section={layout.cheatSheet}
+            accent={accent}
+            checkBullets
+            icon="sticky_note"
+            fallbackTitle={pick(grammarTexts.cheatSheet)}
+          />
         ) : null;
     }
   };

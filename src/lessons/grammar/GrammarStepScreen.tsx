@@ -1,17 +1,11 @@
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import type { LessonStep } from '@/core/enums';
-import { useContainer } from '@/core/providers/react';
-import { clockProvider } from '@/core/providers/serviceProviders';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';
 import { LessonStepFrame } from '@/lessons/frame/LessonStepFrame';
-import { GrammarSectionCard } from '@/lessons/grammar/GrammarSectionCard';
+import { ClosingSectionCard, NumberedSectionCards } from '@/lessons/grammar/GrammarCardLists';
 import { GrammarSectionHeader } from '@/lessons/grammar/GrammarSectionHeader';
-import {
-  backpackItemFromGrammarSection,
-  grammarSectionItemTitle,
-  isGrammarSectionEmpty,
-} from '@/lessons/grammar/grammarSections';
+import { isGrammarSectionEmpty } from '@/lessons/grammar/grammarSections';
 import { GrammarSectionsView } from '@/lessons/grammar/GrammarSectionsView';
 import { grammarTexts } from '@/lessons/grammar/grammarTexts';
 import { GrammarMistakePairRow } from '@/lessons/grammar/GrammarMistakePairRow';
@@ -25,10 +19,8 @@ export interface GrammarStepScreenProps {
 /** A journey lesson's grammar: every section, the summary and the common mistakes in one list. */
 function JourneyGrammarPage({ context, nextStep, onDone }: GrammarStepScreenProps) {
   const english = useIsEnglishUi();
-  const container = useContainer();
   const accent = lessonAccentColor(context);
   const notes = context.lesson.grammar ?? { sections: [], summary: null, mistakes: [] };
-  const today = container.read(clockProvider)();
   const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
   return (
     <LessonStepFrame context={context} step="grammar" nextStep={nextStep} onFinish={onDone}>
@@ -37,40 +29,19 @@ function JourneyGrammarPage({ context, nextStep, onDone }: GrammarStepScreenProp
         data-testid="grammar-journey-list"
         style={{ flex: 1, minHeight: 0, padding: '18px 20px 12px' }}
       >
-        {notes.sections.map((section, index) => (
-          <div key={index} style={{ marginBottom: 14 }}>
-            <GrammarSectionCard
-              section={section}
-              showExamples
-              checkBullets={false}
-              compactExamples
-              backpackItem={backpackItemFromGrammarSection(
-                context,
-                section,
-                grammarSectionItemTitle(context, section, index + 1),
-                today,
-              )}
-              accent={accent}
-              number={index + 1}
-              icon="menu_book"
-              fallbackTitle=""
-            />
-          </div>
-        ))}
+        <NumberedSectionCards
+          context={context}
+          sections={notes.sections}
+          look={{ showExamples: true, checkBullets: false, compactExamples: true }}
+        />
         {notes.summary && !isGrammarSectionEmpty(notes.summary) ? (
-          <div style={{ marginBottom: 14 }}>
-            <GrammarSectionCard
-              section={notes.summary}
-              showExamples
-              checkBullets={false}
-              compactExamples={false}
-              backpackItem={null}
-              accent={accent}
-              number={null}
-              icon="checklist"
-              fallbackTitle={pick(grammarTexts.summary)}
-            />
-          </div>
+          <ClosingSectionCard
+            section={notes.summary}
+            accent={accent}
+            checkBullets={false}
+            icon="checklist"
+            fallbackTitle={pick(grammarTexts.summary)}
+          />
         ) : null}
         {notes.mistakes.length > 0 ? (
           <div data-testid="grammar-mistakes" style={{ ...plainCardStyle(16), marginBottom: 14 }}>
