@@ -50,27 +50,46 @@ function syntheticDictionary(size: number, real: readonly DictionaryEntry[]): Di
   return { entries, index: buildDictionaryIndex(entries) };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+function quantile(sorted: readonly number[], share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 }
 
-function keystrokes(dictionary: Dictionary): { median: number; worst: number; count: number } {
+interface Figures {
+  readonly median: number;
+  readonly p95: number;
+  readonly count: number;
+  /** The keystroke whose median time is the longest, and that time. */
+  readonly slowest: { readonly query: string; readonly ms: number };
+}
+
+function keystrokes(dictionary: Dictionary): Figures {
   const times: number[] = [];
+  const byQuery = new Map<string, number[]>();
   // A first pass warms the engine and the per-dictionary caches, as the first keystroke would.
   for (const word of typed) searchDictionary(dictionary, word);
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 9; round++) {
     for (const word of typed) {
       for (let end = 1; end <= word.length; end++) {
         const query = word.slice(0, end);
         const start = performance.now();
         searchDictionary(dictionary, query);
         suggestWords(dictionary, query);
-        times.push(performance.now() - start);
+        const ms = performance.now() - start;
+        times.push(ms);
+        byQuery.set(query, [...(byQuery.get(query) ?? []), ms]);
       }
     }
   }
-  return { median: median(times), worst: Math.max(...times), count: times.length };
+  let slowest = { query: '', ms: 0 };
+  for (const [query, list] of byQuery) {
+    const ms = quantile(
+      [...list].sort((a, b) => a - b),
+      0.5,
+    );
+    if (ms > slowest.ms) slowest = { query, ms };
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), count: times.length, slowest };
 }
 
 export function run(): string[] {
@@ -85,7 +104,8 @@ export function run(): string[] {
     const figures = keystrokes(dictionary);
     lines.push(
       `${name} (${dictionary.entries.length} entries): median ${figures.median.toFixed(3)} ms, ` +
-        `worst ${figures.worst.toFixed(3)} ms over ${figures.count} keystrokes (search and suggestions)`,
+        `p95 ${figures.p95.toFixed(3)} ms over ${figures.count} keystrokes (search and suggestions); ` +
+        `slowest keystroke "${figures.slowest.query}" ${figures.slowest.ms.toFixed(3)} ms median`,
     );
   }
   return lines;

@@ -14,6 +14,15 @@ import {
 import { recordWordAnswerNow } from '@/words/boxes/recordWordAnswerNow';
 import { wordsContainer } from '@/words/testing/wordsTestKit';
 
+// Every case runs in one fixed zone, half an hour off the hour, with its clock given by the case.
+const fixedZone = 'Asia/Tehran';
+const startZone = process.env.TZ;
+beforeAll(() => void (process.env.TZ = fixedZone));
+afterAll(() => {
+  if (startZone === undefined) delete process.env.TZ;
+  else process.env.TZ = startZone;
+});
+
 const now = new Date(2025, 2, 5, 10, 30);
 
 function withBox(word: string, box: number, due?: string): ProgressRecord {
@@ -104,10 +113,21 @@ describe('wordsLearnedOn', () => {
   });
 });
 
+describe('day keys of local time', () => {
+  it('count an answer just after local midnight on the local day, not the UTC one', () => {
+    // 00:45 in Tehran is still the evening before in UTC.
+    const justAfterMidnight = new Date(2025, 2, 5, 0, 45);
+    expect(justAfterMidnight.getUTCDate()).toBe(4);
+    const after = answeredRecord(emptyProgress, 'pen', true, 'story', justAfterMidnight);
+    expect([...after.wordsByDay]).toEqual([['2025-03-05|story', 1]]);
+    expect(after.wordDue.get('pen')).toBe('2025-03-06');
+    expect(isWordDue(after, 'pen', formatDayKey(justAfterMidnight))).toBe(false);
+  });
+});
+
 describe('due days in a zone with daylight saving', () => {
-  const zone = process.env.TZ;
   beforeAll(() => void (process.env.TZ = 'Europe/Berlin'));
-  afterAll(() => void (process.env.TZ = zone));
+  afterAll(() => void (process.env.TZ = fixedZone));
 
   it.each([
     // Dates are made inside the test, once the zone is set.

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { dictionaryTopics } from '@/core/content/dictionary';
 import {
   boundedEditDistance,
@@ -133,6 +134,37 @@ describe('boundedEditDistance', () => {
   ])('%s to %s within %i is %i', (a, b, bound, expected) => {
     expect(boundedEditDistance(a, b, bound)).toBe(expected);
   });
+});
+
+function levenshtein(a: string, b: string): number {
+  const table = Array.from({ length: a.length + 1 }, (_, i) =>
+    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
+  );
+  for (let i = 1; i <= a.length; i++) {
+    for (let j = 1; j <= b.length; j++) {
+      table[i]![j] = Math.min(
+        table[i - 1]![j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1),
+        table[i - 1]![j]! + 1,
+        table[i]![j - 1]! + 1,
+      );
+    }
+  }
+  return table[a.length]![b.length]!;
+}
+
+it('boundedEditDistance is the full distance within the bound and above it otherwise', () => {
+  const word = fc.string({ unit: fc.constantFrom('a', 'b', 'c', 'd'), maxLength: 9 });
+  fc.assert(
+    fc.property(word, word, fc.integer({ min: 0, max: 3 }), (a, b, bound) => {
+      const full = levenshtein(a, b);
+      const bounded = boundedEditDistance(a, b, bound);
+      if (full <= bound) expect(bounded).toBe(full);
+      else expect(bounded).toBeGreaterThan(bound);
+    }),
+    { numRuns: 300 },
+  );
+  // A long query after short ones still gets rows wide enough.
+  expect(boundedEditDistance('x'.repeat(70), 'x'.repeat(69) + 'y', 1)).toBe(1);
 });
 
 describe('the dictionary topics', () => {

@@ -61,30 +61,42 @@ export function searchDictionary(dictionary: Dictionary, query: string): Diction
   return [...prefix, ...contained].slice(0, searchResultLimit);
 }
 
+// Two rows reused by every call: the suggestion pass measures thousands of headwords a keystroke.
+let rowA = new Int32Array(32);
+let rowB = new Int32Array(32);
+
 /**
  * Levenshtein distance row by row; gives up with bound + 1 as soon as a whole row exceeds the
  * bound, which is what keeps the suggestion pass cheap.
  */
 export function boundedEditDistance(candidate: string, query: string, bound: number): number {
-  let previous = new Array<number>(query.length + 1);
-  for (let j = 0; j <= query.length; j++) previous[j] = j;
-  let current = new Array<number>(query.length + 1);
+  const width = query.length + 1;
+  if (rowA.length < width) {
+    rowA = new Int32Array(width * 2);
+    rowB = new Int32Array(width * 2);
+  }
+  let previous = rowA;
+  let current = rowB;
+  for (let j = 0; j < width; j++) previous[j] = j;
   for (let i = 1; i <= candidate.length; i++) {
     current[0] = i;
     let smallest = i;
     const unit = candidate.charCodeAt(i - 1);
-    for (let j = 1; j <= query.length; j++) {
-      const substitution = (previous[j - 1] as number) + (unit === query.charCodeAt(j - 1) ? 0 : 1);
-      const deletion = (previous[j] as number) + 1;
-      const insertion = (current[j - 1] as number) + 1;
-      const cell = Math.min(substitution, deletion, insertion);
+    for (let j = 1; j < width; j++) {
+      const substitution = previous[j - 1]! + (unit === query.charCodeAt(j - 1) ? 0 : 1);
+      const deletion = previous[j]! + 1;
+      const insertion = current[j - 1]! + 1;
+      let cell = substitution < deletion ? substitution : deletion;
+      if (insertion < cell) cell = insertion;
       current[j] = cell;
       if (cell < smallest) smallest = cell;
     }
     if (smallest > bound) return bound + 1;
-    [previous, current] = [current, previous];
+    const done = previous;
+    previous = current;
+    current = done;
   }
-  return previous[query.length] as number;
+  return previous[query.length]!;
 }
 
 /** Headwords for "Did you mean": longer words that start with the query, else near misses. */
