@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { fixtureIndex } from '@/games/index/levelFixture.fake';
 import { indexOf, indexOfWords } from '@/games/index/gameWordTesting.fake';
+import { seedHash } from '@/games/index/seedHash';
 import {
   buildWheelLevel,
   cellKey,
@@ -44,6 +45,53 @@ describe('findSubWords', () => {
         .map((w) => w.word)
         .sort(),
     ).toEqual(['ere', 'ree', 'ret', 'tee', 'tree']);
+  });
+});
+
+describe('wheelCandidatesOf', () => {
+  const byHash = (length: number) => (a: string, b: string) =>
+    seedHash(`${a}${length}`) - seedHash(`${b}${length}`);
+
+  it('keeps the words of the length with enough sub-words, by level and then by hash', () => {
+    const index = indexOf([
+      ['plan', 'A2', 'برنامه'],
+      ['nap', 'A1', 'چرت'],
+      ['pan', 'A1', 'تابه'],
+      ['star', 'A1', 'ستاره'],
+      ['rats', 'A1', 'موش\u200Cها'],
+      ['tar', 'A1', 'قیر'],
+      ['dogs', 'A1', 'سگ\u200Cها'],
+      ['dog', 'A1', 'سگ'],
+      ['frog', 'A1', 'قورباغه'],
+      ['tsar', 'C2', 'تزار'],
+    ]);
+    // star, rats and tsar share their letters: each has the three, and tar beside them.
+    const a1 = ['star', 'rats'].sort(byHash(4));
+    expect(wheelCandidatesOf(index, wheelBandOf(1)).map((w) => w.word)).toEqual([...a1, 'plan', 'tsar']);
+  });
+
+  it.each([
+    [5, 81, ['stare', 'tears', 'rate'], ['stare', 'tears', 'rate', 'star']],
+    [6, 301, ['master', 'stream', 'team', 'mate'], ['master', 'stream', 'team', 'mate', 'tame']],
+  ])('a %i-letter base word needs more sub-words than a 4-letter one', (length, level, short, enough) => {
+    expect(wheelCandidatesOf(indexOfWords(short), wheelBandOf(level))).toEqual([]);
+    expect(
+      wheelCandidatesOf(indexOfWords(enough), wheelBandOf(level))
+        .map((w) => w.word)
+        .sort(),
+    ).toEqual(enough.filter((w) => w.length === length).sort());
+  });
+
+  it('picks the same base word whether or not the whole list was made first', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 1000 }), (level) => {
+        const band = wheelBandOf(level);
+        const whole = wheelCandidatesOf(fixtureIndex(), band);
+        const base = buildWheelLevel(fixtureIndex(), level)?.placedWords[0]?.word.word;
+        return base === whole[(level - band.start) % whole.length]?.word;
+      }),
+      { numRuns: 40 },
+    );
   });
 });
 

@@ -1,6 +1,5 @@
 import { shuffleInPlace } from '@/app/kit/painters/seededRandom';
 import {
-  cachedCandidates,
   orderCandidates,
   sortedLetters,
   type GameWord,
@@ -54,22 +53,6 @@ export function wheelBandOf(level: number): Band {
   return { length: 7, start: 651, minSubWords: 5 };
 }
 
-// Every prefix of every sorted-letter key, so the search of sub-words leaves a branch at once when
-// no word can grow from it; made once per index, on the first wheel level.
-const keyPrefixes = new WeakMap<GameWordIndex, ReadonlySet<string>>();
-
-function prefixesOf(index: GameWordIndex): ReadonlySet<string> {
-  let prefixes = keyPrefixes.get(index);
-  if (!prefixes) {
-    const set = new Set<string>();
-    for (const key of index.byLetters.keys())
-      for (let end = 1; end <= key.length; end += 1) set.add(key.slice(0, end));
-    prefixes = set;
-    keyPrefixes.set(index, set);
-  }
-  return prefixes;
-}
-
 /**
  * The game words spelt with some of the word's letters (at least 3), the word itself included:
  * every choice of its sorted letters looked up in `byLetters`, each word once. Choices that
@@ -77,13 +60,11 @@ function prefixesOf(index: GameWordIndex): ReadonlySet<string> {
  */
 export function findSubWords(index: GameWordIndex, word: string, enough = Infinity): GameWord[] {
   const letters = sortedLetters(word);
-  const prefixes = prefixesOf(index);
   const found = new Map<string, GameWord>();
   const grow = (from: number, key: string) => {
     for (let i = from; i < letters.length && found.size < enough; i += 1) {
       if (i > from && letters[i] === letters[i - 1]) continue;
       const next = key + letters[i];
-      if (!prefixes.has(next)) continue;
       if (next.length >= 3) for (const match of index.byLetters.get(next) ?? []) found.set(match.word, match);
       grow(i + 1, next);
     }
@@ -92,17 +73,68 @@ export function findSubWords(index: GameWordIndex, word: string, enough = Infini
   return [...found.values()];
 }
 
-export function wheelCandidatesOf(index: GameWordIndex, band: Band): readonly GameWord[] {
-  return cachedCandidates(index.wheelCandidates, band.length, () =>
-    orderCandidates(
-      index.words.filter(
-        (w) =>
-          w.word.length === band.length &&
-          findSubWords(index, w.word, band.minSubWords).length >= band.minSubWords,
+function isWheelCandidate(index: GameWordIndex, word: GameWord, band: Band): boolean {
+  return findSubWords(index, word.word, band.minSubWords).length >= band.minSubWords;
+}
+
+/** The words of a band's length in candidate order, and how far they have been tested so far. */
+interface CandidateScan {
+  readonly ordered: readonly GameWord[];
+  readonly found: GameWord[];
+  next: number;
+}
+
+const scans = new WeakMap<GameWordIndex, Map<number, CandidateScan>>();
+
+function scanOf(index: GameWordIndex, band: Band): CandidateScan {
+  let byLength = scans.get(index);
+  if (!byLength) {
+    byLength = new Map();
+    scans.set(index, byLength);
+  }
+  let scan = byLength.get(band.length);
+  if (!scan) {
+    scan = {
+      ordered: orderCandidates(
+        index.words.filter((w) => w.word.length === band.length),
+        band.length,
       ),
-      band.length,
-    ),
-  );
+      found: [],
+      next: 0,
+    };
+    byLength.set(band.length, scan);
+  }
+  return scan;
+}
+
+/** Tests words in candidate order until `wanted` candidates are known or none is left. */
+function scanUntil(index: GameWordIndex, band: Band, wanted: number): CandidateScan {
+  const scan = scanOf(index, band);
+  while (scan.found.length < wanted && scan.next < scan.ordered.length) {
+    const word = scan.ordered[scan.next] as GameWord;
+    scan.next += 1;
+    if (isWheelCandidate(index, word, band)) scan.found.push(word);
+  }
+  if (scan.next >= scan.ordered.length) index.wheelCandidates.set(band.length, scan.found);
+  return scan;
+}
+
+/** Every base-word candidate of the band, in order: the words of its length with enough sub-words. */
+export function wheelCandidatesOf(index: GameWordIndex, band: Band): readonly GameWord[] {
+  return index.wheelCandidates.get(band.length) ?? scanUntil(index, band, Infinity).found;
+}
+
+/**
+ * The candidate at `position` of the whole list, wrapping around; null when there is none. A
+ * large dictionary has far more candidates than a band has levels, so only the words up to the
+ * position are tested and opening a level never waits for the whole list.
+ */
+export function wheelCandidateAt(index: GameWordIndex, band: Band, position: number): GameWord | null {
+  const whole = index.wheelCandidates.get(band.length);
+  if (whole) return whole.length === 0 ? null : (whole[position % whole.length] as GameWord);
+  const scan = scanUntil(index, band, position + 1);
+  if (scan.found.length > position) return scan.found[position] as GameWord;
+  return scan.found.length === 0 ? null : (scan.found[position % scan.found.length] as GameWord);
 }
 
 type Direction = 1 | 2;
@@ -197,9 +229,8 @@ function byWheelOrder(a: GameWord, b: GameWord): number {
 /** The level, or null when the index has no candidate of the level's length. */
 export function buildWheelLevel(index: GameWordIndex, level: number): WheelLevel | null {
   const band = wheelBandOf(level);
-  const candidates = wheelCandidatesOf(index, band);
-  if (candidates.length === 0) return null;
-  const base = candidates[(level - band.start) % candidates.length] as GameWord;
+  const base = wheelCandidateAt(index, band, level - band.start);
+  if (!base) return null;
   const random = levelRandom('connect', level);
   const others = findSubWords(index, base.word)
     .filter((w) => w.word !== base.word)
