@@ -1,5 +1,6 @@
 import { fixtureIndex } from '@/games/index/levelFixture.fake';
-import { indexOfWords } from '@/games/index/gameWordTesting.fake';
+import { indexOf, indexOfWords } from '@/games/index/gameWordTesting.fake';
+import { seedHash } from '@/games/index/seedHash';
 import {
   buildGuessLevel,
   emptyRow,
@@ -27,6 +28,23 @@ describe('buildGuessLevel', () => {
     const answer = buildGuessLevel(index, level);
     expect(answer?.word).toHaveLength(length);
     expect(answer?.word.endsWith('s')).toBe(false);
+  });
+
+  it('takes words of the length not ending in s, by level and then by the hash of word and 7 × length', () => {
+    const index = indexOf([
+      ['plan', 'A2', 'برنامه'],
+      ['cats', 'A1', 'گربه\u200Cها'],
+      ['bird', 'A1', 'پرنده'],
+      ['milk', 'A1', 'شیر'],
+      ['door', 'A1', 'در'],
+      ['apple', 'A1', 'سیب'],
+      ['atom', 'C1', 'اتم'],
+    ]);
+    const a1 = ['bird', 'milk', 'door'].sort((a, b) => seedHash(`${a}28`) - seedHash(`${b}28`));
+    expect(guessCandidatesOf(index, 4).map((w) => w.word)).toEqual([...a1, 'plan', 'atom']);
+    expect(buildGuessLevel(index, 1)?.word).toBe(a1[0]);
+    expect(buildGuessLevel(index, 6)?.word).toBe(a1[0]);
+    expect(buildGuessLevel(index, 201)?.word).toBe('apple');
   });
 
   it('walks the candidates from the band start and wraps around', () => {

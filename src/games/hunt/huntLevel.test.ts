@@ -7,6 +7,7 @@ import {
   huntHintTarget,
   huntHitOf,
   huntSelectionCells,
+  huntTopicOf,
   type HuntLevel,
 } from '@/games/hunt/huntLevel';
 
@@ -90,6 +91,44 @@ describe('generateHuntLevel', () => {
     );
   });
 
+  it.each([
+    [1, 'food'],
+    [4, 'animals'],
+    [7, 'nature'],
+    [10, 'food'],
+    [2, ''],
+    [3, ''],
+    [1000, 'food'],
+  ])('level %i has the topic %j', (level, topic) => {
+    expect(huntTopicOf(level, topics)).toBe(topic);
+    expect(huntTopicOf(level, [])).toBe('');
+  });
+
+  describe('candidates of a tiny dictionary', () => {
+    const tiny = indexOf([
+      ['bird', 'A1', 'پرنده'],
+      ['fish', 'A2', 'ماهی'],
+      ['lamp', 'B1', 'چراغ'],
+      ['cat', 'A1', 'گربه'],
+      ['elephant', 'B2', 'فیل'],
+      ['cake', 'C2', 'کیک', 'food'],
+      ['bread', 'B2', 'نان', 'food'],
+      ['dragonfly', 'C1', 'سنجاقک'],
+      ['whale', 'C2', 'نهنگ'],
+      ['dinosaur', 'A1', 'دایناسور'],
+    ]).words;
+
+    it.each([
+      ['level 1: its topic, whatever the level index', 1, ['bread', 'cake']],
+      ['level 2: level index 0 and 1, at most 7 letters', 2, ['bird', 'fish']],
+      ['level 512: level index 2 to 4, up to 9 letters', 512, ['bread', 'dragonfly', 'elephant', 'lamp']],
+      ['level 851: level index 4 and 5, never 3 letters', 851, ['cake', 'dragonfly', 'whale']],
+    ])('%s', (_, level, placed) => {
+      const hunt = generateHuntLevel(tiny, topics, level);
+      expect(hunt.placedWords.map((p) => p.word.word).sort()).toEqual(placed);
+    });
+  });
+
   it('places nothing when the band has no candidate', () => {
     const hunt = generateHuntLevel(indexOf([['cat', 'A1', 'گربه']]).words, [], 2);
     expect(hunt.placedWords).toEqual([]);
@@ -119,6 +158,24 @@ describe('generateHuntLevel', () => {
         }
       `);
   });
+});
+
+it('gives the same words and placements every time (pinned)', () => {
+  const summary = (level: number) => {
+    const hunt = generateHuntLevel(words, topics, level);
+    return [
+      `${level}: ${hunt.size}×${hunt.size} ${JSON.stringify(hunt.topic)}`,
+      ...hunt.placedWords.map((p) => `${p.word.word} ${p.row},${p.col} ${p.rowStep},${p.colStep}`),
+    ].join(' | ');
+  };
+  expect([2, 151, 451, 801].map(summary)).toMatchInlineSnapshot(`
+    [
+      "2: 7×7 "" | light 5,0 0,1 | violin 1,0 0,1 | mouse 2,6 1,0 | notes 2,5 1,0 | enlist 0,0 0,1",
+      "151: 8×8 "nature" | pine 4,7 1,0 | winter 7,1 -1,1 | plane 0,0 0,1 | rabbit 2,0 1,0 | team 2,5 1,0 | nest 2,1 1,0",
+      "451: 9×9 "food" | taste 4,1 0,1 | dent 7,6 0,-1 | pier 2,5 1,1 | reset 2,1 1,1 | horse 7,0 -1,1 | spring 1,3 1,1 | kitten 1,1 1,1",
+      "801: 10×10 "" | deed 8,9 -1,-1 | pine 5,4 1,0 | pint 0,6 1,-1 | money 5,1 -1,0 | tinsel 1,9 1,0 | plan 0,4 0,-1 | tame 3,3 1,1 | house 6,2 -1,0",
+    ]
+  `);
 });
 
 describe('huntSelectionCells', () => {

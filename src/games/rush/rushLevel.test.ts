@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { fixtureIndex } from '@/games/index/levelFixture.fake';
 import { indexOf } from '@/games/index/gameWordTesting.fake';
-import { buildRushLevel, mixedRandom, rushBandOf, rushStars, rushTotalSeconds } from '@/games/rush/rushLevel';
+import {
+  buildRushLevel,
+  mixedRandom,
+  rushBandOf,
+  rushColumns,
+  rushStars,
+  rushTotalSeconds,
+} from '@/games/rush/rushLevel';
 import {
   addRushTime,
   matchHintPair,
@@ -59,6 +66,31 @@ describe('buildRushLevel', () => {
     expect(rush.rounds.flat()).toHaveLength(1);
   });
 
+  it('takes meanings shorter than 19 characters, zero-width non-joiners counted', () => {
+    const rush = buildRushLevel(
+      indexOf([
+        ['apple', 'A1', `${'ب'.repeat(17)}\u200C`],
+        ['grape', 'A1', `${'ب'.repeat(17)}\u200Cب`],
+        ['lemon', 'A2', 'لیمو'],
+        ['melon', 'A1', 'خربزه'],
+      ]).words,
+      1,
+    );
+    expect(
+      rush.rounds
+        .flat()
+        .map((w) => w.word)
+        .sort(),
+    ).toEqual(['apple', 'melon']);
+  });
+
+  it('keeps only the rounds that got words', () => {
+    const seven = indexOf(
+      ['cat', 'dog', 'bird', 'fish', 'frog', 'lion', 'bear'].map((w, i) => [w, 'A1', `م${i}`] as const),
+    ).words;
+    expect(buildRushLevel(seven, 1).rounds.map((round) => round.length)).toEqual([5, 2]);
+  });
+
   it('has no rounds when no word fits', () => {
     expect(buildRushLevel(indexOf([['cat', 'C2', 'گربه']]).words, 1).rounds).toEqual([]);
   });
@@ -87,6 +119,20 @@ describe('buildRushLevel', () => {
           "horse",
           "grade",
         ],
+      ]
+    `);
+  });
+
+  it('shuffles the two columns of a round the same way every time (pinned)', () => {
+    const round = buildRushLevel(words, 1).rounds[0]!;
+    const columns = [0, 1].map((r) => {
+      const { left, right } = rushColumns(round, r, 1);
+      return `${left.map((w) => w.word).join(' ')} | ${right.map((w) => w.word).join(' ')}`;
+    });
+    expect(columns).toMatchInlineSnapshot(`
+      [
+        "not bread star winter tip | bread star not winter tip",
+        "winter not tip star bread | not star winter tip bread",
       ]
     `);
   });
