@@ -12,8 +12,9 @@ export async function enterAsGuest(
   page: Page,
   language: 'fa' | 'en',
   track: 'story' | 'classroom' = 'story',
+  address = '/',
 ) {
-  await page.goto('/');
+  await page.goto(address);
   await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 15_000 });
   await page
     .getByRole('button', {
