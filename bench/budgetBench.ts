@@ -13,7 +13,7 @@ import { startServer } from '../server/main';
 import { gateTimings } from '../src/app/gate/startGateRouting';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
+const dist = process.env.BENCH_DIST_DIR ?? join(root, 'dist');
 const rounds = 5;
 const gateMs = gateTimings.first + gateTimings.second + gateTimings.beforeOpen;
 
@@ -67,37 +67,70 @@ async function longTasks(page: Page): Promise<number[]> {
 function taskLine(name: string, tasks: number[] | undefined): string {
   if (tasks === undefined) return `${name}: not reachable in this build`;
   const worst = tasks.length === 0 ? 0 : Math.max(...tasks);
-  return `${name}: ${tasks.length} long tasks, longest ${Math.round(worst)} ms (target: none over 100 ms)`;
+  return `${name}: ${tasks.length} long tasks (over 50 ms), longest ${Math.round(worst)} ms (target: none)`;
 }
 
-/** Opens the first story from the Home tab and lets it play for a while. */
+/** Opens the first story from the Home tab's next step and reads on through its lines. */
 async function playStory(page: Page): Promise<number[] | undefined> {
-  const opener = page.getByTestId('next-step-card');
+  const opener = page.getByTestId('next-step');
   if ((await opener.count()) === 0) return undefined;
   await watchLongTasks(page);
   await opener.first().click();
-  await page.waitForTimeout(4_000);
-  const next = page.getByTestId('story-next');
-  for (let i = 0; i < 6 && (await next.count()) > 0; i++) {
-    await next.first().click();
+  const player = page.getByTestId('story-player');
+  if (
+    !(await player.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return undefined;
+  const next = page.getByRole('button', { name: 'ادامه', exact: true });
+  for (let i = 0; i < 12; i++) {
+    if (await next.isVisible()) await next.click();
     await page.waitForTimeout(400);
   }
   return longTasks(page);
 }
 
-/** Opens the first game's first level and plays with it for a while. */
+/** Opens Word Wheel's first level and drags across its letters for a while. */
 async function playGame(page: Page, base: string): Promise<number[] | undefined> {
   await page.goto(`${base}/`);
   await page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'بازی' }).click();
-  const level = page.getByTestId('game-level');
-  const card = page.getByTestId('game-card');
-  if ((await card.count()) === 0) return undefined;
+  const card = page.getByRole('button', { name: 'واژه\u200Cچرخ انگلیسی' });
+  if (
+    !(await card.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return undefined;
   await watchLongTasks(page);
-  await card.first().click();
-  if ((await level.count()) === 0) return undefined;
-  await level.first().click();
-  await page.waitForTimeout(4_000);
+  await card.click();
+  await page.getByRole('button', { name: 'شروع بازی' }).click();
+  const letters = page.getByTestId('wheel-letter');
+  if (
+    !(await letters
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      ))
+  )
+    return undefined;
+  const centres = [];
+  for (const letter of await letters.all()) {
+    const box = await letter.boundingBox();
+    if (box) centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  for (let round = 0; round < 4 && centres.length > 1; round++) {
+    await page.mouse.move(centres[0]!.x, centres[0]!.y);
+    await page.mouse.down();
+    for (const point of centres.slice(1)) await page.mouse.move(point.x, point.y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+  }
   return longTasks(page);
 }
 
