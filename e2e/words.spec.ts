@@ -23,7 +23,11 @@ const say = {
     storyBackpack: 'کوله\u200Cی داستان',
     review: 'مرور کلمه\u200Cها',
     know: 'بلدم',
-    excellent: 'عالی بود!',
+    dontKnow: 'بلد نیستم',
+    wellDone: 'آفرین!',
+    repeat: 'تکرار کلمه\u200Cهایی که بلد نبودم',
+    oneOfTwo: '۱ از ۲',
+    stats: ['۱بلد بودی', '۱برای مرور'],
     clear: 'پاک کردن',
     didYouMean: 'شاید منظورت این بود:',
     categories: 'دسته\u200Cبندی لغات',
@@ -41,7 +45,11 @@ const say = {
     storyBackpack: 'Story backpack',
     review: 'Review the words',
     know: 'I know it',
-    excellent: 'Excellent!',
+    dontKnow: "Don't know",
+    wellDone: 'Well done!',
+    repeat: "Repeat the ones I didn't know",
+    oneOfTwo: '1 of 2',
+    stats: ['1Known', '1To review'],
     clear: 'Clear',
     didYouMean: 'Did you mean:',
     categories: 'Word categories',
@@ -63,10 +71,22 @@ for (const language of ['fa', 'en'] as const) {
     await page.waitForTimeout(400);
     await shot(page, `tab-${language}`);
 
+    // A Persian word: its meaning finds the entry, whose page puts it in the backpack.
     const field = tab.getByRole('searchbox', { name: t.search });
+    const detail = page.getByTestId('word-detail');
     await field.fill('خانه');
-    await expect(tab.getByTestId('result-row').first()).toBeVisible();
     await expect(tab.getByTestId('result-row').first()).toContainText('خانه');
+    await field.fill('سیب');
+    await expect(tab.getByTestId('result-row').first()).toContainText('apple');
+    await shot(page, `search-persian-${language}`);
+    await tab.getByTestId('result-row').first().click();
+    await expect(detail.getByTestId('detail-headword')).toHaveText('apple');
+    await detail.getByRole('button', { name: t.add }).click();
+    await expect(detail.getByRole('button', { name: t.inBackpack })).toBeVisible();
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+
+    // An English word, after a misspelling that only gets suggestions.
     await field.fill('hoise');
     await expect(tab.getByText(t.didYouMean)).toBeVisible();
     await shot(page, `suggestions-${language}`);
@@ -76,8 +96,6 @@ for (const language of ['fa', 'en'] as const) {
     await expect(first).toContainText('house');
     await shot(page, `search-${language}`);
     await first.click();
-
-    const detail = page.getByTestId('word-detail');
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('detail-headword')).toHaveText('house');
     await detail.getByRole('button', { name: t.add }).click();
@@ -91,11 +109,13 @@ for (const language of ['fa', 'en'] as const) {
     await tab.getByTestId('backpack-shortcut').click();
     await page.getByRole('button', { name: t.storyBackpack }).click();
     const backpack = page.getByTestId('backpack-screen');
-    await expect(backpack.getByTestId('backpack-word')).toHaveCount(1);
+    await expect(backpack.getByTestId('backpack-word')).toHaveCount(2);
+    await expect(backpack.getByTestId('backpack-word').first()).toContainText('house');
     await page.waitForTimeout(400);
     await shot(page, `backpack-${language}`);
     await backpack.getByRole('button', { name: t.review }).click();
 
+    // Newest first: house is known; apple is missed three times and then waits for review.
     const review = page.getByTestId('word-review');
     await expect(review.getByTestId('review-face')).toContainText('house');
     await page.waitForTimeout(400);
@@ -104,7 +124,18 @@ for (const language of ['fa', 'en'] as const) {
     await page.waitForTimeout(400);
     await shot(page, `review-back-${language}`);
     await review.getByRole('button', { name: t.know, exact: true }).click();
-    await expect(review.getByText(t.excellent)).toBeVisible();
+    await expect(review.getByTestId('review-count')).toHaveText(t.oneOfTwo);
+    const card = review.getByTestId('review-card');
+    for (let shown = 0; shown < 3; shown++) {
+      await expect(review.getByTestId('review-face')).toContainText('apple');
+      // A tap during the fly-out is ignored: wait for the card that replaces this one.
+      await card.evaluate((el) => el.setAttribute('data-answered', ''));
+      await review.getByRole('button', { name: t.dontKnow, exact: true }).click();
+      await expect(review.locator('[data-answered]')).toHaveCount(0);
+    }
+    await expect(review.getByText(t.wellDone)).toBeVisible();
+    await expect(review.getByTestId('review-stat')).toHaveText(t.stats);
+    await expect(review.getByRole('button', { name: t.repeat })).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, `results-${language}`);
   });

@@ -134,20 +134,21 @@ export function BackpackWordTile({ item }: { item: BackpackItem }) {
             ) : null}
             <SpeakButton text={item.text} color={speakGold} size={30} />
           </div>
-          <div
-            dir="rtl"
-            style={{
-              fontFamily: persianFamily,
-              fontSize: textSize(15),
-              fontWeight: 700,
-              color: ink,
-              marginTop: 4,
-            }}
-          >
-            {item.meaning}
-          </div>
         </div>
         <BackpackSheetCloseButton onTap={remove} />
+      </div>
+      {/* Full width, so the meaning lines up with the Persian example in either reading direction. */}
+      <div
+        dir="rtl"
+        style={{
+          fontFamily: persianFamily,
+          fontSize: textSize(15),
+          fontWeight: 700,
+          color: ink,
+          marginTop: 4,
+        }}
+      >
+        {item.meaning}
       </div>
       {item.exampleEn ? (
         <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
