@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { compareAppVersion, updateOfferId } from '@/app/sheets/appVersion';
 
 describe('compareAppVersion against 1.0.0-beta.12', () => {
@@ -31,5 +32,23 @@ describe('updateOfferId', () => {
       expect(Number.isSafeInteger(id)).toBe(true);
     }
     expect(updateOfferId('1.2.0')).not.toBe(updateOfferId('1.2.1'));
+  });
+
+  // Offers already made are stored under these ids: a new hash would offer every version again.
+  it.each([
+    ['', -2166136262],
+    ['1.0.0', -4011613805],
+    ['1.0.0-beta.13', -3343144638],
+  ])('%j is remembered as %i', (version, id) => {
+    expect(updateOfferId(version)).toBe(id);
+  });
+
+  it('is strictly negative and safe for any text, the largest hash included', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 40 }), (version) => {
+        const id = updateOfferId(version);
+        return Number.isSafeInteger(id) && id < 0;
+      }),
+    );
   });
 });

@@ -96,6 +96,49 @@ describe('handleAppConfig', () => {
     ]);
   });
 
+  it('drops a configuration that arrives while its sheets are open', async () => {
+    const { deps, shown } = harness();
+    let close!: () => void;
+    const first = handleAppConfig(
+      { ...baseConfig, announcements: [announcement({ id: 1 })] },
+      {
+        ...deps,
+        showAnnouncement: (a) => {
+          shown.push(`sheet:${a.id}`);
+          return new Promise<void>((resolve) => (close = resolve));
+        },
+      },
+    );
+    await vi.waitFor(() => expect(shown).toContain('sheet:1'));
+    await handleAppConfig({ ...baseConfig, maintenance: true }, deps);
+    close();
+    await first;
+    expect(shown).not.toContain('maintenance');
+    await handleAppConfig({ ...baseConfig, maintenance: true }, deps);
+    expect(shown.at(-1)).toBe('maintenance');
+  });
+
+  it('passes a failed save on, and is ready for the next configuration', async () => {
+    const { deps, shown } = harness();
+    const failing = { ...deps, saveSettings: () => Promise.reject(new Error('disk full')) };
+    await expect(
+      handleAppConfig({ ...baseConfig, announcements: [announcement({ id: 1 })] }, failing),
+    ).rejects.toThrow('disk full');
+    expect(shown).toEqual([]);
+    await handleAppConfig({ ...baseConfig, maintenance: true }, deps);
+    expect(shown).toEqual(['maintenance']);
+  });
+
+  it('offers the optional update before the news of the same configuration', async () => {
+    const { deps, shown, settings } = harness();
+    await handleAppConfig(
+      { ...baseConfig, latestVersion: '1.0.0', announcements: [announcement({ id: 4 })] },
+      deps,
+    );
+    expect(shown).toEqual(['seen', 'optional', 'save', 'notify:4', 'sheet:4']);
+    expect(settings().seenNews).toEqual(new Set([updateOfferId('1.0.0'), 4]));
+  });
+
   it('does nothing once the page is gone', async () => {
     const { deps, shown } = harness();
     await handleAppConfig({ ...baseConfig, announcements: five }, { ...deps, isMounted: () => false });

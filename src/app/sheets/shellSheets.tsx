@@ -7,6 +7,7 @@ import { persianFamily, textSize } from '@/app/kit/look/typography';
 import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
 import { DiscountCodeBox } from '@/app/sheets/DiscountCodeBox';
 import { NoticeSheetBody } from '@/app/sheets/NoticeSheetBody';
+import { openExternalLink } from '@/app/sheets/openExternalLink';
 import { sheetTexts as t } from '@/app/sheets/sheetTexts';
 import type { Announcement, AppConfig } from '@/core/backend/appConfig';
 
@@ -36,7 +37,7 @@ function TextButton({ label, onTap, weight = 500 }: { label: string; onTap: () =
 /** Server links leave the app only when they are https; anything else is ignored. */
 function useOpenExternalLink(): (url: string) => void {
   const device = useDeviceServices();
-  return (url) => void device.links.open(url).catch(() => undefined);
+  return (url) => void openExternalLink(device.links, url);
 }
 
 function MaintenanceSheet({ message }: { message: string }) {
