@@ -255,7 +255,14 @@ function RouteLayer({
         role="dialog"
         aria-modal="true"
       >
-        {route.kind === 'sheet' && route.dismissible ? <SheetHandle onDismiss={onDismiss} /> : null}
+        {route.kind === 'sheet' ? (
+          route.dismissible ? (
+            <SheetHandle onDismiss={onDismiss} />
+          ) : (
+            // A sheet that cannot be dragged has no handle, but keeps its content as far down.
+            <div className="nav-sheet-top" />
+          )
+        ) : null}
         {route.content}
       </div>
     </div>
