@@ -5,8 +5,7 @@ import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/
 import { persianFamily, textSize } from '@/app/kit/look/typography';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { SoftCard } from '@/app/kit/views/SoftCard';
-import { curvedBottomPath } from '@/app/kit/views/curvedBottom';
-import { useFrame } from '@/app/frame/ResponsiveFrame';
+import { CurvedBottomBox } from '@/app/kit/views/CurvedBottomBox';
 import { PlanetView } from '@/journey/planets/PlanetView';
 import '@/app/chooser/modeChooser.css';
 
@@ -101,20 +100,19 @@ export function ModeChooserPanel({
   subtitle: string;
   options: readonly ModeOption[];
 }) {
-  const { width } = useFrame();
   const headerHeight = 330;
   const planetSize = 220;
   // Vertical alignment 0.1 of the header's room below its top padding.
   const planetTop = ((headerHeight - 8 - planetSize) * (1 + 0.1)) / 2;
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-      <div
+      <CurvedBottomBox
+        depth={46}
         style={{
           height: `calc(var(--safe-top, 0px) + ${headerHeight}px)`,
           paddingTop: 'calc(var(--safe-top, 0px) + 8px)',
           boxSizing: 'border-box',
           background: `linear-gradient(to bottom, ${cssColor(lightenColor(color, 0.08))}, ${cssColor(color)})`,
-          clipPath: curvedBottomPath(width, headerHeight, 46),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -123,7 +121,7 @@ export function ModeChooserPanel({
         <div className="chooser-planet" style={{ marginTop: planetTop }}>
           <PlanetView planetIndex={2} color={darkenColor(color, 0.05)} size={planetSize} withShadow />
         </div>
-      </div>
+      </CurvedBottomBox>
       <div style={{ padding: '8px 20px 32px' }}>
         <h1
           style={{
