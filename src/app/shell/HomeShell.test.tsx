@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
 import { Navigator } from '@/app/nav/Navigator';
 import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
@@ -26,8 +26,27 @@ function Page({ index }: { index: number }) {
   }, [index]);
   return <div>page {index}</div>;
 }
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      taps {count}
+    </button>
+  );
+}
 const page = (index: number) => () => <Page index={index} />;
-const pages: TabPages = [page(0), page(1), page(2), page(3), page(4)];
+const pages: TabPages = [
+  () => (
+    <>
+      <Page index={0} />
+      <Counter />
+    </>
+  ),
+  page(1),
+  page(2),
+  page(3),
+  page(4),
+];
 
 async function setUp() {
   const store = await openFakeKeyValueStore();
@@ -73,10 +92,36 @@ describe('HomeShell', () => {
     expect(device.calls).toEqual(['selectionClick']);
   });
 
-  it('goes back to Home from another tab instead of leaving', async () => {
+  it('goes back to Home from another tab instead of leaving, and leaves only from Home', async () => {
     const { container } = await setUp();
     await userEvent.click(screen.getByRole('button', { name: 'لغات' }));
+    const entries = history.length;
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(container.read(currentTabProvider)).toBe(2);
+    // Handled: a new guard entry waits for the next back.
+    expect(history.length).toBe(entries + 1);
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    // On Home nothing is held back: the browser (or the system) leaves the app.
+    expect(history.length).toBe(entries + 1);
+    expect(container.read(currentTabProvider)).toBe(2);
+  });
+
+  it('keeps a visited tab alive with its state while another tab is shown', async () => {
+    await setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'پروفایل' }));
+    await userEvent.click(screen.getByRole('button', { name: 'taps 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'فروشگاه' }));
+    expect(screen.getByText('page 3')).toBeVisible();
+    expect(screen.getByText('page 0')).not.toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'پروفایل' }));
+    expect(screen.getByRole('button', { name: 'taps 1' })).toBeVisible();
+    expect(built.filter((i) => i === 0)).toHaveLength(1);
+  });
+
+  it('lets any screen switch tabs through the tab provider', async () => {
+    const { container } = await setUp();
+    act(() => container.notifier(currentTabProvider).select(3));
+    expect(screen.getByTestId('home-shell')).toHaveAttribute('data-tab', '3');
+    expect(screen.getByRole('button', { name: 'فروشگاه' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

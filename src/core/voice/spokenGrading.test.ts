@@ -31,6 +31,10 @@ describe('gradeSpokenAnswer', () => {
     ['four of five words in order (0.8)', 'the cat sat on mats', 'the cat sat on', 'right'],
     ['three of five words (0.6)', 'the cat sat on mats', 'the cat sat', 'almost'],
     ['two of five words', 'the cat sat on mats', 'the cat', 'wrong'],
+    ['seven of nine words, just under 0.8', 'a b c d e f g h i', 'a b c d e f g', 'almost'],
+    ['five of nine words, just under 0.6', 'a b c d e f g h i', 'a b c d e', 'wrong'],
+    ['a spoken digit against the written number word', 'I have three cats', 'i have 3 cats', 'right'],
+    ['words compare exactly, not by their stems', 'she walks home', 'she walked home', 'almost'],
     [
       'words out of order count by the longest common run',
       'one two three four five',

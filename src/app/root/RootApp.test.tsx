@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { RootApp } from '@/app/root/RootApp';
+import { englishUiFlag, hapticsFlag } from '@/app/kit/text/flags';
+import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
+import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
+import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
+import { ProviderScope } from '@/core/providers/react';
+import {
+  progressRepositoryProvider,
+  reminderProvider,
+  settingsRepositoryProvider,
+} from '@/core/providers/serviceProviders';
+import { FakeReminderService } from '@/core/reminders/reminderService.fake';
+import { copySettings } from '@/core/settings/appSettings';
+import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
+import { saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';
+
+// The first page reads the flag and the language while it renders, as every page does.
+vi.mock('@/app/gate/StartGate', () => ({
+  StartGate: function FirstPage() {
+    const pick = usePickLocalizedText();
+    return <p>{`${pick('سلام', 'Hello')} ${formatLocalizedNumber(1234)}`}</p>;
+  },
+}));
+vi.mock('@/app/root/appScreens', () => ({ startTargets: {} }));
+
+async function renderRoot() {
+  const store = await openFakeKeyValueStore();
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(progressRepositoryProvider, new PrefsProgressRepository(store)),
+      overrideWithValue(settingsRepositoryProvider, new PrefsSettingsRepository(store)),
+      overrideWithValue(reminderProvider, new FakeReminderService()),
+    ],
+  });
+  render(
+    <ProviderScope container={container}>
+      <RootApp />
+    </ProviderScope>,
+  );
+  const change = (fields: Parameters<typeof copySettings>[1]) =>
+    act(() => saveSettings(container, copySettings(container.read(settingsProvider), fields)));
+  return { change };
+}
+
+describe('RootApp', () => {
+  afterEach(() => {
+    englishUiFlag.set(false);
+    hapticsFlag.set(true);
+  });
+
+  it('starts in Persian, right to left, with Persian digits', async () => {
+    await renderRoot();
+    expect(screen.getByText('سلام ۱۲۳۴')).toBeInTheDocument();
+    expect(document.documentElement).toHaveAttribute('lang', 'fa');
+    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+    expect(document.title).toBe('Tavrel');
+    expect(screen.getByTestId('root')).toHaveAttribute('dir', 'rtl');
+  });
+
+  it('switches language, direction, texts and digits in one change', async () => {
+    const { change } = await renderRoot();
+    await change({ english: true });
+    expect(screen.getByText('Hello 1234')).toBeInTheDocument();
+    expect(englishUiFlag.get()).toBe(true);
+    expect(document.documentElement).toHaveAttribute('lang', 'en');
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+    await change({ english: false });
+    expect(screen.getByText('سلام ۱۲۳۴')).toBeInTheDocument();
+  });
+
+  it('publishes the haptics flag and hands the text scale to the frame', async () => {
+    const { change } = await renderRoot();
+    await change({ haptics: false, textScale: 1.3 });
+    expect(hapticsFlag.get()).toBe(false);
+    expect(screen.getByTestId('frame').style.getPropertyValue('--text-scale')).toBe('1.3');
+  });
+});
