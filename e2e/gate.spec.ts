@@ -54,6 +54,25 @@ for (const size of sizes) {
         // Above the middle: the column sits at -0.18 of the free height.
         expect(logo.y + logo.height / 2).toBeLessThan(box.y + box.height / 2);
 
+        // The column: the logo box (e x e / 1.307), a gap of 0.9 A, the wordmark area (W x 1.9 A),
+        // and the glow square 2.3 e overhanging the logo box equally on every side.
+        const W = designWidth(size.width);
+        const A = Math.min(0.095 * W, 40);
+        const logoBox = (await gate.locator('.gate-logo-box').boundingBox())!;
+        const word = (await gate.locator('.gate-wordmark canvas').boundingBox())!;
+        const glow = (await gate.locator('.gate-glow').boundingBox())!;
+        const near = (actual: number, wanted: number) => expect(Math.abs(actual - wanted)).toBeLessThan(1.5);
+        near(logoBox.height, expected / 1.3071895424836601);
+        near(word.width, W * scale);
+        near(word.height, 1.9 * A * scale);
+        near(word.y - (logoBox.y + logoBox.height), 0.9 * A * scale);
+        near(glow.width, 2.3 * expected);
+        near(glow.height, 2.3 * expected);
+        near(glow.x + glow.width / 2, logoBox.x + logoBox.width / 2);
+        near(glow.y + glow.height / 2, logoBox.y + logoBox.height / 2);
+        const column = logoBox.height + 0.9 * A * scale + word.height;
+        near(logoBox.y - box.y, 0.41 * (box.height - column));
+
         await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 15_000 });
         await expect(gate).toHaveCount(0);
       });
