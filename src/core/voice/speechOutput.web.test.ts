@@ -74,6 +74,13 @@ describe('WebSpeechOutput under the text-to-speech service', () => {
     expect(spoken).toEqual([]);
   });
 
+  it('leaves the choice to the engine when no English voice is installed', async () => {
+    const { output, spoken } = fakeSynthesis([{ lang: 'fa-IR' }, { lang: 'ar' }]);
+    void new PlatformTextToSpeech(output).speak('Hello', 'narr', 1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(spoken[0]).toMatchObject({ text: 'Hello', lang: 'en-US', voice: null });
+  });
+
   it('gives up on an utterance whose end never comes', async () => {
     const { output, cancels } = fakeSynthesis([{ lang: 'en-US' }]);
     const speech = new PlatformTextToSpeech(output).speak('Hello', 'narr', 1);

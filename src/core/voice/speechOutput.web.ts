@@ -21,9 +21,7 @@ function englishVoice(
   const wanted = language.toLowerCase();
   const base = wanted.split('-')[0] ?? wanted;
   return (
-    voices.find((voice) => tag(voice) === wanted) ??
-    voices.find((voice) => tag(voice).split('-')[0] === base) ??
-    voices[0]
+    voices.find((voice) => tag(voice) === wanted) ?? voices.find((voice) => tag(voice).split('-')[0] === base)
   );
 }
 
@@ -67,13 +65,14 @@ export class WebSpeechOutput implements SpeechOutputPlatform {
 
   async speak(text: string): Promise<void> {
     const synthesis = this.requireSynthesis();
-    const voice = englishVoice(await this.voices(synthesis), this.language);
+    const voices = await this.voices(synthesis);
     // Without any voice the engine never starts nor ends an utterance (headless browsers).
-    if (!voice) throw new Error('no speech voice available');
+    if (voices.length === 0) throw new Error('no speech voice available');
 
     const utterance = this.makeUtterance(text);
     utterance.lang = this.language;
-    utterance.voice = voice;
+    // Without an English voice the engine picks one by the language; never a Persian voice for English.
+    utterance.voice = englishVoice(voices, this.language) ?? null;
     utterance.pitch = this.pitch;
     utterance.rate = engineRateOf(this.rate);
 
