@@ -46,7 +46,8 @@ export function LessonPathNode({
   return (
     <PressableScale onTap={onTap} scale={0.97} label={entry.name}>
       <div
-        data-testid={`lesson-node-${entry.id}`}
+        data-testid="lesson-node"
+        data-lesson-id={entry.id}
         data-state={state}
         style={{
           height: 72,

@@ -31,9 +31,9 @@ const entry: Place = {
 
 describe('PathProgressHeader', () => {
   it.each([
-    ['en', 0.426, '43%', '5 of 12 lessons'],
+    ['en', 0.426, '43\u066A', '5 of 12 lessons'],
     ['fa', 0.426, '۴۳\u066A', '۵ از ۱۲ درس'],
-    ['en', Number.NaN, '0%', '5 of 12 lessons'],
+    ['en', Number.NaN, '0\u066A', '5 of 12 lessons'],
   ] as const)('in %s with %d done reads %j and %j', (language, fraction, percent, count) => {
     show(
       <PathProgressHeader
@@ -70,7 +70,8 @@ describe('LessonPathNode', () => {
     ['open', null, '3'],
   ])('a %s lesson shows its %s icon or number', (state, icon, number) => {
     show(<LessonPathNode entry={entry} accent={accent} state={state} onTap={() => {}} />, 'en');
-    const node = screen.getByTestId('lesson-node-A1-L3');
+    const node = screen.getByTestId('lesson-node');
+    expect(node).toHaveAttribute('data-lesson-id', 'A1-L3');
     expect(node).toHaveAttribute('data-state', state);
     expect(node.querySelector('[data-icon="check"]') !== null).toBe(icon === 'check');
     expect(node.querySelector('[data-icon="lock"]') !== null).toBe(icon === 'lock');

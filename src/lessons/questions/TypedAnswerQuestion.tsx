@@ -67,6 +67,7 @@ export function TypedAnswerQuestion({ question, accent, grade, onAnswer }: Answe
       ) : null}
       {!open && grade !== 'right' && expected !== '' ? (
         <div
+          data-testid="shown-answer"
           dir="ltr"
           style={{ textAlign: 'center', color: rightGreen, fontSize: textSize(16), fontWeight: 700 }}
         >

@@ -108,6 +108,7 @@ export function WordOrderQuestion({ question, accent, grade, onAnswer }: AnswerV
       ) : null}
       {grade === 'wrong' ? (
         <div
+          data-testid="shown-answer"
           dir="ltr"
           style={{ textAlign: 'center', color: rightGreen, fontSize: textSize(16), fontWeight: 700 }}
         >
