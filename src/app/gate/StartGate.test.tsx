@@ -74,7 +74,7 @@ describe('StartGate', () => {
     // 1.8 s, then 3.4 s beside the preload, then 260 ms into the exit.
     await act(() => vi.advanceTimersByTimeAsync(5400));
     expect(screen.queryByText(page)).toBeNull();
-    expect(device.calls).toEqual(['impact:light']);
+    expect(device.calls).toEqual(['statusBar:dark', 'impact:light']);
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.getByText(page)).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(600));

@@ -64,6 +64,11 @@ export function StartGate({ targets }: { targets: Record<StartTarget, () => Reac
   const mounted = useRef(true);
 
   useEffect(() => {
+    // The night sky wants light status bar icons; the next page sets its own.
+    void device.systemUi.styleStatusBar('dark');
+  }, [device]);
+
+  useEffect(() => {
     mounted.current = true;
     state.pulse.repeat({ reverse: true });
     if (!started.current) {

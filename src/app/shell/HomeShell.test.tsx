@@ -86,10 +86,12 @@ describe('HomeShell', () => {
 
   it('gives a selection haptic only when the tab changes', async () => {
     const { device } = await setUp();
+    // A light page under a transparent status bar.
+    expect(device.calls).toEqual(['statusBar:light']);
     await userEvent.click(screen.getByRole('button', { name: 'خانه' }));
-    expect(device.calls).toEqual([]);
+    expect(device.calls).toEqual(['statusBar:light']);
     await userEvent.click(screen.getByRole('button', { name: 'لغات' }));
-    expect(device.calls).toEqual(['selectionClick']);
+    expect(device.calls).toEqual(['statusBar:light', 'selectionClick']);
   });
 
   it('goes back to Home from another tab instead of leaving, and leaves only from Home', async () => {

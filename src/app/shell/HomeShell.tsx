@@ -47,6 +47,10 @@ export function HomeShell({ pages }: { pages: TabPages }) {
   );
 
   useEffect(() => {
+    void device.systemUi.styleStatusBar('light');
+  }, [device]);
+
+  useEffect(() => {
     shown.current = true;
     const frame = requestAnimationFrame(() => preloadContent(container, { isShown: () => shown.current }));
     void container.read(syncSchedulerProvider).requestSync();

@@ -10,7 +10,11 @@ export function fakeDeviceServices(): DeviceServices & { readonly calls: string[
       selectionClick: note('selectionClick'),
       impact: async (strength) => void calls.push(`impact:${strength}`),
     },
-    systemUi: { lockPortrait: note('lockPortrait'), drawEdgeToEdge: note('drawEdgeToEdge') },
+    systemUi: {
+      lockPortrait: note('lockPortrait'),
+      drawEdgeToEdge: note('drawEdgeToEdge'),
+      styleStatusBar: async (page) => void calls.push(`statusBar:${page}`),
+    },
     keepOn: { setKeepOn: async (on) => void calls.push(`keepOn:${on}`) },
     links: { open: async (url) => void (isOpenableLink(url) && calls.push(`open:${url}`)) },
     clipboard: { writeText: async (text) => void calls.push(`copy:${text}`) },

@@ -8,9 +8,14 @@ export interface Haptics {
   impact(strength: ImpactStrength): Promise<void>;
 }
 
+/** The kind of page under the status bar: a light page gets dark icons, a dark page light ones. */
+export type StatusBarPage = 'light' | 'dark';
+
 export interface SystemUi {
   lockPortrait(): Promise<void>;
   drawEdgeToEdge(): Promise<void>;
+  /** Keeps the status bar transparent, its icons readable on the page under it. */
+  styleStatusBar(page: StatusBarPage): Promise<void>;
 }
 
 export interface ScreenKeepOn {

@@ -3,7 +3,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Clipboard } from '@capacitor/clipboard';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { isOpenableLink, type DeviceServices, type ImpactStrength } from '@/core/platform/device';
 
@@ -26,6 +26,11 @@ export const webDeviceServices: DeviceServices = {
     drawEdgeToEdge: async () => {
       if (Capacitor.getPlatform() !== 'web')
         await StatusBar.setOverlaysWebView({ overlay: true }).catch(ignore);
+    },
+    styleStatusBar: async (page) => {
+      if (Capacitor.getPlatform() === 'web') return;
+      // The plugin names styles by their background: Light gives dark icons.
+      await StatusBar.setStyle({ style: page === 'light' ? Style.Light : Style.Dark }).catch(ignore);
     },
   },
   keepOn: {
