@@ -4,7 +4,6 @@ import type { NextStep } from '@/journey/home/nextStep';
 import { showComingSoonSheet } from '@/journey/map/ComingSoonSheet';
 import { journeyOpeners, type JourneyPage } from '@/journey/map/journeyOpeners';
 import { JourneyMapScreen } from '@/journey/map/JourneyMapScreen';
-import { LearningPathScreen } from '@/journey/path/LearningPathScreen';
 
 /** The next-step card's tap. A place the server closed shows the coming-soon sheet, as on the map. */
 export async function openNextStep(page: JourneyPage, step: NextStep): Promise<void> {
@@ -24,14 +23,6 @@ export async function openNextStep(page: JourneyPage, step: NextStep): Promise<v
     return;
   }
   const openers = journeyOpeners();
-  if (storyMode) {
-    if (openers.storyOfStep) openers.storyOfStep(page, step);
-    else mapOfStep();
-    return;
-  }
-  if (openers.lessonOverview) openers.lessonOverview(page, step.planet, step.place, step.planetIndex);
-  else
-    void page.navigator.push(<LearningPathScreen level={step.planet} planetIndex={step.planetIndex} />, {
-      name: 'learningPath',
-    });
+  if (storyMode) openers.storyOfStep(page, step);
+  else openers.lessonOverview(page, step.planet, step.place, step.planetIndex);
 }

@@ -182,13 +182,8 @@ export function openJourneyNode(
     return;
   }
   const openers = journeyOpeners();
-  if (storyMode) {
-    if (openers.placeStories) openers.placeStories(page, planet, place, planetIndex);
-    else page.navigator.showSnack(place.name);
-    return;
-  }
-  if (openers.classroomLesson) openers.classroomLesson(page, planet, place, planetIndex);
-  else page.navigator.showSnack(place.name);
+  if (storyMode) openers.placeStories(page, planet, place, planetIndex);
+  else openers.classroomLesson(page, planet, place, planetIndex);
 }
 
 /** The winding road of one planet's places, or of a level's announced lessons. */

@@ -10,8 +10,8 @@ const starter = readCurriculumLevel(testCurriculum.levels[0]);
 
 describe('the learning path screen', () => {
   it('opens lessons in order, and a done lesson again', async () => {
-    const classroomLesson = vi.fn();
-    setJourneyOpeners({ classroomLesson });
+    const lessonOverview = vi.fn();
+    setJourneyOpeners({ lessonOverview });
     await renderJourney(<LearningPathScreen level={starter} planetIndex={0} />, {
       progress: progressWith(['PA1-01']),
     });
@@ -26,11 +26,11 @@ describe('the learning path screen', () => {
     expect(screen.getByTestId('lock-notice')).toHaveTextContent(
       'Finish every part of the lesson before this one first',
     );
-    expect(classroomLesson).not.toHaveBeenCalled();
+    expect(lessonOverview).not.toHaveBeenCalled();
 
     await userEvent.click(nodes[0]!);
-    expect(classroomLesson).toHaveBeenCalledWith(expect.anything(), starter, starter.places[0], 0);
-    setJourneyOpeners({ classroomLesson: undefined });
+    expect(lessonOverview).toHaveBeenCalledWith(expect.anything(), starter, starter.places[0], 0);
+    setJourneyOpeners({ lessonOverview: undefined });
   });
 
   it('shows the coming-soon sheet for an unpublished lesson', async () => {

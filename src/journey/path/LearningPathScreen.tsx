@@ -62,10 +62,7 @@ export function LearningPathScreen({ level, planetIndex }: { level: Planet; plan
       showLocked(pick(t.finishBefore));
       return;
     }
-    const openers = journeyOpeners();
-    const open = openers.classroomLesson ?? openers.lessonOverview;
-    if (open) open(page, level, lesson, planetIndex);
-    else page.navigator.showSnack(lesson.name);
+    journeyOpeners().lessonOverview(page, level, lesson, planetIndex);
   };
 
   return (

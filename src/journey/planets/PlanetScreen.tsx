@@ -110,6 +110,8 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
       ref={rootRef}
       data-testid="planet-screen"
       data-planet={current.id}
+      data-index={index}
+      data-mode={mode}
       style={{ position: 'absolute', inset: 0, overflowY: scrolls ? 'auto' : 'hidden', overflowX: 'hidden' }}
     >
       <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
