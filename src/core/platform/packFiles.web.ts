@@ -1,4 +1,4 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { PackFiles } from '@/core/platform/packFiles';
 
 function toBase64(bytes: Uint8Array): string {
@@ -16,25 +16,35 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+const folderRaceAttempts = 5;
+
+function isFolderRace(error: unknown): boolean {
+  return error instanceof Error && error.message.includes('directory does already exist');
+}
+
 /** The app's data folder: IndexedDB on the web, the app's own files on Android. */
 export class CapacitorPackFiles implements PackFiles {
   readonly #directory = Directory.Data;
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: this.#directory, recursive: true });
+    const file = { path, data: toBase64(bytes), directory: this.#directory, recursive: true };
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await Filesystem.writeFile(file);
+        return;
+      } catch (error) {
+        // Files of one new folder written at once: on the web the later write finds a folder the
+        // earlier one has just made and fails; written again, the folder is simply there.
+        if (attempt >= folderRaceAttempts || !isFolderRace(error)) throw error;
+      }
+    }
   }
 
   async readText(path: string): Promise<string | undefined> {
-    try {
-      const { data } = await Filesystem.readFile({
-        path,
-        directory: this.#directory,
-        encoding: Encoding.UTF8,
-      });
-      return typeof data === 'string' ? data : await data.text();
-    } catch {
-      return undefined;
-    }
+    // The files are written as base64; on the web the store hands that text back unchanged
+    // whatever encoding is asked for, so the bytes are read and decoded here.
+    const bytes = await this.readBytes(path);
+    return bytes === undefined ? undefined : new TextDecoder().decode(bytes);
   }
 
   async readBytes(path: string): Promise<Uint8Array | undefined> {
