@@ -107,6 +107,9 @@ for (const language of ['fa', 'en'] as const) {
 
     await field.fill('');
     await tab.getByTestId('backpack-shortcut').click();
+    await expect(page.getByRole('button', { name: t.storyBackpack })).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, `my-backpack-${language}`);
     await page.getByRole('button', { name: t.storyBackpack }).click();
     const backpack = page.getByTestId('backpack-screen');
     await expect(backpack.getByTestId('backpack-word')).toHaveCount(2);

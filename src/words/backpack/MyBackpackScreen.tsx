@@ -1,12 +1,18 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import { cssColor, darkenColor, lightenColor, withAlpha } from '@/app/kit/look/colors';
+import {
+  cssBoxShadow,
+  cssColor,
+  darkenColor,
+  lightenColor,
+  softShadows,
+  withAlpha,
+} from '@/app/kit/look/colors';
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { MaxWidthBox } from '@/app/kit/views/MaxWidthBox';
 import { PressableScale } from '@/app/kit/views/PressableScale';
-import { TopBar } from '@/app/kit/views/TopBar';
 import { useNavigator } from '@/app/nav/Navigator';
 import type { LearningMode } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -111,14 +117,45 @@ export function MyBackpackScreen() {
     <div data-testid="my-backpack" style={{ height: '100%', overflowY: 'auto', background: pageBackground }}>
       <MaxWidthBox width={640}>
         <div style={{ padding: '0 16px calc(var(--safe-bottom, 0px) + 28px)' }}>
-          <TopBar
-            topInset
-            title={
-              <div style={{ fontFamily: persianFamily, fontSize: textSize(22), fontWeight: 800, color: ink }}>
-                {pick(backpackTexts.myBackpack.fa, backpackTexts.myBackpack.en)}
+          <div
+            dir="ltr"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              minHeight: 46,
+              paddingTop: 'calc(var(--safe-top, 0px) + 8px)',
+            }}
+          >
+            {/* White, not the glass button of coloured headers: this page has no header band. */}
+            <PressableScale scale={0.95} label="back" onTap={() => navigator.canPop() && navigator.pop()}>
+              <div
+                style={{
+                  width: 46,
+                  height: 46,
+                  borderRadius: '50%',
+                  background: '#fff',
+                  boxShadow: cssBoxShadow(softShadows()),
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                <Icon name="arrow_back" size={21} color={ink} />
               </div>
-            }
-          />
+            </PressableScale>
+            <div
+              dir="auto"
+              style={{
+                flex: 1,
+                fontFamily: persianFamily,
+                fontSize: textSize(22),
+                fontWeight: 800,
+                color: ink,
+              }}
+            >
+              {pick(backpackTexts.myBackpack.fa, backpackTexts.myBackpack.en)}
+            </div>
+          </div>
           <div
             style={{
               fontFamily: persianFamily,

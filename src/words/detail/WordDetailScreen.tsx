@@ -48,7 +48,15 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
 
   const header = (
     <>
-      <TopBar topInset extra={<BackpackToggleButton item={item} color={accent} size={46} />} />
+      <TopBar
+        topInset
+        title={
+          // At the bar's far end, away from the back button, in either reading direction.
+          <div style={{ marginLeft: 'auto' }}>
+            <BackpackToggleButton item={item} color={accent} size={46} />
+          </div>
+        }
+      />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 4 }}>
         <div
           dir="ltr"
