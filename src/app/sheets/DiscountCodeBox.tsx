@@ -2,6 +2,7 @@ import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { useNavigator } from '@/app/nav/Navigator';
 import { sheetTexts } from '@/app/sheets/sheetTexts';
+import { textSize } from '@/app/kit/look/typography';
 
 export function DiscountCodeBox({ code }: { code: string }) {
   const pick = usePickLocalizedText();
@@ -24,7 +25,7 @@ export function DiscountCodeBox({ code }: { code: string }) {
         style={{
           flex: 1,
           fontFamily: '"Outfit Variable", sans-serif',
-          fontSize: 22,
+          fontSize: textSize(22),
           fontWeight: 800,
           letterSpacing: 2,
           overflow: 'hidden',

@@ -10,7 +10,12 @@ import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { currentTabProvider } from '@/core/providers/currentTab';
 import { ProviderScope } from '@/core/providers/react';
+import { offlineAppApi } from '@/core/backend/appApi';
+import type { AuthPort } from '@/core/backend/authPort';
+import { guestSession } from '@/core/backend/userSession';
 import {
+  appApiProvider,
+  authPortProvider,
   progressRepositoryProvider,
   reminderProvider,
   settingsRepositoryProvider,
@@ -52,6 +57,13 @@ async function setUp() {
   const store = await openFakeKeyValueStore();
   const device = fakeDeviceServices();
   const sync = { requestDebouncedSync: vi.fn(), requestSync: vi.fn(async () => true) };
+  const fetchConfig = vi.fn(async () => {
+    throw new Error('unreachable');
+  });
+  const currentUser = vi.fn(async () => {
+    throw new Error('unreachable');
+  });
+  const auth = { storedSession: () => guestSession, currentUser } as unknown as AuthPort;
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(progressRepositoryProvider, new PrefsProgressRepository(store)),
@@ -59,6 +71,8 @@ async function setUp() {
       overrideWithValue(reminderProvider, new FakeReminderService()),
       overrideWithValue(deviceServicesProvider, device),
       overrideWithValue(syncSchedulerProvider, sync),
+      overrideWithValue(authPortProvider, auth),
+      overrideWithValue(appApiProvider, { ...offlineAppApi, fetchConfig }),
     ],
   });
   render(
@@ -66,7 +80,7 @@ async function setUp() {
       <Navigator initial={<HomeShell pages={pages} />} />
     </ProviderScope>,
   );
-  return { container, device, sync };
+  return { container, device, sync, fetchConfig, currentUser };
 }
 
 describe('HomeShell', () => {
@@ -118,6 +132,31 @@ describe('HomeShell', () => {
     await userEvent.click(screen.getByRole('button', { name: 'پروفایل' }));
     expect(screen.getByRole('button', { name: 'taps 1' })).toBeVisible();
     expect(built.filter((i) => i === 0)).toHaveLength(1);
+  });
+
+  it('asks for a sync when paused, and on resume also fetches the configuration and the session again', async () => {
+    const { sync, fetchConfig, currentUser } = await setUp();
+    await vi.waitFor(() => expect(fetchConfig).toHaveBeenCalledTimes(1));
+    sync.requestSync.mockClear();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    try {
+      visibility.mockReturnValue('hidden');
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(sync.requestSync).toHaveBeenCalledTimes(1);
+      expect(fetchConfig).toHaveBeenCalledTimes(1);
+
+      currentUser.mockClear();
+      visibility.mockReturnValue('visible');
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(sync.requestSync).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(fetchConfig).toHaveBeenCalledTimes(2));
+      await vi.waitFor(() => expect(currentUser).toHaveBeenCalled());
+      // The server was unreachable: the shell stays as it was, without a message.
+      expect(screen.getByText('page 2')).toBeVisible();
+      expect(document.querySelector('[data-route="maintenance"]')).toBeNull();
+    } finally {
+      visibility.mockRestore();
+    }
   });
 
   it('lets any screen switch tabs through the tab provider', async () => {

@@ -65,9 +65,9 @@ export function HomeShell({ pages }: { pages: TabPages }) {
     resumed: () => {
       void container.read(syncSchedulerProvider).requestSync();
       container.invalidate(appConfigProvider);
-      void container
-        .notifier(sessionProvider)
-        .refreshSession()
+      // An unreachable server leaves the session as it was, without a message.
+      void Promise.resolve()
+        .then(() => container.notifier(sessionProvider).refreshSession())
         .catch(() => undefined);
     },
   });
