@@ -4,6 +4,7 @@ import { WordGuessScreen } from '@/games/guess/WordGuessScreen';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
 import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
 import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
 
 const dictionary = dictionaryOf([
@@ -52,6 +53,23 @@ describe('WordGuessScreen', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(world.wallet()).toMatchObject({ coins: 80 });
     expect(world.wallet().levels.size).toBe(0);
+  });
+
+  it('after a loss "Try again" opens the same level afresh', async () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<GameLevelsScreen kind="guess" />, world);
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    await advance(400);
+    for (let i = 0; i < 6; i += 1) typeWord(wrongWords[i % wrongWords.length]!);
+    await advance(700);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    // The new page comes in once the index is read; the old one leaves on the next timers.
+    await advance(400);
+    await advance(400);
+    expect(screen.getAllByTestId('word-guess').map((s) => s.dataset.level)).toEqual(['1']);
+    expect(screen.queryAllByTestId('guess-row-done')).toHaveLength(0);
+    typeWord(answer);
+    expect(world.wallet().stars.get('guess|1')).toBe(3);
   });
 
   it.each([

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
+import { fixtureRows } from '@/games/index/levelFixture.fake';
+import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { cellsOfPlaced, generateHuntLevel } from '@/games/hunt/huntLevel';
 import { WordHuntScreen } from '@/games/hunt/WordHuntScreen';
 import { fixtureIndex } from '@/games/index/levelFixture.fake';
@@ -42,6 +45,47 @@ describe('WordHuntScreen', () => {
     expect(world.wallet().stars.get(`hunt|${level}`)).toBe(3);
     await advance(600);
     expect(screen.getByTestId('game-result')).toHaveTextContent('Well done! Level complete');
+  });
+
+  it('is won with one hint for 2 stars; the ring goes once its word is found', async () => {
+    const world = gamesContainer();
+    renderGame(<WordHuntScreen level={level} index={index} />, world);
+    const ringed = () => screen.getAllByTestId('hunt-cell').filter((c) => c.style.border.includes('3px'));
+    fireEvent.click(screen.getByRole('button', { name: /First letter/ }));
+    expect(world.wallet().coins).toBe(25);
+    const first = hunt.placedWords[0]!;
+    expect(ringed().map((c) => [Number(c.dataset.row), Number(c.dataset.column)])).toEqual([
+      [first.row, first.col],
+    ]);
+    const cells = cellsOfPlaced(first);
+    drag(cells[0]!, cells.at(-1)!);
+    expect(ringed()).toHaveLength(0);
+    for (const placed of hunt.placedWords.slice(1))
+      drag(cellsOfPlaced(placed)[0]!, cellsOfPlaced(placed).at(-1)!);
+    expect(world.wallet()).toMatchObject({ coins: 29 });
+    expect(world.wallet().stars.get(`hunt|${level}`)).toBe(2);
+    await advance(600);
+    expect(screen.getByTestId('result-stars').dataset.stars).toBe('2');
+    expect(screen.queryByRole('button', { name: /First letter/ })).toBeNull();
+  });
+
+  it('left before the end records nothing', async () => {
+    const world = gamesContainer({
+      dictionary: dictionaryOf(fixtureRows),
+      wallet: { ...walletWithCoins(80), levels: new Map([['hunt', level]]) },
+    });
+    renderGame(<GameLevelsScreen kind="hunt" />, world);
+    fireEvent.click(screen.getByRole('button', { name: `Continue · level ${level}` }));
+    await advance(400);
+    const cells = cellsOfPlaced(hunt.placedWords[0]!);
+    drag(cells[0]!, cells.at(-1)!);
+    expect(screen.getAllByTestId('hunt-chip')[0]!.dataset.found).toBe('true');
+    fireEvent.click(within(screen.getByTestId('word-hunt')).getByRole('button', { name: 'Back' }));
+    await advance(400);
+    expect(screen.queryByTestId('word-hunt')).toBeNull();
+    expect(world.wallet().levels.get('hunt')).toBe(level);
+    expect(world.wallet().stars.size).toBe(0);
+    expect(world.wallet().coins).toBe(80);
   });
 
   it('shakes on a wrong line and ignores a single cell', () => {

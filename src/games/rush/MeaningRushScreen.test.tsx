@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { fixtureIndex } from '@/games/index/levelFixture.fake';
 import { buildRushLevel } from '@/games/rush/rushLevel';
 import { MeaningRushScreen } from '@/games/rush/MeaningRushScreen';
+import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
+import { fixtureRows } from '@/games/index/levelFixture.fake';
 import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
 
 const index = fixtureIndex();
@@ -35,6 +38,22 @@ describe('MeaningRushScreen', () => {
     expect(world.wallet().stars.get('rush|1')).toBe(3);
     await advance(500);
     expect(screen.getByTestId('game-result')).toHaveTextContent('Well done! Level complete');
+    for (const word of rush.rounds.flat())
+      expect(screen.getByTestId('game-result')).toHaveTextContent(word.word.toUpperCase());
+  });
+
+  it('after time ran out "Try again" starts the same level with the full time', async () => {
+    renderGame(<GameLevelsScreen kind="rush" />, gamesContainer({ dictionary: dictionaryOf(fixtureRows) }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    await advance(400);
+    await advance(76_000);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    // The new page comes in once the index is read; the old one leaves on the next timers.
+    await advance(400);
+    await advance(400);
+    expect(screen.getAllByTestId('meaning-rush').map((s) => s.dataset.level)).toEqual(['1']);
+    expect(screen.getByTestId('rush-seconds')).toHaveTextContent('75');
+    expect(screen.getByTestId('rush-round')).toHaveTextContent('Round 1 of');
   });
 
   it('is lost when the time runs out, and records nothing', async () => {

@@ -23,6 +23,16 @@ beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => vi.useRealTimers());
 
 describe('from the level list through a level and back', () => {
+  it('taps while a level is opening are ignored: one screen opens', async () => {
+    renderGame(<GameLevelsScreen kind="guess" />, gamesContainer({ dictionary }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.click(screen.getByTestId('level-tile-1'));
+    await advance(400);
+    await advance(400);
+    expect(screen.getAllByTestId('word-guess')).toHaveLength(1);
+  });
+
   it('"Back to levels" closes the result and the game, showing the new stars', async () => {
     const world = gamesContainer({ dictionary });
     renderGame(<GameLevelsScreen kind="guess" />, world);

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
 import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
 import { buildWheelLevel, type WheelLevel } from '@/games/wheel/wheelLevel';
 import { wheelGeometry, WordWheelScreen } from '@/games/wheel/WordWheelScreen';
@@ -52,6 +53,41 @@ describe('WordWheelScreen', () => {
     expect(screen.getByTestId('game-result')).toHaveTextContent('Well done! Level complete');
     expect(screen.getByTestId('result-stars').dataset.stars).toBe('3');
     expect(screen.getByTestId('result-reward')).toHaveTextContent('+5');
+  });
+
+  it('is won with one letter bought for 2 stars and 4 coins; then the letter is no longer sold', async () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, world);
+    fireEvent.click(screen.getByRole('button', { name: /A letter/ }));
+    expect(world.wallet().coins).toBe(35);
+    for (const placed of wheel.placedWords) spell(wheelOrder(), placed.word.word);
+    expect(world.wallet().coins).toBe(39);
+    expect(world.wallet().stars.get('connect|1')).toBe(2);
+    await advance(700);
+    expect(screen.getByTestId('result-stars').dataset.stars).toBe('2');
+    expect(screen.getByTestId('result-reward')).toHaveTextContent('+4');
+    expect(screen.getByTestId('game-result')).toHaveTextContent(
+      wheel.placedWords[0]!.word.word.toUpperCase(),
+    );
+    expect(screen.queryByRole('button', { name: /A letter/ })).toBeNull();
+  });
+
+  it('left before the end records nothing: the list still starts at level 1', async () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<GameLevelsScreen kind="connect" />, world);
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    await advance(400);
+    spell(wheelOrder(), wheel.placedWords[0]!.word.word);
+    expect(screen.getByTestId('wheel-message')).toHaveTextContent(
+      wheel.placedWords[0]!.word.word.toUpperCase(),
+    );
+    fireEvent.click(within(screen.getByTestId('word-wheel')).getByRole('button', { name: 'Back' }));
+    await advance(400);
+    expect(screen.queryByTestId('word-wheel')).toBeNull();
+    expect(world.wallet().levels.size).toBe(0);
+    expect(world.wallet().stars.size).toBe(0);
+    expect(screen.getByTestId('level-tile-1').dataset.stars).toBe('0');
+    expect(screen.getByRole('button', { name: 'Start' })).toBeInTheDocument();
   });
 
   it('says a bonus word gives a coin, and a word found twice is already found', () => {
