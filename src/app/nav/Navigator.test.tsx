@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Navigator, useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
 
 function Capture({ onReady }: { onReady: (api: NavigatorApi) => void }) {
   const navigator = useNavigator();
@@ -10,9 +11,13 @@ function Capture({ onReady }: { onReady: (api: NavigatorApi) => void }) {
   return <div>first page</div>;
 }
 
-function setUp() {
+function setUp(language: 'fa' | 'en' = 'fa') {
   let api: NavigatorApi | undefined;
-  render(<Navigator initial={<Capture onReady={(a) => (api = a)} />} />);
+  render(
+    <UiLanguageContext value={language}>
+      <Navigator initial={<Capture onReady={(a) => (api = a)} />} />
+    </UiLanguageContext>,
+  );
   if (!api) throw new Error('no navigator');
   return api;
 }
@@ -57,6 +62,42 @@ describe('Navigator', () => {
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     await act(async () => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByText('forced')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['fa', 'rtl'],
+    ['en', 'ltr'],
+  ] as const)(
+    'in %s a pushed page slides in from the reading side (%s) and moves the page below aside',
+    async (language, dir) => {
+      const navigator = setUp(language);
+      expect(document.querySelector('.nav-root')).toHaveAttribute('data-dir', dir);
+      act(() => void navigator.push(<div>second page</div>));
+      const [below, above] = [...document.querySelectorAll('.nav-page')];
+      expect(above).toHaveClass('nav-slide', 'nav-shown');
+      expect(below).toHaveClass('nav-under');
+      act(() => navigator.pop());
+      expect(above).toHaveClass('nav-leaving');
+      await act(async () => vi.advanceTimersByTimeAsync(240));
+      expect(document.querySelectorAll('.nav-page')).toHaveLength(1);
+      expect(document.querySelector('.nav-page')).not.toHaveClass('nav-under');
+    },
+  );
+
+  it('replaces a page with a fade of its own length', async () => {
+    const navigator = setUp();
+    act(
+      () =>
+        void navigator.replace(<div>shell</div>, {
+          transition: { kind: 'fade', durationMs: 480, easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+        }),
+    );
+    const page = screen.getByText('shell').parentElement!;
+    expect(page).toHaveClass('nav-fade');
+    expect(page.style.animationDuration).toBe('480ms');
+    expect(navigator.canPop()).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByText('first page')).toBeNull();
   });
 
   it('shows a snack bar for its time', async () => {
