@@ -80,59 +80,69 @@ async function buildOrder(question: Locator, answer: string): Promise<void> {
   }
 }
 
+type QuestionView = 'speak' | 'option' | 'order' | 'typed';
+
+async function questionView(question: Locator): Promise<QuestionView> {
+  if (await question.getByTestId('mic-button').isVisible()) return 'speak';
+  if ((await question.locator('[data-option-state]').count()) > 0) return 'option';
+  if (await question.getByTestId('order-board').isVisible()) return 'order';
+  return 'typed';
+}
+
 /**
  * Answers the question on the page. With `learn` it gives a wrong answer (or the first option)
  * and notes what was right; otherwise it gives the noted answer. Speaking questions are skipped.
  */
-export async function answerQuestion(
-  page: Page,
+async function answerQuestion(
+  question: Locator,
+  view: QuestionView,
   language: Language,
   book: AnswerBook,
   learn: boolean,
 ): Promise<void> {
-  const question = page.getByTestId('practice-question');
   const index = (await question.getAttribute('data-question-index')) ?? '';
   const known = learn ? undefined : book.get(index);
   const showMe = question.getByRole('button', {
     name: say(language, 'نمی\u200Cدانم، نشانم بده', "I don't know, show me"),
   });
-  if (await question.getByTestId('mic-button').isVisible()) {
-    book.set(index, { kind: 'skip' });
-    await question
-      .getByRole('button', { name: say(language, 'رد کردن این سؤال', 'Skip this question') })
-      .click();
-    return;
-  }
-  const options = question.locator('[data-option-state]');
-  if ((await options.count()) > 0) {
-    if (known?.kind === 'option') {
-      await question.getByRole('button', { name: known.text, exact: true }).click();
-    } else {
-      await options.first().click();
+  const check = question.getByRole('button', { name: say(language, 'بررسی', 'Check') });
+  switch (view) {
+    case 'speak':
+      book.set(index, { kind: 'skip' });
+      await question
+        .getByRole('button', { name: say(language, 'رد کردن این سؤال', 'Skip this question') })
+        .click();
+      return;
+    case 'option': {
+      if (known?.kind === 'option')
+        await question.getByRole('button', { name: known.text, exact: true }).click();
+      else await question.locator('[data-option-state]').first().click();
+      const right = question.locator('[data-option-state="right"]');
+      await expect(right).toHaveCount(1);
+      book.set(index, { kind: 'option', text: (await right.textContent()) ?? '' });
+      return;
     }
-    const right = question.locator('[data-option-state="right"]');
-    await expect(right).toHaveCount(1);
-    book.set(index, { kind: 'option', text: (await right.textContent()) ?? '' });
-  } else if (await question.getByTestId('order-board').isVisible()) {
-    if (known?.kind === 'order') {
-      await buildOrder(question, known.text);
-      await question.getByRole('button', { name: say(language, 'بررسی', 'Check') }).click();
-    } else {
-      await showMe.click();
-      book.set(index, {
-        kind: 'order',
-        text: (await question.getByTestId('shown-answer').textContent()) ?? '',
-      });
-    }
-  } else {
-    if (known?.kind === 'typed') {
-      await question.getByRole('textbox').fill(known.text);
-      await question.getByRole('button', { name: say(language, 'بررسی', 'Check') }).click();
-    } else {
-      await showMe.click();
-      const shown = (await question.getByTestId('shown-answer').textContent()) ?? '';
-      book.set(index, { kind: 'typed', text: shown.replace(/^Answer: /, '') });
-    }
+    case 'order':
+      if (known?.kind === 'order') {
+        await buildOrder(question, known.text);
+        await check.click();
+      } else {
+        await showMe.click();
+        book.set(index, {
+          kind: 'order',
+          text: (await question.getByTestId('shown-answer').textContent()) ?? '',
+        });
+      }
+      return;
+    case 'typed':
+      if (known?.kind === 'typed') {
+        await question.getByRole('textbox').fill(known.text);
+        await check.click();
+      } else {
+        await showMe.click();
+        const shown = (await question.getByTestId('shown-answer').textContent()) ?? '';
+        book.set(index, { kind: 'typed', text: shown.replace(/^Answer: /, '') });
+      }
   }
 }
 
@@ -142,8 +152,8 @@ const frameButton = (page: Page, language: Language) =>
   });
 
 /**
- * One round of the quiz up to its results. The first question answered is photographed before
- * and after its answer under `name`.
+ * One round of the quiz up to its results. With a `name`, the first question of each kind is
+ * photographed before and after its answer.
  */
 export async function takeQuizRound(
   page: Page,
@@ -153,24 +163,23 @@ export async function takeQuizRound(
   name?: string,
 ): Promise<void> {
   const results = page.getByTestId('quiz-results');
-  for (let answered = 0; answered < 80 && !(await results.isVisible()); answered += 1) {
-    const question = page.getByTestId('practice-question');
+  const question = page.getByTestId('practice-question');
+  const photographed = new Set<QuestionView>();
+  for (let answered = 0; answered < 80; answered += 1) {
     await expect(question.or(results)).toBeVisible();
     if (await results.isVisible()) break;
-    if (name && answered === 0) await shot(page, `${name}-question`, language);
+    const view = await questionView(question);
+    const photograph = name !== undefined && !photographed.has(view);
+    photographed.add(view);
+    if (photograph) await shot(page, `${name}-${view}`, language);
     const before = await question.getAttribute('data-question-index');
-    await answerQuestion(page, language, book, learn);
-    if (await results.isVisible()) break;
+    await answerQuestion(question, view, language, book, learn);
     // A skip moves on by itself; any other answer waits for the frame's button.
-    if (
-      (await question.getAttribute('data-question-index')) === before &&
-      (await frameButton(page, language).isVisible())
-    ) {
-      const right = !learn && book.get(before ?? '')?.kind !== 'skip';
-      if (right) await expect(question).toContainText(say(language, 'درست است!', 'Correct!'));
-      if (name && answered === 0) await shot(page, `${name}-answered`, language);
-      await frameButton(page, language).click();
-    }
+    if (view === 'speak') continue;
+    if (!learn) await expect(question).toContainText(say(language, 'درست است!', 'Correct!'));
+    if (photograph) await shot(page, `${name}-${view}-answered`, language);
+    expect(await question.getAttribute('data-question-index')).toBe(before);
+    await frameButton(page, language).click();
   }
   await expect(results).toBeVisible();
 }
