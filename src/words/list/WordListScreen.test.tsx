@@ -128,6 +128,13 @@ describe('the study plan panel', () => {
     expect(screen.getByTestId('study-progress')).toHaveTextContent(`Today ${learned} of 5`);
   });
 
+  it('opens the next review on the Persian side once Persian to English is chosen', async () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Persian \u2192 English' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start 5 words' }));
+    expect((await screen.findByTestId('review-face')).dataset.side).toBe('fa');
+  });
+
   it('stores the chosen goal, card side and timer', () => {
     const list = open();
     fireEvent.click(screen.getByRole('button', { name: '15 words' }));
