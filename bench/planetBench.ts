@@ -19,8 +19,10 @@ export async function run(): Promise<string[]> {
       (window as unknown as { benchPagerSwipe: () => Promise<Record<string, number>> }).benchPagerSwipe(),
     );
     lines.push(
-      `pager swipe, cache warm: ${swipe.frames} frames, longest ${swipe.longestMs!.toFixed(1)} ms, ` +
-        `${swipe.dropped} dropped (a gap over 25 ms), longest work in a frame ${swipe.longestWorkMs!.toFixed(2)} ms`,
+      `pager swipe, cache warm: ${swipe.frames} frames, longest gap ${swipe.longestMs!.toFixed(1)} ms, ` +
+        `${swipe.dropped} dropped (a gap over 25 ms); main-thread work of a frame (script, style, ` +
+        `layout, paint) median ${swipe.medianWorkMs!.toFixed(2)} ms, at most ${swipe.longestWorkMs!.toFixed(2)} ms, ` +
+        `${swipe.overBudget} frames over the 16.7 ms budget`,
     );
     return lines;
   }, 2.625);

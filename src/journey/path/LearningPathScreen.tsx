@@ -39,8 +39,8 @@ export function LearningPathScreen({ level, planetIndex }: { level: Planet; plan
   const width = Math.min(frameWidth, columnWidth);
   const currentLesson = path.current;
   const layout = useMemo(
-    () => learningPathLayout(width, lessons.length, currentLesson),
-    [width, lessons.length, currentLesson],
+    () => learningPathLayout(width, lessons.length, currentLesson, !english),
+    [width, lessons.length, currentLesson, english],
   );
   const listRef = useRef<HTMLDivElement | null>(null);
   // The first build decides where the list starts; later changes keep the learner's position.

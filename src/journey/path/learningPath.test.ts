@@ -45,4 +45,17 @@ describe('the learning path', () => {
     expect(layout.points[1]).toEqual({ x: layout.lefts[1]! + 36, y: 132 });
     expect(layout.height).toBe(288);
   });
+
+  it('mirrors right to left: the path still runs through the circles at the start of each line', () => {
+    const ltr = learningPathLayout(412, 4, 1);
+    const rtl = learningPathLayout(412, 4, 1, true);
+    const inner = 412 - 40;
+    ltr.lefts.forEach((left, i) => {
+      expect(rtl.lefts[i]! + rtl.nodeWidth).toBeCloseTo(inner - left, 9);
+      expect(rtl.points[i]!.x).toBeCloseTo(inner - ltr.points[i]!.x, 9);
+      expect(rtl.points[i]!.y).toBe(ltr.points[i]!.y);
+    });
+    // The current lesson's point sits 4 further in from its circle's side, here to the left.
+    expect(rtl.lefts[1]! + rtl.nodeWidth - rtl.points[1]!.x).toBeCloseTo(36, 9);
+  });
 });

@@ -60,11 +60,19 @@ export interface PathLayout {
   readonly height: number;
 }
 
-/** The nodes sway across the column `width` wide (the list's 20-pixel padding included). */
-export function learningPathLayout(width: number, count: number, current: number): PathLayout {
-  const nodeWidth = Math.min((width - 40) * 0.88, 340);
-  const travel = width - 40 - nodeWidth;
-  const lefts = Array.from({ length: count }, (_, i) => travel * (0.5 + 0.5 * Math.sin(1.15 * i)));
-  const points = lefts.map((x, i) => ({ x: x + 32 + (i === current ? 4 : 0), y: pathRowHeight * i + 36 }));
+/**
+ * The nodes sway across the column `width` wide (the list's 20-pixel padding included). Right to
+ * left the whole path is mirrored, so it still runs through the number circles at the line's start.
+ */
+export function learningPathLayout(width: number, count: number, current: number, rtl = false): PathLayout {
+  const inner = width - 40;
+  const nodeWidth = Math.min(inner * 0.88, 340);
+  const travel = inner - nodeWidth;
+  const sway = Array.from({ length: count }, (_, i) => travel * (0.5 + 0.5 * Math.sin(1.15 * i)));
+  const lefts = rtl ? sway.map((x) => travel - x) : sway;
+  const points = sway.map((x, i) => {
+    const along = x + 32 + (i === current ? 4 : 0);
+    return { x: rtl ? inner - along : along, y: pathRowHeight * i + 36 };
+  });
   return { nodeWidth, travel, lefts, points, height: pathRowHeight * count };
 }

@@ -94,6 +94,8 @@ async function benchPagerSwipe(): Promise<{
   longestMs: number;
   dropped: number;
   longestWorkMs: number;
+  overBudget: number;
+  medianWorkMs: number;
 }> {
   await prewarmPlanetImages(pagerPlanets, 260, window.devicePixelRatio || 1);
   const pager = document.querySelector('[data-testid="level-pager"]') as HTMLElement;
@@ -112,11 +114,17 @@ async function benchPagerSwipe(): Promise<{
       const start = performance.now();
       x -= 6;
       window.dispatchEvent(new PointerEvent('pointermove', { clientX: x, clientY: y, bubbles: true }));
-      void pager.getBoundingClientRect();
-      work.push(performance.now() - start);
+      // A message posted now is handled once the frame's style, layout and paint are done, so
+      // the wait for it is the frame's whole main-thread work.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        work.push(performance.now() - start);
+        channel.port1.close();
+      };
+      channel.port2.postMessage(null);
       frame += 1;
       if (frame < 240) requestAnimationFrame(step);
-      else done();
+      else setTimeout(done, 50);
     };
     requestAnimationFrame(step);
   });
@@ -127,6 +135,8 @@ async function benchPagerSwipe(): Promise<{
     // A frame missed shows as a gap of two vsyncs; jitter around 16.7 ms is not one.
     dropped: gaps.filter((gap) => gap > 25).length,
     longestWorkMs: Math.max(...work),
+    overBudget: work.filter((ms) => ms > 16.7).length,
+    medianWorkMs: [...work].sort((a, b) => a - b)[work.length >> 1]!,
   };
 }
 
