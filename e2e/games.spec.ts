@@ -50,6 +50,11 @@ async function expectWonAndBack(page: Page, language: 'fa' | 'en', name: string,
     'data-stars',
     '3',
   );
+  await expect(page.getByTestId(`levels-${kind}`).getByTestId('level-tile-2')).toHaveAttribute(
+    'data-open',
+    'true',
+  );
+  if (kind === 'connect') await shot(page, language, 'levels-after');
   await page.getByTestId(`levels-${kind}`).getByRole('button').first().click();
 }
 
@@ -109,6 +114,32 @@ for (const language of ['fa', 'en'] as const) {
       for (const letter of answer) await page.getByTestId(`key-${letter}`).click();
       await page.getByTestId('guess-check').click();
       await expectWonAndBack(page, language, 'guess', 'guess');
+
+      // Level 2 played to a loss: the sheet names the word and "Try again" starts it afresh.
+      await page.getByRole('button', { name: language === 'fa' ? 'حدس کلمه' : 'Word Guess' }).click();
+      await page
+        .getByRole('button', { name: language === 'fa' ? 'ادامه · مرحله\u200Cی ۲' : 'Continue · level 2' })
+        .click();
+      const second = buildGuessLevel(index, 2)?.word;
+      if (!second) throw new Error('no guess level 2');
+      const misses = index.words
+        .filter((w) => w.word.length === second.length && w.word !== second)
+        .slice(0, 6)
+        .map((w) => w.word);
+      for (const miss of misses) {
+        for (const letter of miss) await page.getByTestId(`key-${letter}`).click();
+        await page.getByTestId('guess-check').click();
+      }
+      const result = page.getByTestId('game-result');
+      await expect(result).toBeVisible();
+      await expect(result).toContainText(second.toUpperCase());
+      await shot(page, language, 'guess-lost');
+      await result
+        .getByRole('button', { name: language === 'fa' ? 'دوباره امتحان کن' : 'Try again' })
+        .click();
+      await expect(page.getByTestId('word-guess')).toHaveCount(1);
+      await expect(page.getByTestId('word-guess')).toHaveAttribute('data-level', '2');
+      await expect(page.getByTestId('guess-row-done')).toHaveCount(0);
     });
 
     test('a Word Hunt level won', async ({ page }) => {

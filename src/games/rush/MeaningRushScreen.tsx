@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
 import { displayFamily, persianFamily } from '@/app/kit/look/typography';
 import { PressableScale } from '@/app/kit/views/PressableScale';
@@ -116,8 +116,10 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
   const openLevel = useOpenGameLevel();
   const [play, getPlay, setPlay] = useCurrentState(() => startRushPlay(rush, level));
   const total = rush.totalSeconds * 10;
+  const ticker = useRef<number | undefined>(undefined);
 
   const end = (ended: RushPlay) => {
+    window.clearInterval(ticker.current);
     const won = ended.ended === 'won';
     const stars = won ? rushStars(ended.hintsUsed, ended.remainingTenths, total) : 0;
     const reward = won ? container.notifier(walletProvider).recordLevelResult('rush', level, stars) : 0;
@@ -137,17 +139,14 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
   };
 
   useEffect(() => {
-    const ticker = window.setInterval(() => {
+    ticker.current = window.setInterval(() => {
       const current = getPlay();
       if (current.ended) return;
       const next = rushTick(current);
       setPlay(next);
-      if (next.ended) {
-        window.clearInterval(ticker);
-        end(next);
-      }
+      if (next.ended) end(next);
     }, tickMs);
-    return () => window.clearInterval(ticker);
+    return () => window.clearInterval(ticker.current);
     // One ticker for the life of the screen; it reads the present state each tick.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -204,7 +203,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
         padding: '6px 16px calc(var(--safe-bottom, 0px) + 14px)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, direction: 'ltr' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <Icon name="timer" size={22} color="#FFFFFF" />
         <div
           style={{
