@@ -31,6 +31,9 @@ const say = {
     clear: 'پاک کردن',
     didYouMean: 'شاید منظورت این بود:',
     categories: 'دسته\u200Cبندی لغات',
+    learned: 'کلمه\u200Cهایی که یاد گرفتم',
+    twoWaiting: '۲ کلمه منتظر مرور است',
+    done: 'تمام',
     fiveMinutes: '۵ دقیقه',
     startTen: 'شروع ۱۰ کلمه',
     fiveZero: '۵:۰۰',
@@ -53,6 +56,9 @@ const say = {
     clear: 'Clear',
     didYouMean: 'Did you mean:',
     categories: 'Word categories',
+    learned: 'Words I have learned',
+    twoWaiting: '2 words are waiting',
+    done: 'Done',
     fiveMinutes: '5 min',
     startTen: 'Start 10 words',
     fiveZero: '5:00',
@@ -179,5 +185,50 @@ for (const language of ['fa', 'en'] as const) {
     }
     await page.mouse.up();
     await expect(review.getByTestId('review-count')).toHaveText(t.oneOfTen);
+  });
+}
+
+for (const language of ['fa', 'en'] as const) {
+  const t = say[language];
+  test(`today's review and the learned words in ${language}`, async ({ page }) => {
+    // Three words in the boxes: two due (one without a due day), one due far ahead.
+    await page.goto('/');
+    await page.evaluate(() => {
+      const text = (value: unknown) => JSON.stringify({ k: 'string', v: JSON.stringify(value) });
+      localStorage.setItem('CapacitorStorage.progress.wordBoxes', text({ house: 2, apple: 1, river: 3 }));
+      localStorage.setItem(
+        'CapacitorStorage.progress.wordDue',
+        text({ house: '2000-01-01', river: '2999-01-01' }),
+      );
+    });
+    if (language === 'en') await useEnglish(page);
+    await enterAsGuest(page, language);
+    await page.locator(`button.tab-item[aria-label="${t.tab}"]`).click();
+    const tab = page.getByTestId('words-tab');
+    const today = tab.getByTestId('today-review');
+    await expect(today).toContainText(t.twoWaiting, { timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await shot(page, `tab-due-${language}`);
+
+    await today.click();
+    const review = page.getByTestId('word-review');
+    const card = review.getByTestId('review-card');
+    for (const word of ['house', 'apple']) {
+      await expect(review.getByTestId('review-face')).toContainText(word);
+      await card.evaluate((el) => el.setAttribute('data-answered', ''));
+      await review.getByRole('button', { name: t.know, exact: true }).click();
+      await expect(review.locator('[data-answered]')).toHaveCount(0);
+    }
+    await review.getByRole('button', { name: t.done }).click();
+    await expect(review).toHaveCount(0);
+    // Both answered words are due again only days from now.
+    await expect(tab.getByTestId('today-review')).toHaveCount(0);
+
+    await page.getByRole('button', { name: t.learned }).click();
+    const list = page.getByTestId('word-list');
+    await expect(list.getByTestId('result-row')).toHaveCount(3);
+    await expect(list.getByTestId('result-row').first()).toContainText('apple');
+    await page.waitForTimeout(400);
+    await shot(page, `learned-${language}`);
   });
 }
