@@ -1,7 +1,12 @@
-import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
+import { LocalNotifications as Plugin, type Weekday } from '@capacitor/local-notifications';
 import type { LocalNotifications } from '@/account/reminders/localNotifications';
 
 const smallIcon = 'ic_launcher';
+
+/** The plugin counts weekdays from Sunday 1 to Saturday 7. */
+function sundayFirstWeekday(isoWeekday: number): Weekday {
+  return ((isoWeekday % 7) + 1) as Weekday;
+}
 
 export const capacitorLocalNotifications: LocalNotifications = {
   createChannel: async (channel) => {
@@ -13,7 +18,9 @@ export const capacitorLocalNotifications: LocalNotifications = {
       await Plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
     await Plugin.removeAllDeliveredNotifications().catch(() => undefined);
   },
-  scheduleWeekly: async ({ id, title, body, channelId, first }) => {
+  // Repeating by weekday and time of day keeps the hour across daylight-saving changes, where
+  // a fixed seven-day interval would drift by the shift.
+  scheduleWeekly: async ({ id, title, body, channelId, weekday, hour, minute }) => {
     await Plugin.schedule({
       notifications: [
         {
@@ -23,7 +30,7 @@ export const capacitorLocalNotifications: LocalNotifications = {
           channelId,
           smallIcon,
           extra: '',
-          schedule: { at: first, repeats: true, every: 'week', allowWhileIdle: true },
+          schedule: { on: { weekday: sundayFirstWeekday(weekday), hour, minute }, allowWhileIdle: true },
         },
       ],
     });

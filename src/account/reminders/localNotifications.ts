@@ -11,8 +11,14 @@ export interface WeeklyNotification {
   readonly title: string;
   readonly body: string;
   readonly channelId: string;
-  /** The first time; it repeats every week at the same weekday and time. */
+  /** The first time; it repeats every week at the same weekday and wall-clock time. */
   readonly first: Date;
+  /** The zone whose clock the repetition follows, and the time of day in it. */
+  readonly zone: string;
+  /** ISO numbering: Monday 1 to Sunday 7. */
+  readonly weekday: number;
+  readonly hour: number;
+  readonly minute: number;
 }
 
 export interface LocalNotifications {

@@ -1,21 +1,32 @@
 import { reminderTexts as t } from '@/account/reminders/reminderTexts';
 import { toPersianDigits } from '@/app/kit/text/digits';
 import type { PlanDay } from '@/core/progress/studyPlan';
+import { instantAt, wallClockIn } from '@/account/reminders/zonedTime';
 
 /** Plan days start on Saturday: (ISO weekday + 1) mod 7, with Monday 1 and Sunday 7. */
-export function planDayIndex(date: Date): number {
-  const isoWeekday = date.getDay() === 0 ? 7 : date.getDay();
+export function planDayOfIsoWeekday(isoWeekday: number): number {
   return (isoWeekday + 1) % 7;
 }
 
-/** The next moment on plan day `day` at hour:minute that lies strictly after `now`, in local time. */
-export function nextReminderTime(now: Date, day: number, hour: number, minute: number): Date {
-  let time = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
-  while (planDayIndex(time) !== day || time.getTime() <= now.getTime()) {
-    // Move a day by the calendar, so daylight-saving days keep the set hour.
-    time = new Date(time.getFullYear(), time.getMonth(), time.getDate() + 1, hour, minute, 0, 0);
+/** The plan day of an instant in the device's local time. */
+export function planDayIndex(date: Date): number {
+  return planDayOfIsoWeekday(date.getDay() === 0 ? 7 : date.getDay());
+}
+
+/**
+ * The next moment on plan day `day` at hour:minute in the zone that lies strictly after `now`
+ * (today's time counts while it is ahead). Days are stepped by the calendar, not by 24 hours,
+ * so a daylight-saving change on the way keeps the set hour.
+ */
+export function nextReminderTime(now: Date, day: number, hour: number, minute: number, zone: string): Date {
+  const today = wallClockIn(now, zone);
+  for (let ahead = 0; ahead <= 7; ahead++) {
+    const time = instantAt(zone, today.year, today.month, today.day + ahead, hour, minute);
+    if (planDayOfIsoWeekday(wallClockIn(time, zone).weekday) === day && time.getTime() > now.getTime()) {
+      return time;
+    }
   }
-  return time;
+  throw new RangeError(`plan day ${day} out of range`);
 }
 
 export function reminderBody(day: PlanDay): string {

@@ -3,8 +3,8 @@ import '@fontsource-variable/outfit';
 import '@/app/root/root.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { capacitorLocalNotifications } from '@/account/reminders/localNotifications.capacitor';
 import { NotificationReminderService } from '@/account/reminders/notificationReminderService';
+import { platformLocalNotifications } from '@/account/reminders/platformLocalNotifications';
 import { isPhoneScreen } from '@/app/entry/phoneScreen';
 import { prepareInstalledApp } from '@/app/entry/installedApp';
 import { startupOverrides } from '@/app/entry/startupOverrides';
@@ -47,7 +47,7 @@ async function start(): Promise<void> {
   const container = new ProviderContainer({
     overrides: startupOverrides({
       store,
-      reminders: new NotificationReminderService(capacitorLocalNotifications),
+      reminders: new NotificationReminderService(platformLocalNotifications()),
       auth,
       textToSpeech: new PlatformTextToSpeech(createSpeechOutput()),
       speechRecognizer: new PlatformSpeechRecognizer(createSpeechRecognition()),

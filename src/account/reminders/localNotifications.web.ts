@@ -1,0 +1,100 @@
+import type { LocalNotifications, WeeklyNotification } from '@/account/reminders/localNotifications';
+import { nextReminderTime, planDayOfIsoWeekday } from '@/account/reminders/reminderSchedule';
+
+/** What a browser offers: a clock, timers and a way to put up a notification. */
+export interface WebNotificationHost {
+  now(): Date;
+  setTimer(run: () => void, delayMs: number): unknown;
+  clearTimer(timer: unknown): void;
+  show(notification: { id: number; title: string; body: string }): Promise<void>;
+  /** "granted", "denied" or "default"; undefined without the Notification API. */
+  permission(): NotificationPermission | undefined;
+  askPermission(): Promise<NotificationPermission>;
+  closeShown(): Promise<void>;
+}
+
+// Browsers keep timers only so long (about 24.8 days); a week is well within it.
+const longestTimerMs = 2_147_483_647;
+
+/**
+ * Reminders for the web build: the week's schedule is kept while the app is open and each
+ * reminder is shown when it falls due, then set again for the same weekday and hour next week.
+ */
+export class WebLocalNotifications implements LocalNotifications {
+  readonly #timers = new Map<number, unknown>();
+
+  constructor(private readonly host: WebNotificationHost = browserHost()) {}
+
+  async createChannel(): Promise<void> {}
+
+  async cancelAll(): Promise<void> {
+    for (const timer of this.#timers.values()) this.host.clearTimer(timer);
+    this.#timers.clear();
+    await this.host.closeShown().catch(() => undefined);
+  }
+
+  async scheduleWeekly(notification: WeeklyNotification): Promise<void> {
+    this.#arm(notification, notification.first);
+  }
+
+  /** The ids of the reminders now waiting for their time. */
+  scheduledIds(): number[] {
+    return [...this.#timers.keys()];
+  }
+
+  #arm(notification: WeeklyNotification, at: Date): void {
+    const previous = this.#timers.get(notification.id);
+    if (previous !== undefined) this.host.clearTimer(previous);
+    const delay = Math.min(longestTimerMs, Math.max(0, at.getTime() - this.host.now().getTime()));
+    const timer = this.host.setTimer(() => {
+      const now = this.host.now();
+      if (now.getTime() < at.getTime()) {
+        this.#arm(notification, at);
+        return;
+      }
+      void this.host.show(notification).catch(() => undefined);
+      const { zone, weekday, hour, minute } = notification;
+      this.#arm(notification, nextReminderTime(now, planDayOfIsoWeekday(weekday), hour, minute, zone));
+    }, delay);
+    this.#timers.set(notification.id, timer);
+  }
+
+  async showNow(notification: { id: number; title: string; body: string }): Promise<void> {
+    await this.host.show(notification);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const permission = this.host.permission();
+    if (permission === undefined || permission === 'granted') return true;
+    if (permission === 'denied') return false;
+    return (await this.host.askPermission()) !== 'denied';
+  }
+}
+
+function browserHost(): WebNotificationHost {
+  const supported = typeof Notification !== 'undefined';
+  // The service worker's registration shows notifications where `new Notification` is refused
+  // (installed apps on phones); without one the page's own API serves.
+  const registration = async () =>
+    typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+      ? await navigator.serviceWorker.getRegistration().catch(() => undefined)
+      : undefined;
+  return {
+    now: () => new Date(),
+    setTimer: (run, delayMs) => setTimeout(run, delayMs),
+    clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+    permission: () => (supported ? Notification.permission : undefined),
+    askPermission: () => Notification.requestPermission(),
+    show: async ({ id, title, body }) => {
+      if (!supported || Notification.permission !== 'granted') return;
+      const options = { body, tag: `tavrel-${id}`, icon: '/assets/brand/icon-192.png' };
+      const worker = await registration();
+      if (worker) await worker.showNotification(title, options);
+      else new Notification(title, options);
+    },
+    closeShown: async () => {
+      const worker = await registration();
+      for (const shown of (await worker?.getNotifications()) ?? []) shown.close();
+    },
+  };
+}
