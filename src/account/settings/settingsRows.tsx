@@ -229,7 +229,9 @@ export function PlainRow({
         />
       ) : null}
       {value ? (
+        // Its own direction: "1.0.0-beta.12" in Persian digits must not be reordered.
         <span
+          dir="auto"
           style={{
             maxWidth: 150,
             overflow: 'hidden',
