@@ -43,15 +43,28 @@ describe('account deletion', () => {
     expect(screen.getByText('Your account was deleted.')).toBeInTheDocument();
   });
 
-  it('a refused deletion keeps everything and shows the message with the code', async () => {
-    const s = await open(() => jsonAnswer(400, { error: 'wrong_code', message: 'کد اشتباه' }));
-    fireEvent.change(screen.getByLabelText('6-digit code'), { target: { value: '999999' } });
-    expect(await screen.findByRole('alert')).toHaveTextContent('کد اشتباه');
-    expect(screen.getByLabelText('6-digit code')).toHaveValue('999999');
-    expect(s.saved).toHaveLength(0);
-    expect(s.container.read(sessionProvider)?.username).toBe('nika');
-    expect(s.syncState.read().owner).toBe('old');
-  });
+  it.each([
+    ['wrong_code', () => jsonAnswer(400, { error: 'wrong_code', message: 'کد اشتباه' }), 'کد اشتباه'],
+    ['expired', () => jsonAnswer(400, { error: 'expired', message: 'کد تازه بگیر' }), 'کد تازه بگیر'],
+    [
+      'offline',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      /وصل/,
+    ],
+  ] as const)(
+    'a "%s" failure keeps everything and shows the message with the code',
+    async (_, answer, text) => {
+      const s = await open(answer);
+      fireEvent.change(screen.getByLabelText('6-digit code'), { target: { value: '999999' } });
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByLabelText('6-digit code')).toHaveValue('999999');
+      expect(s.saved).toHaveLength(0);
+      expect(s.container.read(sessionProvider)?.username).toBe('nika');
+      expect(s.syncState.read().owner).toBe('old');
+    },
+  );
 
   it('the local wipe goes on when cancelling the reminders fails', async () => {
     const s = await open(() => jsonAnswer(200, {}));

@@ -6,11 +6,12 @@ import { PhoneSignInScreen } from '@/account/phone/PhoneSignInScreen';
 
 async function open(finish: FakeAnswer, register: FakeAnswer = () => jsonAnswer(200, {})) {
   const afterEntry = vi.fn();
+  const routes = { phoneStart: (() => jsonAnswer(200, {})) as () => Response };
   const harness = await renderAccount(<PhoneSignInScreen afterEntry={afterEntry} />, {
     english: true,
     answer: (request) => {
       const path = request.url.pathname.replace('/api/v1/', '');
-      if (path === 'auth/phone/start') return jsonAnswer(200, {});
+      if (path === 'auth/phone/start') return routes.phoneStart();
       if (path === 'auth/phone/finish') return finish(request);
       if (path === 'auth/phone/register') return register(request);
       return jsonAnswer(200, { available: true });
@@ -23,7 +24,7 @@ async function open(finish: FakeAnswer, register: FakeAnswer = () => jsonAnswer(
   };
   const code = (digits: string) =>
     fireEvent.change(screen.getByLabelText('6-digit code'), { target: { value: digits } });
-  return { ...harness, afterEntry, toCode, code };
+  return { ...harness, afterEntry, toCode, code, routes };
 }
 
 describe('phone sign-in', () => {
@@ -81,6 +82,61 @@ describe('phone sign-in', () => {
       },
     ]);
   });
+
+  it.each([
+    ['expired', jsonAnswer(400, { error: 'expired', message: 'کد تازه بگیر' }), 'کد تازه بگیر', '444444'],
+    ['wrong_code', jsonAnswer(400, { error: 'wrong_code', message: 'کد درست نیست' }), 'کد درست نیست', ''],
+    ['offline', new TypeError('Failed to fetch'), /وصل/, '444444'],
+  ] as const)('a "%s" failure of the code keeps the code step', async (_, outcome, text, kept) => {
+    const s = await open(() => {
+      if (outcome instanceof TypeError) throw outcome;
+      return outcome.clone();
+    });
+    await s.toCode();
+    s.code('444444');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByText('Enter the code we texted')).toBeInTheDocument();
+    expect(screen.getByLabelText('6-digit code')).toHaveValue(kept);
+    expect(s.afterEntry).not.toHaveBeenCalled();
+  });
+
+  it('a "bad_contact" answer to the code request keeps the phone step', async () => {
+    const s = await open(() => jsonAnswer(200, {}));
+    s.routes.phoneStart = () => jsonAnswer(400, { error: 'bad_contact', message: 'شماره درست نیست' });
+    fireEvent.change(screen.getByTestId('phone'), { target: { value: '09123456789' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Get the code' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('شماره درست نیست');
+    expect(screen.getByText('Your mobile number')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['exists', jsonAnswer(409, { error: 'exists', message: 'این شماره حساب دارد' }), 'این شماره حساب دارد'],
+    ['offline', new TypeError('Failed to fetch'), /وصل/],
+  ] as const)(
+    'a "%s" failure of the registration keeps the profile step and its fields',
+    async (_, outcome, text) => {
+      const s = await open(
+        () => jsonAnswer(200, { new: true, ticket: 'tk-3' }),
+        () => {
+          if (outcome instanceof TypeError) throw outcome;
+          return outcome.clone();
+        },
+      );
+      await s.toCode();
+      s.code('555555');
+      await screen.findByText('Welcome! One more step');
+      fireEvent.change(screen.getByTestId('phone-name'), { target: { value: 'Nika' } });
+      fireEvent.change(screen.getByTestId('phone-username'), { target: { value: 'nika' } });
+      fireEvent.click(screen.getByTestId('birth-year'));
+      fireEvent.click(await screen.findByText('1390'));
+      await waitFor(() => expect(screen.getByTestId('birth-year')).toHaveValue('1390'));
+      fireEvent.click(screen.getByRole('button', { name: 'Create account and sign in' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByText('Welcome! One more step')).toBeInTheDocument();
+      expect(screen.getByTestId('phone-name')).toHaveValue('Nika');
+      expect(s.afterEntry).not.toHaveBeenCalled();
+    },
+  );
 
   it('from the profile step the top bar goes straight back to the phone step', async () => {
     const s = await open(() => jsonAnswer(200, { new: true, ticket: 'tk-2' }));

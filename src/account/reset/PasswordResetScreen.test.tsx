@@ -4,14 +4,17 @@ import { jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
 import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
 import { PasswordResetScreen } from '@/account/reset/PasswordResetScreen';
 
-async function open(finish: FakeAnswer, startContact = '') {
+async function open(
+  finish: FakeAnswer,
+  startContact = '',
+  start: FakeAnswer = () => jsonAnswer(200, { via: 'phone' }),
+) {
   const afterEntry = vi.fn();
   const harness = await renderAccount(
     <PasswordResetScreen startContact={startContact} afterEntry={afterEntry} />,
     {
       english: true,
-      answer: (request) =>
-        request.url.pathname.endsWith('reset/start') ? jsonAnswer(200, { via: 'phone' }) : finish(request),
+      answer: (request) => (request.url.pathname.endsWith('reset/start') ? start(request) : finish(request)),
     },
   );
   return { ...harness, afterEntry };
@@ -58,5 +61,39 @@ describe('password reset', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save new password' }));
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toMatch(/وصل/);
+  });
+
+  it.each([
+    ['wrong_code', 'کد درست نیست'],
+    ['expired', 'کد تازه بگیر'],
+  ])('a "%s" answer to the new password keeps the code step and what was typed', async (code, text) => {
+    const s = await open(() => jsonAnswer(400, { error: code, message: text }), 'sara@example.com');
+    fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
+    await screen.findByText('Code and new password');
+    fireEvent.change(screen.getByLabelText('6-digit code'), { target: { value: '123456' } });
+    fireEvent.change(screen.getByTestId('new-password'), { target: { value: 'moon7river!' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save new password' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByLabelText('6-digit code')).toHaveValue('123456');
+    expect(screen.getByTestId('new-password')).toHaveValue('moon7river!');
+    expect(s.afterEntry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['bad_contact', () => jsonAnswer(400, { error: 'bad_contact', message: 'درست نیست' }), 'درست نیست'],
+    ['no_account', () => jsonAnswer(404, { error: 'no_account', message: 'حسابی نیست' }), 'حسابی نیست'],
+    [
+      'offline',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      /وصل/,
+    ],
+  ] as const)('a "%s" answer to the code request keeps the first step', async (_, start, text) => {
+    await open(() => jsonAnswer(200, {}), 'sara@example.com', start);
+    fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByText('Forgot your password?')).toBeInTheDocument();
+    expect(screen.getByTestId('reset-contact')).toHaveValue('sara@example.com');
   });
 });

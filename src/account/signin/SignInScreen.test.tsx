@@ -60,12 +60,21 @@ describe('sign-in', () => {
       () => jsonAnswer(500, {}),
       'مشکلی در سرور پیش آمد. کمی بعد دوباره امتحان کن.',
     ],
-  ])('an AuthFailure (%s) shows its message', async (_, answer, message) => {
+    [
+      'no connection ("offline")',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      /وصل/,
+    ],
+  ] as const)('an AuthFailure (%s) shows its message', async (_, answer, message) => {
     const s = await open(answer);
     s.type('identifier', 'nika');
     s.type('password', 'pw');
     s.submit();
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.getByTestId('identifier')).toHaveValue('nika');
+    expect(s.afterEntry).not.toHaveBeenCalled();
   });
 
   it('shows the busy label and ignores a second tap while the request runs', async () => {

@@ -122,6 +122,48 @@ describe('sign-up', () => {
     expect(s.afterEntry).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['exists', jsonAnswer(409, { error: 'exists', message: 'حساب داری؛ وارد شو' }), 'حساب داری؛ وارد شو'],
+    ['bad_contact', jsonAnswer(400, { error: 'bad_contact', message: 'درست نیست' }), 'درست نیست'],
+  ])(
+    'a "%s" answer to the code request keeps the contact step and the typed contact',
+    async (_, answer, text) => {
+      await open({ 'auth/signup/start': answer });
+      fireEvent.change(screen.getByTestId('signup-contact'), { target: { value: 'sara@example.com' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Get the code' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.getByTestId('signup-contact')).toHaveValue('sara@example.com');
+      expect(screen.getByRole('button', { name: 'Get the code' })).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['the code request', 'contact'],
+    ['the final request', 'details'],
+  ])('no connection ("offline") on %s shows the message and keeps every typed value', async (_, at) => {
+    const offline = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const s = await open(
+      at === 'contact' ? { 'auth/signup/start': offline } : { 'auth/signup/finish': offline },
+    );
+    if (at === 'contact') {
+      s.type('signup-contact', 'sara@example.com');
+      s.tap('Get the code');
+      expect(await screen.findByRole('alert')).toHaveTextContent(/وصل/);
+      expect(screen.getByTestId('signup-contact')).toHaveValue('sara@example.com');
+      return;
+    }
+    await toDetails(s);
+    await fillDetails(s);
+    s.tap('Create account');
+    expect(await screen.findByRole('alert')).toHaveTextContent(/وصل/);
+    expect(screen.getByTestId('signup-name')).toHaveValue('Sara');
+    expect(screen.getByTestId('signup-password')).toHaveValue('moon7river!');
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeInTheDocument();
+    expect(s.afterEntry).not.toHaveBeenCalled();
+  });
+
   it('a weak password is refused with its reason before any request', async () => {
     const s = await open();
     await toDetails(s);
