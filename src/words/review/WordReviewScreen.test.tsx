@@ -146,6 +146,20 @@ describe('the word review deck', () => {
     expect(screen.getByTestId('review-face').dataset.side).toBe('fa');
   });
 
+  it('a far drag that the system cancels springs back unanswered', async () => {
+    const review = open(words);
+    const card = screen.getByTestId('review-card');
+    review.setNow(new Date(2025, 2, 5, 10, 0, 0, 0));
+    fireEvent.pointerDown(card, { pointerId: 1, clientX: 100, clientY: 300 });
+    review.setNow(new Date(2025, 2, 5, 10, 0, 0, 50));
+    fireEvent.pointerMove(card, { pointerId: 1, clientX: 300, clientY: 300 });
+    fireEvent.pointerCancel(card, { pointerId: 1, clientX: 300, clientY: 300 });
+    await review.flyOut();
+    expect(review.saved).toHaveLength(0);
+    expect(card.style.transform).toContain('translate(0px, 0px)');
+    expect(review.headword()).toContain('apple');
+  });
+
   it('a swipe that starts on the listen button moves the card and says nothing', async () => {
     const review = open(words);
     const listen = screen.getByRole('button', { name: 'Listen' });

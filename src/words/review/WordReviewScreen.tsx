@@ -222,6 +222,11 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
     if (!current.dragging) return;
     dragEnded.current = true;
     setDragging(false);
+    // A gesture the system took away was never let go: the card springs back unanswered.
+    if (e.type === 'pointercancel') {
+      moveDrag(zeroOffset);
+      return;
+    }
     const speed = releaseSpeed(current.samples, nowMs());
     const verdict = releaseVerdict(dragRef.current, speed, frame.width);
     if (verdict === null) moveDrag(zeroOffset);
