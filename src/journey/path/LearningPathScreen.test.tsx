@@ -19,8 +19,10 @@ describe('the learning path screen', () => {
     expect(nodes.map((n) => n.getAttribute('data-state'))).toEqual(['done', 'current', 'locked', 'locked']);
     expect(screen.getByText('Learning path')).toBeInTheDocument();
     expect(screen.getByText('Starter · PA1')).toBeInTheDocument();
-    expect(screen.getByTestId('path-progress')).toHaveTextContent('1 of 3 lessons done');
-    expect(screen.getByTestId('path-remaining')).toHaveTextContent('2 lessons left in this level');
+    expect(screen.getByTestId('path-progress-header')).toHaveTextContent('1 of 3 lessons');
+    expect(screen.getByTestId('level-remaining-banner')).toHaveTextContent(
+      '2 more lessons to finish this level',
+    );
 
     await userEvent.click(nodes[3]!);
     expect(screen.getByTestId('lock-notice')).toHaveTextContent(
@@ -42,6 +44,6 @@ describe('the learning path screen', () => {
   it('speaks Persian with Persian digits', async () => {
     await renderJourney(<LearningPathScreen level={starter} planetIndex={0} />, { english: false });
     expect(screen.getByText('مسیر یادگیری')).toBeInTheDocument();
-    expect(within(screen.getByTestId('path-progress')).getByText(/۰ از ۳/)).toBeInTheDocument();
+    expect(within(screen.getByTestId('path-progress-header')).getByText(/۰ از ۳/)).toBeInTheDocument();
   });
 });
