@@ -1,6 +1,7 @@
 // The game word index built from the shipped dictionary and from a synthetic 50,000-entry one
-// (target: under 200 ms), and single levels of every game (target: under 20 ms, the first level
-// of a band included, which fills the candidate cache). Prints figures only.
+// (target: under 200 ms), and single levels of every game on a fresh index (target: under 20 ms;
+// the first level of a band sorts that band's words and tests the Word Wheel's candidates up to
+// its position). Prints figures only.
 // Run with `npx tsx bench/gamesBench.ts`.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
@@ -73,7 +74,7 @@ function indexFigures(name: string, dictionary: Dictionary): { lines: string[]; 
   return {
     index,
     lines: [
-      `${name}: ${dictionary.entries.length} entries → ${index.words.length} game words; index median ${median(runs.map((r) => r.ms)).toFixed(1)} ms, first ${runs[0]!.ms.toFixed(1)} ms`,
+      `${name}: ${dictionary.entries.length} entries → ${index.words.length} game words; index median ${median(runs.map((r) => r.ms)).toFixed(1)} ms, first ${runs[0]!.ms.toFixed(1)} ms (target: under 200 ms at 50,000 entries)`,
     ],
   };
 }
@@ -88,7 +89,7 @@ function levelFigures(name: string, index: GameWordIndex): string[] {
   ];
   return games.map(([game, build]) => {
     const times = sample.map((level) => timed(() => build(level)).ms);
-    return `${name} ${game}: worst ${Math.max(...times).toFixed(2)} ms, median ${median(times).toFixed(2)} ms over levels ${sample.join(', ')}`;
+    return `${name} ${game}: worst ${Math.max(...times).toFixed(2)} ms, median ${median(times).toFixed(2)} ms over levels ${sample.join(', ')} (target: under 20 ms)`;
   });
 }
 
