@@ -184,3 +184,20 @@ for (const size of sizes) {
     });
   }
 }
+
+test('a 360-wide phone sees the design width scaled, and taps land where things are drawn', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await enterAsGuest(page, 'fa');
+  const frame = (await page.getByTestId('frame').boundingBox())!;
+  expect(frame.width).toBeCloseTo(360, 0);
+  expect(frame.height).toBeCloseTo(800, 0);
+  // The Words cell, from its drawn box: its middle in screen pixels.
+  const words = (await page.locator('.tab-item').nth(1).boundingBox())!;
+  expect(words.width).toBeCloseTo(((412 - 28) / 5) * (360 / 412), 0);
+  await page.mouse.click(words.x + words.width / 2, words.y + words.height / 2);
+  await expect(page.getByTestId('home-shell')).toHaveAttribute('data-tab', '1');
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: 'e2e/output/screens/shell-fa-360-tab1.png' });
+});
