@@ -201,3 +201,17 @@ test('a 360-wide phone sees the design width scaled, and taps land where things 
   await page.waitForTimeout(700);
   await page.screenshot({ path: 'e2e/output/screens/shell-fa-360-tab1.png' });
 });
+
+test('a larger text scale grows the text and leaves the boxes as they are', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.settings.textScale', JSON.stringify({ k: 'double', v: 1.3 })),
+  );
+  await enterAsGuest(page, 'fa');
+  await expect(page.locator('.tab-label').first()).toHaveCSS('font-size', '14.3px');
+  const bar = (await page.locator('.tab-bar').boundingBox())!;
+  expect(bar.height).toBeCloseTo(66, 0);
+  expect(bar.width).toBeCloseTo(412 - 28, 0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/output/screens/shell-fa-412-text-scale-1.3.png' });
+});
