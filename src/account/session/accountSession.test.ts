@@ -36,6 +36,8 @@ describe('sign-out', () => {
     await vi.advanceTimersByTimeAsync(7_100);
     expect(done).toBe(true);
     expect(s.container.read(sessionProvider)).toBeUndefined();
+    expect(s.auth.storedSession()).toBeUndefined();
+    expect(s.tokens.values.size).toBe(0);
   });
 
   it('a failing logout still leaves no session', async () => {

@@ -77,8 +77,8 @@ export const logoutWaitMs = 1_000;
 
 /**
  * The latest progress gets at most 6 s to reach the server, the logout at most a little more;
- * the session is gone at the end whatever the server did. A logout still on its way clears
- * the stored login when it ends.
+ * the session is gone at the end whatever the server did. The logout removes the stored login
+ * before it tells the server, so one still on its way keeps nothing of the account.
  */
 export async function signOut(reader: ProviderReader, timers: Timers = systemTimers): Promise<void> {
   const scheduler = reader.read(syncSchedulerProvider);

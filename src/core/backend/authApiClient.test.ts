@@ -166,6 +166,25 @@ describe('leaving and checking the session', () => {
     expect(tokens.values.has(tokenKey)).toBe(false);
   });
 
+  it('a logout that hangs signs the device out at once and, ending late, keeps the next login', async () => {
+    let hang: ((answer: Response) => void) | undefined;
+    const { auth, tokens } = await client((request) =>
+      request.url.pathname.endsWith('auth/logout')
+        ? new Promise<Response>((resolve) => (hang = resolve))
+        : signedIn('nika', 'first-token'),
+    );
+    await auth.login('nika', 'pw');
+    const leaving = auth.logout();
+    await vi.waitFor(() => expect(hang).toBeDefined());
+    expect(auth.storedSession()).toBeUndefined();
+    expect(tokens.values.has(tokenKey)).toBe(false);
+    await auth.login('nika', 'pw');
+    hang?.(jsonAnswer(200, {}));
+    await leaving;
+    expect(auth.storedSession()).toMatchObject({ username: 'nika' });
+    expect(tokens.values.get(tokenKey)).toBe('first-token');
+  });
+
   it('forgets a session that the server no longer knows', async () => {
     let status = 200;
     const { auth } = await client(() => (status === 200 ? signedIn('nika', 't') : jsonAnswer(status, {})));

@@ -117,16 +117,21 @@ export class AuthApiClient implements AuthPort {
     return this.#sessionFromReply(this.#expectOk(answer));
   }
 
+  /**
+   * The device is signed out before the server is told, so a logout that hangs neither keeps
+   * the old login nor, ending late, wipes the next one.
+   */
   async logout(): Promise<void> {
-    try {
-      await this.#post('auth/logout', undefined, true);
-    } catch (error) {
-      if (!(error instanceof AuthFailure)) {
-        await this.#clearLocalSession();
-        throw error;
-      }
-    }
+    const token = await Promise.resolve()
+      .then(() => this.#connection.tokens.read(tokenKey))
+      .catch(() => undefined);
     await this.#clearLocalSession();
+    if (!token) return;
+    try {
+      await sendAuthRequest(this.#connection, { method: 'POST', path: 'auth/logout', token });
+    } catch (error) {
+      if (!(error instanceof AuthFailure)) throw error;
+    }
   }
 
   async currentUser(): Promise<UserSession | undefined> {

@@ -29,6 +29,8 @@ export interface AuthRequest {
   readonly method: 'GET' | 'POST';
   readonly path: string;
   readonly withToken?: boolean;
+  /** A token read beforehand, sent instead of the stored one (the logout clears the store first). */
+  readonly token?: string;
   readonly body?: JsonObject;
   readonly query?: Record<string, string>;
 }
@@ -76,7 +78,9 @@ function offlineFailureOf(error: unknown): AuthFailure | undefined {
 /** Account requests: the token only where asked for, transport failures as "offline". */
 export async function sendAuthRequest(connection: BackendConnection, request: AuthRequest): Promise<Answer> {
   const headers: Record<string, string> = { ...jsonHeaders };
-  if (request.withToken) {
+  if (request.token !== undefined) {
+    headers['Authorization'] = `Bearer ${request.token}`;
+  } else if (request.withToken) {
     let token: string | undefined;
     try {
       token = await connection.tokens.read(tokenKey);
