@@ -102,8 +102,10 @@ function OverviewHeader({
           {`Lesson ${formatLocalizedNumber(entry.no, true)} \u00B7 ${level.name}`}
         </div>
         <div
+          dir="auto"
           style={{
             color: '#fff',
+            textAlign: english ? 'left' : 'right',
             fontSize: textSize(20),
             fontWeight: 800,
             display: '-webkit-box',

@@ -99,6 +99,14 @@ describe('LessonOverviewScreen', () => {
     await waitFor(() => expect(screen.getByTestId('lesson-step-exercises')).toBeInTheDocument());
   });
 
+  it('keeps an English title left to right in the Persian interface, its question mark at the end', async () => {
+    renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />, {
+      progress: progressWith(['L1'], allParts),
+      classroomLessons: [lesson('L1', { title: 'What Is This?' })],
+    });
+    expect(await screen.findByText('What Is This?')).toHaveAttribute('dir', 'auto');
+  });
+
   it('says so when the lesson cannot be found', async () => {
     renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />);
     expect(await screen.findByText('این درس پیدا نشد.')).toBeInTheDocument();
