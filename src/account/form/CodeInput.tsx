@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { toPersianDigits } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
 import { formColors } from '@/account/form/formLook';
@@ -68,7 +68,7 @@ export function CodeInput({
               transition: 'border-color 160ms',
             }}
           >
-            {char === '' ? '' : formatLocalizedNumber(char, english)}
+            {char === '' || english ? char : toPersianDigits(char)}
           </div>
         );
       })}
@@ -83,6 +83,8 @@ export function CodeInput({
         onBlur={() => setFocused(false)}
         onChange={(e) => {
           const code = filterCodeText(e.target.value);
+          // A refused character leaves the code as it was: no edit, so no second submission.
+          if (code === value) return;
           onChange(code);
           if (code.length === codeLength) onComplete?.(code);
         }}

@@ -47,6 +47,32 @@ describe('contact check', () => {
   });
 });
 
+describe('Persian digits typed where a number or code is read', () => {
+  it.each([
+    ['a code in Persian digits', ' ۱۲۳۴۵۶ ', '123456'],
+    ['a code mixing both kinds', '۱2۳4۵6', '123456'],
+    ['a code in Arabic-Indic digits', '١٢٣٤٥٦', '123456'],
+    ['a mobile number with spaces inside', '۰۹۱۲ ۳۴۵ ۶۷۸۹', '0912 345 6789'],
+    ['a number with the country prefix', '+۹۸۹۱۲۳۴۵۶۷۸۹', '+989123456789'],
+    ['an address keeps its letters', ' sara۱۳۸۰@example.com ', 'sara1380@example.com'],
+  ])('%s is sent as %j', (_, typed, sent) => {
+    expect(typedValue(typed)).toBe(sent);
+  });
+
+  it.each([
+    ['۰۹۱۲۳۴۵۶۷۸۹', true],
+    ['۰۸۱۲۳۴۵۶۷۸۹', false],
+    ['۰۰۹۸۹۱۲۳۴۵۶۷۸۹', true],
+  ])('the mobile check reads %j as ASCII digits: %s', (typed, valid) => {
+    expect(isValidContact(typed)).toBe(valid);
+    expect(isIranianMobile(typed)).toBe(valid);
+  });
+
+  it('a password of Persian and ASCII digits only is "only numbers"', () => {
+    expect(ratePassword('۱۲۳۴5678').reason).toEqual(rulesTexts.onlyDigits);
+  });
+});
+
 describe('username rule', () => {
   it.each([
     ['abc', true],
@@ -92,6 +118,30 @@ describe('ratePassword', () => {
     const rating = ratePassword(password, words);
     expect(rating.level).toBe(level);
     expect(rating.reason).toEqual(reason);
+  });
+
+  it.each([
+    ['short and only digits: length first', '1234', ['1234'], rulesTexts.tooShort],
+    ['only digits and listed: digits first', '87654321', [], rulesTexts.onlyDigits],
+    ['listed and like the name: the list first', 'superman', ['Superman'], rulesTexts.tooCommon],
+    ['one letter and like the name: repetition first', 'zzzzzzzz', ['zzz'], rulesTexts.tooCommon],
+    ['like the second context word', 'nika.k_2000!', ['Sara', 'nika.k'], rulesTexts.looksLikeYou],
+    [
+      'the whole password inside a long e-mail name',
+      'ostadkian',
+      ['ostadkianfar@mail.ir'],
+      rulesTexts.looksLikeYou,
+    ],
+  ] as const)('the first rule that applies wins: %s', (_, password, words, reason) => {
+    expect(ratePassword(password, words)).toEqual({ level: 'weak', reason });
+  });
+
+  it.each([
+    ['a two-letter name', ['Jo'], 'fair'],
+    ['a name made of spaces', ['   '], 'fair'],
+    ['an address whose name is two letters', ['jo@example.com'], 'fair'],
+  ] as const)('a context word shorter than 3 characters is ignored: %s', (_, words, level) => {
+    expect(ratePassword('jojojo12', words).level).toBe(level);
   });
 
   it('every listed common password is too common (47 of them)', () => {
