@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor } from '@/app/kit/look/colors';
 import { displayFamily } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { useNavigator } from '@/app/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
@@ -20,6 +17,7 @@ import {
   type GuessRow,
   type LetterMark,
 } from '@/games/guess/guessLevel';
+import { GuessCheckButton, GuessKeyboard } from '@/games/guess/GuessKeyboard';
 import {
   guessTexts as g,
   meaningLine,
@@ -46,7 +44,6 @@ const letterPrice = 70;
 const resultDelayMs = 700;
 const toastMs = 1400;
 const markColors: Record<LetterMark, string> = { 2: '#3DAE6A', 1: '#E5B53B', 0: '#8E959C' };
-const keyRows = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm'];
 
 interface GuessPlay {
   readonly tries: readonly string[];
@@ -369,102 +366,18 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
           onTap={buyLetter}
         />
       </div>
-      <PressableScale
-        onTap={full && !play.finished ? check : undefined}
-        scale={0.97}
+      <GuessCheckButton
         label={pick(g.check.fa, g.check.en)}
-      >
-        <div
-          data-testid="guess-check"
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 6,
-            height: 44,
-            padding: '0 28px',
-            borderRadius: 22,
-            margin: '2px 0 8px',
-            fontWeight: 800,
-            background: full && !play.finished ? '#FFD166' : 'rgba(255,255,255,0.18)',
-            color: full && !play.finished ? cssColor(darkenColor(info.color, 0.45)) : 'rgba(255,255,255,0.6)',
-            transition: 'background 250ms, color 250ms',
-          }}
-        >
-          <Icon name="check" size={20} />
-          {pick(g.check.fa, g.check.en)}
-        </div>
-      </PressableScale>
-      <div
-        style={{
-          width: '100%',
-          maxWidth: 520,
-          direction: 'ltr',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 6,
-        }}
-      >
-        {keyRows.map((row, r) => (
-          <div key={row} style={{ display: 'flex', gap: 5, justifyContent: 'center' }}>
-            {[...row].map((letter) => {
-              const mark = keys.get(letter);
-              const background =
-                mark === 2
-                  ? '#3DAE6A'
-                  : mark === 1
-                    ? '#E5B53B'
-                    : mark === 0
-                      ? 'rgba(0,0,0,0.28)'
-                      : 'rgba(255,255,255,0.9)';
-              return (
-                <button
-                  key={letter}
-                  type="button"
-                  data-testid={`key-${letter}`}
-                  aria-label={letter.toUpperCase()}
-                  onClick={() => type(letter)}
-                  style={{
-                    flex: 1,
-                    maxWidth: 44,
-                    height: 46,
-                    border: 0,
-                    borderRadius: 8,
-                    background,
-                    color: mark === undefined ? '#2B2420' : '#FFFFFF',
-                    fontFamily: displayFamily,
-                    fontWeight: 800,
-                    fontSize: 17,
-                    padding: 0,
-                    cursor: 'pointer',
-                  }}
-                >
-                  {letter.toUpperCase()}
-                </button>
-              );
-            })}
-            {r === 2 ? (
-              <button
-                type="button"
-                aria-label={pick(g.backspace.fa, g.backspace.en)}
-                onClick={erase}
-                style={{
-                  flex: 1.6,
-                  maxWidth: 66,
-                  height: 46,
-                  border: 0,
-                  borderRadius: 8,
-                  background: 'rgba(255,255,255,0.9)',
-                  display: 'grid',
-                  placeItems: 'center',
-                  cursor: 'pointer',
-                }}
-              >
-                <Icon name="backspace" size={22} color="#2B2420" />
-              </button>
-            ) : null}
-          </div>
-        ))}
-      </div>
+        enabled={full && !play.finished}
+        color={info.color}
+        onCheck={check}
+      />
+      <GuessKeyboard
+        marks={keys}
+        backspaceLabel={pick(g.backspace.fa, g.backspace.en)}
+        onLetter={type}
+        onBackspace={erase}
+      />
       {toast ? (
         <div
           key={toast.id}

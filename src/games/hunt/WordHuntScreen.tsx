@@ -96,7 +96,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
     return { row, column };
   };
 
-  const finish = () => {
+  const finishHuntSelection = () => {
     const current = getPlay();
     if (!current.dragStart || !current.dragCurrent) return;
     const cells = huntSelectionCells(current.dragStart, current.dragCurrent);
@@ -212,8 +212,8 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
               const at = cellAt(event);
               if (at && !sameCell(at, current.dragCurrent)) setPlay({ ...current, dragCurrent: at });
             }}
-            onPointerUp={finish}
-            onPointerCancel={finish}
+            onPointerUp={finishHuntSelection}
+            onPointerCancel={finishHuntSelection}
           >
             <PaintedCanvas
               painter={painter}

@@ -118,7 +118,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
   const total = rush.totalSeconds * 10;
   const ticker = useRef<number | undefined>(undefined);
 
-  const end = (ended: RushPlay) => {
+  const endRush = (ended: RushPlay) => {
     window.clearInterval(ticker.current);
     const won = ended.ended === 'won';
     const stars = won ? rushStars(ended.hintsUsed, ended.remainingTenths, total) : 0;
@@ -144,7 +144,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
       if (current.ended) return;
       const next = rushTick(current);
       setPlay(next);
-      if (next.ended) end(next);
+      if (next.ended) endRush(next);
     }, tickMs);
     return () => window.clearInterval(ticker.current);
     // One ticker for the life of the screen; it reads the present state each tick.
@@ -161,7 +161,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
       const from = next.roundIndex;
       later(nextRoundMs, () => setPlay(nextRushRound(getPlay(), rush, level, from)));
     }
-    if (outcome === 'won') end(next);
+    if (outcome === 'won') endRush(next);
   };
 
   const tap = (column: RushColumn, word: string) => {

@@ -5,7 +5,7 @@ import {
   buildRushLevel,
   mixedRandom,
   rushBandOf,
-  rushColumns,
+  startRushRound,
   rushStars,
   rushTotalSeconds,
 } from '@/games/rush/rushLevel';
@@ -126,7 +126,7 @@ describe('buildRushLevel', () => {
   it('shuffles the two columns of a round the same way every time (pinned)', () => {
     const round = buildRushLevel(words, 1).rounds[0]!;
     const columns = [0, 1].map((r) => {
-      const { left, right } = rushColumns(round, r, 1);
+      const { left, right } = startRushRound(round, r, 1);
       return `${left.map((w) => w.word).join(' ')} | ${right.map((w) => w.word).join(' ')}`;
     });
     expect(columns).toMatchInlineSnapshot(`

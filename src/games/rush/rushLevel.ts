@@ -64,7 +64,7 @@ export function mixedRandom(seed: number): SeededRandom {
 }
 
 /** The two columns of a round: the words in one order on the left, another on the right. */
-export function rushColumns(
+export function startRushRound(
   round: readonly GameWord[],
   roundIndex: number,
   level: number,

@@ -1,5 +1,5 @@
 import type { GameWord } from '@/games/index/gameWordIndex';
-import { rushColumns, type RushLevel } from '@/games/rush/rushLevel';
+import { startRushRound, type RushLevel } from '@/games/rush/rushLevel';
 
 export type RushColumn = 'left' | 'right';
 
@@ -37,7 +37,7 @@ export function startRushPlay(level: RushLevel, levelNumber: number): RushPlay {
 }
 
 function roundColumns(level: RushLevel, roundIndex: number, levelNumber: number) {
-  const { left, right } = rushColumns(level.rounds[roundIndex] ?? [], roundIndex, levelNumber);
+  const { left, right } = startRushRound(level.rounds[roundIndex] ?? [], roundIndex, levelNumber);
   return { roundIndex, left, right };
 }
 
@@ -52,7 +52,11 @@ export function rushTick(play: RushPlay): RushPlay {
   return { ...play, remainingTenths, ended: remainingTenths === 0 ? 'lost' : null };
 }
 
-function matchPair(play: RushPlay, level: RushLevel, word: string): { play: RushPlay; outcome: TapOutcome } {
+function matchRushPair(
+  play: RushPlay,
+  level: RushLevel,
+  word: string,
+): { play: RushPlay; outcome: TapOutcome } {
   const next: RushPlay = {
     ...play,
     matched: new Set([...play.matched, word]),
@@ -76,7 +80,7 @@ export function tapRushTile(
   const selected = play[key] === word ? null : word;
   const next = { ...play, [key]: selected };
   if (next.selectedLeft === null || next.selectedRight === null) return { play: next, outcome: 'selected' };
-  if (next.selectedLeft === next.selectedRight) return matchPair(next, level, next.selectedLeft);
+  if (next.selectedLeft === next.selectedRight) return matchRushPair(next, level, next.selectedLeft);
   return {
     play: {
       ...next,
@@ -114,7 +118,7 @@ export function matchHintPair(
   level: RushLevel,
   word: string,
 ): { readonly play: RushPlay; readonly outcome: TapOutcome } {
-  return matchPair({ ...play, hintsUsed: play.hintsUsed + 1 }, level, word);
+  return matchRushPair({ ...play, hintsUsed: play.hintsUsed + 1 }, level, word);
 }
 
 /** Whole seconds left, rounded up. */

@@ -72,6 +72,24 @@ describe('WordWheelScreen', () => {
     expect(screen.queryByRole('button', { name: /A letter/ })).toBeNull();
   });
 
+  it('takes letters by their place on the wheel, so a word may use a repeated letter twice', () => {
+    const repeated = buildGameWordIndex(
+      dictionaryOf([
+        ['tree', 'A1', 'درخت'],
+        ['tee', 'A1', 'سه\u200Cراهی'],
+        ['ere', 'A1', 'پیش از'],
+        ['ret', 'A1', 'خیساندن'],
+      ]),
+    );
+    const level = buildWheelLevel(repeated, 1) as WheelLevel;
+    expect(level.letters.filter((l) => l === 'e')).toHaveLength(2);
+    const world = gamesContainer({ dictionary });
+    renderGame(<WordWheelScreen level={1} index={repeated} />, world);
+    for (const placed of level.placedWords) spell(wheelOrder(), placed.word.word);
+    expect(screen.getAllByTestId('crossword-cell').every((c) => c.dataset.revealed === 'true')).toBe(true);
+    expect(world.wallet().stars.get('connect|1')).toBe(3);
+  });
+
   it('left before the end records nothing: the list still starts at level 1', async () => {
     const world = gamesContainer({ dictionary });
     renderGame(<GameLevelsScreen kind="connect" />, world);

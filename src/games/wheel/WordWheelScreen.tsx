@@ -294,7 +294,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
     completeIfDone(next);
   };
 
-  const buyLetter = () => {
+  const revealWheelLetter = () => {
     const current = getPlay();
     if (current.finished) return;
     const cells = hintCells(current, wheel);
@@ -383,7 +383,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
             price={letterPrice}
             color={info.color}
             disabled={play.finished}
-            onTap={buyLetter}
+            onTap={revealWheelLetter}
           />
         </div>
       </div>

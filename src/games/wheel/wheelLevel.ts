@@ -148,7 +148,7 @@ class Grid {
   }
 
   /** −1 when the word may not go there, else the cells it shares with placed words. */
-  score(word: string, row: number, col: number, across: boolean): number {
+  scorePlacement(word: string, row: number, col: number, across: boolean): number {
     const dr = across ? 0 : 1;
     const dc = across ? 1 : 0;
     const bit: Direction = across ? 1 : 2;
@@ -201,7 +201,7 @@ export function layoutCrossword(words: readonly GameWord[], limit: number): Plac
           const across = !other.across;
           const row = across ? cell.row : cell.row - m;
           const col = across ? cell.col - m : cell.col;
-          const score = grid.score(text, row, col, across);
+          const score = grid.scorePlacement(text, row, col, across);
           if (score > bestScore) {
             bestScore = score;
             best = { word, row, col, across };
