@@ -128,7 +128,23 @@ test('switch the language to English in the settings and back', async ({ page })
   await shot(page, 'account-language-sheet-fa');
   await page.getByTestId('language-en').click();
   await expect(page.getByTestId('settings')).toContainText('App language');
+  await expect(page.getByTestId('language-row')).toContainText('English');
   await page.getByTestId('language-row').click();
+  await shot(page, 'account-language-sheet-en');
   await page.getByTestId('language-fa').click();
   await expect(page.getByTestId('settings')).toContainText('زبان برنامه');
+  await expect(page.getByTestId('language-row')).toContainText('فارسی');
+
+  // The choice is kept: the shell reads it again after a restart.
+  await page.getByTestId('language-row').click();
+  await page.getByTestId('language-en').click();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Profile', exact: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('language-row').click();
+  await page.getByTestId('language-fa').click();
+  await expect(page.getByTestId('language-row')).toContainText('فارسی');
+  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'پروفایل', exact: true })).toBeVisible();
 });
