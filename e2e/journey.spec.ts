@@ -92,6 +92,11 @@ for (const language of ['fa', 'en'] as const) {
       await expect(next).toContainText(say(language, 'درس ۱ · شروع درس', 'Lesson 1 · start'));
       await shoot(page, 'home-classroom', language);
 
+      // The card opens the lesson's overview on the classroom track.
+      await next.click();
+      await expect(page.getByTestId('lesson-overview')).toBeVisible();
+      await back(page, 'lesson-overview');
+
       await page.getByTestId('level-entry').click();
       const path = page.getByTestId('learning-path');
       await expect(path).toBeVisible();
@@ -193,6 +198,35 @@ for (const language of ['fa', 'en'] as const) {
         await expect(page.getByTestId('journey-map')).toBeVisible({ timeout: 5_000 });
       });
 
+      for (const [status, fa, en] of [
+        [
+          503,
+          'ایستگاه زمینی فعلاً جواب نمی\u200Cدهد. کمی بعد دوباره امتحان کن.',
+          "Ground control isn't answering. Try again in a bit.",
+        ],
+        [
+          401,
+          'این بسته فقط برای حساب\u200Cهای واردشده است. اول وارد حسابت شو، بعد دوباره امتحان کن.',
+          'This pack needs a signed-in account. Sign in first, then try again.',
+        ],
+      ] as const) {
+        test(`a pack answer of ${status} says why, with the same buttons`, async ({ page }) => {
+          await enterAsGuest(page, language, 'story');
+          await page.route(/\/api\/v1\/packs/, (route) =>
+            route.fulfill({ status, contentType: 'application/json', body: '{"error":"no"}' }),
+          );
+          await openPlanet(page, 1);
+          const flight = page.getByTestId('flight');
+          await expect(flight).toHaveAttribute('data-phase', 'failed', { timeout: 20_000 });
+          await expect(flight).toContainText(say(language, fa, en));
+          await expect(
+            page.getByRole('button', { name: say(language, 'دوباره تلاش کن', 'Try again') }),
+          ).toBeVisible();
+          await expect(page.getByRole('button', { name: say(language, 'بعداً', 'Later') })).toBeVisible();
+          if (status === 401) await shoot(page, 'flight-denied', language);
+        });
+      }
+
       test('"Later" leaves the flight and opens nothing', async ({ page }) => {
         await enterAsGuest(page, language, 'story');
         await stopBackend(page);
@@ -204,6 +238,25 @@ for (const language of ['fa', 'en'] as const) {
         await expect(page.getByTestId('journey-map')).toHaveCount(0);
         await expect(page.getByTestId('planet-screen')).toHaveAttribute('data-planet', 'P2');
       });
+    });
+
+    test('the classroom track flies to its second level and opens the learning path', async ({ page }) => {
+      await enterAsGuest(page, language, 'classroom');
+      await openPlanet(page, 1);
+      const flight = page.getByTestId('flight');
+      await expect(flight).toContainText(say(language, 'آماده کردن سطح', 'Getting the level ready'));
+      await expect(flight).toContainText('Beginner · A1');
+      await shoot(page, 'flight-level', language, 1200);
+      await expect(flight).toHaveAttribute('data-phase', 'arrived', { timeout: 20_000 });
+      await expect(flight).toContainText(
+        say(language, 'رسیدیم! درس\u200Cهای سطح A1 آماده\u200Cست.', 'Here we are! Level A1 is ready.'),
+      );
+      const path = page.getByTestId('learning-path');
+      await expect(path).toBeVisible({ timeout: 5_000 });
+      await expect(path).toContainText('Beginner · A1');
+      await shoot(page, 'path-a1', language);
+      await page.getByTestId('lesson-node').first().click();
+      await expect(page.getByTestId('lesson-overview')).toBeVisible();
     });
   });
 }
