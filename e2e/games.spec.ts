@@ -99,6 +99,7 @@ for (const language of ['fa', 'en'] as const) {
         for (const letter of placed.word.word)
           used.push(order.findIndex((l, i) => l === letter && !used.includes(i)));
         await dragThrough(page, await Promise.all(used.map((i) => centre(letters.nth(i)))));
+        if (placed === wheel.placedWords[0]) await shot(page, language, 'wheel-found');
       }
       await expectWonAndBack(page, language, 'wheel', 'connect');
     });
@@ -157,6 +158,7 @@ for (const language of ['fa', 'en'] as const) {
           await centre(cell(first.row, first.column)),
           await centre(cell(last.row, last.column)),
         ]);
+        if (placed === hunt.placedWords[1]) await shot(page, language, 'hunt-found');
       }
       await expectWonAndBack(page, language, 'hunt', 'hunt');
     });
@@ -175,9 +177,10 @@ for (const language of ['fa', 'en'] as const) {
         const words = await page
           .getByTestId('rush-left')
           .evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).dataset.word ?? ''));
-        for (const word of words) {
+        for (const [i, word] of words.entries()) {
           await page.locator(`[data-testid="rush-left"][data-word="${word}"]`).click();
           await page.locator(`[data-testid="rush-right"][data-word="${word}"]`).click();
+          if (round === 0 && i === 1) await shot(page, language, 'rush-matched');
         }
         await page.waitForTimeout(500);
       }
