@@ -75,4 +75,16 @@ describe('account deletion', () => {
     await screen.findByTestId('welcome');
     await waitFor(() => expect(s.syncState.read()).toEqual(emptySyncState));
   });
+
+  it('a token store that fails after the server confirmed still wipes the device and leaves', async () => {
+    const s = await open(() => jsonAnswer(200, {}));
+    s.tokens.delete = async () => {
+      throw new Error('keystore locked');
+    };
+    fireEvent.change(screen.getByLabelText('6-digit code'), { target: { value: '123456' } });
+    await screen.findByTestId('welcome');
+    expect(s.container.read(sessionProvider)).toBeUndefined();
+    expect(s.auth.storedSession()).toBeUndefined();
+    await waitFor(() => expect(s.saved.at(-1)).toEqual(emptyProgress));
+  });
 });

@@ -237,7 +237,9 @@ export class AuthApiClient implements AuthPort {
 
   async deleteFinish(code: string): Promise<void> {
     this.#expectOk(await this.#post('auth/delete/finish', { code }, true));
-    await this.#clearLocalSession();
+    // The account is gone on the server: a token store that fails must not hold the learner
+    // back from the local wipe (the `auth.` keys go in any case).
+    await this.#clearLocalSession().catch(() => undefined);
   }
 
   async continueAsGuest(): Promise<UserSession> {
