@@ -77,6 +77,34 @@ describe('GamesTab', () => {
     expect(screen.queryByTestId('word-guess')).toBeNull();
   });
 
+  it('takes "Buy coins" from a game short of coins back to the shell, on the Shop tab', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const world = gamesContainer({ dictionary, wallet: copyWallet(defaultWallet, { coins: 10 }) });
+      renderGame(<GamesTab />, world);
+      await openGame('Word Wheel');
+      fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+      await screen.findByTestId('word-wheel');
+      fireEvent.click(screen.getByRole('button', { name: /A letter/ }));
+      expect(await screen.findByTestId('coins-sheet')).toHaveTextContent('Not enough coins');
+      fireEvent.click(screen.getByRole('button', { name: 'Buy coins' }));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(world.container.read(currentTabProvider)).toBe(3);
+      expect(screen.queryByTestId('word-wheel')).toBeNull();
+      expect(screen.queryByTestId('levels-connect')).toBeNull();
+      expect(screen.queryByTestId('coins-sheet')).toBeNull();
+      expect(screen.getByTestId('games-tab')).toBeInTheDocument();
+      expect(world.wallet().coins).toBe(10);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('takes "Buy coins" to the Shop tab', async () => {
     const world = gamesContainer();
     renderGame(<GamesTab />, world);
