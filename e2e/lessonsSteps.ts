@@ -40,6 +40,17 @@ export async function takeFlashcards(page: Page, language: Language, name: strin
       hasText: say(language, 'اول کارت\u200Cها را تمام کن', 'Finish the cards first'),
     }),
   ).toBeVisible();
+  // Dragged part of the way, the card shows its stamp and springs back when let go.
+  await step.getByTestId('flashcard').click({ position: { x: 40, y: 200 } });
+  const card = await step.getByTestId('flashcard').boundingBox();
+  if (card) {
+    await page.mouse.move(card.x + 40, card.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(card.x + 130, card.y + 200, { steps: 8 });
+    await expect(step.getByTestId('stamp-known')).toBeVisible();
+    await shot(page, `${name}-flashcard-stamp`, language);
+    await page.mouse.up();
+  }
   await step.getByTestId('answer-unknown').click();
   await expect(step.getByTestId('flashcards-review')).toBeVisible();
   const finished = step.getByTestId('flashcards-finished');
@@ -164,20 +175,21 @@ export async function takeQuizRound(
 ): Promise<void> {
   const results = page.getByTestId('quiz-results');
   const question = page.getByTestId('practice-question');
-  const photographed = new Set<QuestionView>();
+  const photographed = new Set<string>();
   for (let answered = 0; answered < 80; answered += 1) {
     await expect(question.or(results)).toBeVisible();
     if (await results.isVisible()) break;
     const view = await questionView(question);
-    const photograph = name !== undefined && !photographed.has(view);
-    photographed.add(view);
-    if (photograph) await shot(page, `${name}-${view}`, language);
+    const look = (await question.getByTestId('listen-bar').isVisible()) ? `listen-${view}` : view;
+    const photograph = name !== undefined && !photographed.has(look);
+    photographed.add(look);
+    if (photograph) await shot(page, `${name}-${look}`, language);
     const before = await question.getAttribute('data-question-index');
     await answerQuestion(question, view, language, book, learn);
     // A skip moves on by itself; any other answer waits for the frame's button.
     if (view === 'speak') continue;
     if (!learn) await expect(question).toContainText(say(language, 'درست است!', 'Correct!'));
-    if (photograph) await shot(page, `${name}-${view}-answered`, language);
+    if (photograph) await shot(page, `${name}-${look}-answered`, language);
     expect(await question.getAttribute('data-question-index')).toBe(before);
     await frameButton(page, language).click();
   }
