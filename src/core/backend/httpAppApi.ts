@@ -110,11 +110,12 @@ export class HttpAppApi implements AppApi {
   }
 
   async fetchFeedbackThread(threadId: string): Promise<FeedbackMessage[]> {
-    // The id is encoded as a query value: outside text never shapes the address.
+    // The id is the thread's secret: it travels in the body, never in an address.
     const answer = await sendAppRequest(
       this.#connection,
-      'GET',
-      `feedback/thread?${new URLSearchParams({ id: threadId })}`,
+      'POST',
+      'feedback/thread',
+      newJsonObject([['id', threadId]]),
     );
     if (answer.status !== 200) throw appApiErrorOf(answer);
     const messages = answer.body['messages'];
