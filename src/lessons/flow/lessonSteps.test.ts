@@ -46,6 +46,11 @@ describe('lessonSteps', () => {
       journey(lesson('P1-L1-S1', { words: [], grammar: null })),
       ['story', 'exercises'],
     ],
+    [
+      'a journey lesson without a story or exercises',
+      journey(lessonWithoutExercises('P1-L1-S1', { story: null })),
+      ['flashcards', 'grammar'],
+    ],
   ])('%s', (_name, context, steps) => {
     expect(lessonSteps(context)).toEqual(steps);
   });
