@@ -92,6 +92,13 @@ for (const language of ['fa', 'en'] as const) {
       await expect(next).toContainText(say(language, 'درس ۱ · شروع درس', 'Lesson 1 · start'));
       await shoot(page, 'home-classroom', language);
 
+      await page.getByTestId('intro-tile').click();
+      await expect(page.getByTestId('planet-about')).toContainText(
+        say(language, 'زمان هر درس', 'Time per lesson'),
+      );
+      await shoot(page, 'about-pa1', language);
+      await back(page, 'planet-about');
+
       // The card opens the lesson's overview on the classroom track.
       await next.click();
       await expect(page.getByTestId('lesson-overview')).toBeVisible();
@@ -226,6 +233,18 @@ for (const language of ['fa', 'en'] as const) {
           if (status === 401) await shoot(page, 'flight-denied', language);
         });
       }
+
+      test('closing the flight on the way opens nothing', async ({ page }) => {
+        await enterAsGuest(page, language, 'story');
+        await openPlanet(page, 1);
+        const flight = page.getByTestId('flight');
+        await expect(flight).toHaveAttribute('data-phase', 'flying');
+        await page.getByRole('button', { name: say(language, 'بستن', 'Close') }).click();
+        await expect(flight).toHaveCount(0);
+        await page.waitForTimeout(3000);
+        await expect(page.getByTestId('journey-map')).toHaveCount(0);
+        await expect(page.getByTestId('planet-screen')).toHaveAttribute('data-planet', 'P2');
+      });
 
       test('"Later" leaves the flight and opens nothing', async ({ page }) => {
         await enterAsGuest(page, language, 'story');

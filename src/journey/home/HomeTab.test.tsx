@@ -7,7 +7,16 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { overrideWithValue } from '@/core/providers/container';
 import { HomeTab } from '@/journey/home/HomeTab';
 import { FakePackSource } from '@/core/content/contentTestKit';
-import { placeJson, renderJourney, testCatalogue } from '@/journey/home/journeyViewTestKit';
+import type { AssetBundle } from '@/core/content/assetBundle';
+import { assetBundleProvider } from '@/core/content/contentProviders';
+import { curriculumAsset, worldAsset } from '@/core/content/contentPaths';
+import {
+  placeJson,
+  renderJourney,
+  testCatalogue,
+  testCurriculum,
+  testWorld,
+} from '@/journey/home/journeyViewTestKit';
 import { progressWith } from '@/journey/ids/journeyTestKit';
 
 const allParts = (id: string) => ['flashcards', 'grammar', 'exercises'].map((p) => `${id}|${p}`);
@@ -119,4 +128,31 @@ describe('the Home tab', () => {
     expect(within(next).getByText('داستان ۱')).toBeInTheDocument();
     expect(screen.getByText('۳ مکان · ۴ داستان')).toBeInTheDocument();
   });
+
+  it.each([
+    ['story', worldAsset, 'P1'],
+    ['classroom', curriculumAsset, 'PA1'],
+  ] as const)(
+    'on the %s track says the content could not load, and tries again',
+    async (mode, failing, first) => {
+      let failures = 1;
+      const assets: AssetBundle = {
+        readText: async (path) => {
+          if (path === failing && failures-- > 0) throw new Error('storage unreadable');
+          if (path === worldAsset) return JSON.stringify(testWorld);
+          if (path === curriculumAsset) return JSON.stringify(testCurriculum);
+          return undefined;
+        },
+      };
+      await renderJourney(<HomeTab />, {
+        progress: progressWith([], [], { mode }),
+        overrides: [overrideWithValue(assetBundleProvider, assets)],
+      });
+      expect(await screen.findByTestId('journey-load-error')).toHaveTextContent(
+        'Could not load the content.',
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByTestId('planet-screen')).toHaveAttribute('data-planet', first));
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { cssColor, darkenColor } from '@/app/kit/look/colors';
+import { cssColor, darkenColor, lightenColor } from '@/app/kit/look/colors';
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
@@ -40,7 +40,8 @@ export function PlanetAboutScreen({
     >
       <TopBar />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <PlanetView planetIndex={planetIndex} color={planet.color} size={120} />
+        {/* Lighter than the page, which is painted in the same colour. */}
+        <PlanetView planetIndex={planetIndex} color={lightenColor(planet.color, 0.2)} size={120} />
         <div style={{ minWidth: 0 }}>
           <div
             dir="ltr"
