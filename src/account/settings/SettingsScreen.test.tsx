@@ -35,6 +35,28 @@ describe('settings screen', () => {
     expect(s.storedSettings()).toMatchObject({ reminders: true, feedbackThread: 'abc', feedbackSeenAt: 42 });
   });
 
+  it.each([
+    ['OK', { reminderHour: 7, reminderMinute: 5, feedbackThread: 'abc' }],
+    ['Cancel', { reminderHour: 7, reminderMinute: 5, feedbackThread: 'abc' }],
+  ])("the time picker's %s keeps what changed while it was open", async (button, stored) => {
+    const s = await renderAccount(<SettingsScreen />, {
+      english: true,
+      settings: { reminderHour: 7, reminderMinute: 5 },
+    });
+    fireEvent.click(screen.getByTestId('reminder-time'));
+    await screen.findByTestId('time-picker');
+    await saveSettings(
+      s.container,
+      copySettings(s.container.read(settingsProvider), { feedbackThread: 'abc' }),
+    );
+    const before = s.storedSettings();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByTestId('time-picker')).toBeNull());
+    expect(s.storedSettings()).toMatchObject(stored);
+    // Only a chosen time is written.
+    expect(s.storedSettings() === before).toBe(button === 'Cancel');
+  });
+
   it('switches the language to English and back', async () => {
     const s = await renderAccount(<SettingsScreen />, { english: false });
     fireEvent.click(screen.getByTestId('language-row'));
