@@ -234,6 +234,38 @@ for (const language of ['fa', 'en'] as const) {
         });
       }
 
+      test('a flight cut short keeps what arrived, and "Try again" fetches only the rest', async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        await enterAsGuest(page, language, 'story');
+        await page.route(/\/packfiles\/P2\/art\/P2-L2-/, (route) => route.abort('connectionreset'));
+        await openPlanet(page, 1);
+        const flight = page.getByTestId('flight');
+        await expect(flight).toHaveAttribute('data-phase', 'failed', { timeout: 30_000 });
+        const shownPercent = async () =>
+          Number(
+            (await page.getByTestId('flight-percent').textContent())!
+              .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))
+              .replace(/[^0-9]/g, ''),
+          );
+        const atFailure = await shownPercent();
+        expect(atFailure).toBeGreaterThan(0);
+
+        await page.unrouteAll({ behavior: 'wait' });
+        const fetched: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/packfiles/')) fetched.push(new URL(request.url()).pathname);
+        });
+        await page.getByRole('button', { name: say(language, 'دوباره تلاش کن', 'Try again') }).click();
+        await page.waitForTimeout(400);
+        expect(await shownPercent()).toBeGreaterThanOrEqual(atFailure - 1);
+        await expect(flight).toHaveAttribute('data-phase', 'arrived', { timeout: 20_000 });
+        expect(fetched.length).toBeGreaterThan(0);
+        expect(fetched.every((path) => path.startsWith('/packfiles/P2/art/P2-L2-'))).toBe(true);
+        await expect(page.getByTestId('journey-map')).toBeVisible({ timeout: 5_000 });
+      });
+
       test('closing the flight on the way opens nothing', async ({ page }) => {
         await enterAsGuest(page, language, 'story');
         await openPlanet(page, 1);

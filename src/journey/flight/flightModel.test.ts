@@ -131,6 +131,28 @@ describe('the flight', () => {
     expect(packs.calls).toBe(2);
   });
 
+  it('fills the rest of the ring with the files still missing after a failure at 40 %', async () => {
+    const packs = new HeldPackSource();
+    const { model, fly } = setUp(packs);
+    void model.download();
+    packs.listener?.(400, 1000);
+    await fly(4000);
+    packs.fail(new PackError('offline'));
+    await flush();
+    expect(model.shown).toBeCloseTo(0.4, 2);
+    // The store counts only what it still has to fetch: 600 bytes, none of them yet.
+    void model.download();
+    packs.listener?.(0, 600);
+    await fly(500);
+    expect(model.shown).toBeGreaterThanOrEqual(0.39);
+    packs.listener?.(300, 600);
+    await fly(4000);
+    expect(model.shown).toBeCloseTo(0.7, 2);
+    packs.finish();
+    await fly(4000);
+    expect(model.phase).toBe('arrived');
+  });
+
   it('cancels the download when the screen goes, and neither fails nor lands', async () => {
     const packs = new HeldPackSource();
     const { model, popped, unmount, events } = setUp(packs);

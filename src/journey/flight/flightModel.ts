@@ -74,6 +74,8 @@ export class FlightModel {
   done = 0;
   total = 1;
   shown = 0;
+  /** The share already shown when this run started: a retry fills only the rest of the ring. */
+  #base = 0;
   #startMs = 0;
   #lastTickMs: number | undefined;
   #flag: Flag | undefined;
@@ -104,6 +106,8 @@ export class FlightModel {
     const { deps } = this;
     this.phase = 'flying';
     this.failure = null;
+    // The store counts only the files still missing, so their bytes fill what is left.
+    this.#base = this.shown;
     this.done = 0;
     this.total = Math.max(1, deps.expectedBytes);
     this.cancel();
@@ -146,10 +150,11 @@ export class FlightModel {
     if (deps.isMounted()) deps.pop(true);
   }
 
-  /** The download's fraction, 1 when there is nothing to count. */
+  /** The share of the way the download has come, 1 when there is nothing to count. */
   get fraction(): number {
     if (this.total <= 0) return 1;
-    return Math.min(1, Math.max(0, this.done / this.total));
+    const run = Math.min(1, Math.max(0, this.done / this.total));
+    return this.#base + (1 - this.#base) * run;
   }
 
   /** One frame of the flight clock at `nowMs`. */
