@@ -85,6 +85,12 @@ for (const language of ['fa', 'en'] as const) {
       overview.getByRole('button', { name: say(language, 'دوباره تمرین کن', 'Practise again') }),
     ).toBeVisible();
     await shot(page, 'lesson-classroom-overview-done', language);
+    const mistakes = overview.getByTestId('common-mistakes');
+    await expect(mistakes.getByTestId('overview-mistake')).toHaveCount(2);
+    await mistakes.getByRole('button', { name: say(language, 'نمایش همه', 'Show all') }).click();
+    await expect(mistakes.getByTestId('overview-mistake')).not.toHaveCount(2);
+    await mistakes.getByTestId('overview-mistake').last().scrollIntoViewIfNeeded();
+    await shot(page, 'lesson-classroom-overview-mistakes', language);
     await overview
       .getByRole('button', { name: /back|بازگشت/i })
       .first()

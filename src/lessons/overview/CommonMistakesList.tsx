@@ -6,6 +6,7 @@ import { MixedText } from '@/app/kit/text/MixedText';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import type { GrammarMistake } from '@/core/content/grammarNotes';
 import { amber, plainCardStyle, rightGreen, wrongRed } from '@/lessons/common/lessonLook';
+import { hasPersianLetter } from '@/lessons/grammar/grammarSections';
 import { splitMistakeGloss } from '@/lessons/overview/lessonOverview';
 import { overviewTexts } from '@/lessons/overview/overviewTexts';
 
@@ -14,8 +15,12 @@ const collapsedCount = 2;
 function MistakeSentence({ sentence, right }: { sentence: string; right: boolean }) {
   const { text, gloss } = splitMistakeGloss(sentence);
   const color = right ? rightGreen : wrongRed;
+  // An English sentence keeps its mark beside it, at its left, in the Persian interface too.
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+    <div
+      dir={hasPersianLetter(text) ? undefined : 'ltr'}
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}
+    >
       <Icon name={right ? 'check' : 'close'} size={18} color={color} style={{ marginTop: 3 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <MixedText text={text} fontSize={14.5} weight={800} color={color} lineHeight={1.5} />

@@ -107,6 +107,17 @@ describe('LessonOverviewScreen', () => {
     expect(await screen.findByText('What Is This?')).toHaveAttribute('dir', 'auto');
   });
 
+  it('sets the mark of an English mistake beside it in the Persian interface', async () => {
+    renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />, {
+      progress: progressWith(['L1'], allParts),
+      classroomLessons: [
+        lesson('L1', { grammar: notes({ mistakes: [{ wrong: 'She go.', right: 'She goes.', why: '' }] }) }),
+      ],
+    });
+    const row = await screen.findByTestId('overview-mistake');
+    expect(row.querySelector('[dir="ltr"] > [data-icon="close"]')).not.toBeNull();
+  });
+
   it('says so when the lesson cannot be found', async () => {
     renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />);
     expect(await screen.findByText('این درس پیدا نشد.')).toBeInTheDocument();
