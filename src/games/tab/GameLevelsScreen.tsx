@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor } from '@/app/kit/look/colors';
 import { Icon } from '@/app/kit/icons/Icon';
 import { persianFamily } from '@/app/kit/look/typography';
@@ -90,6 +90,28 @@ const LevelTile = memo(function LevelTile({
   );
 });
 
+const tilesPerFrame = 100;
+
+/** The tiles of the first frame: whole rows down to the current level and a screen more. */
+function firstTilesFor(current: number): number {
+  return Math.min(levelCount, Math.ceil(Math.min(current, levelCount) / 5) * 5 + 50);
+}
+
+/**
+ * A count that starts at `first` and grows by a chunk each frame up to `total`: a thousand tiles
+ * built at once would hold the page for a long task as the list opens.
+ */
+function useGrowingCount(first: number, total: number): number {
+  const [count, setCount] = useState(first);
+  const shown = Math.max(count, first);
+  useEffect(() => {
+    if (shown >= total) return;
+    const frame = requestAnimationFrame(() => setCount(Math.min(total, shown + tilesPerFrame)));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return shown;
+}
+
 function LevelGrid({
   info,
   wallet,
@@ -101,9 +123,10 @@ function LevelGrid({
 }) {
   const english = useIsEnglishUi();
   const current = levelOf(wallet, info.kind);
+  const shown = useGrowingCount(firstTilesFor(current), levelCount);
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 10 }}>
-      {Array.from({ length: levelCount }, (_, i) => i + 1).map((level) => (
+      {Array.from({ length: shown }, (_, i) => i + 1).map((level) => (
         <LevelTile
           key={level}
           info={info}

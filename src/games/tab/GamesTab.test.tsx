@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { currentTabProvider } from '@/core/providers/currentTab';
 import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
 import { fixtureRows } from '@/games/index/levelFixture.fake';
 import { gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { GamesTab } from '@/games/tab/GamesTab';
 import { copyWallet, defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
 
@@ -57,6 +58,19 @@ describe('GamesTab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue · level 3' }));
     expect(await screen.findByTestId('word-wheel')).toHaveAttribute('data-level', '3');
   });
+
+  it.each([500, 998])(
+    'with level %i current lists it at once and all 1000 levels soon after',
+    async (current) => {
+      renderGame(<GameLevelsScreen kind="hunt" />, gamesContainer({ wallet: walletAt([['hunt', current]]) }));
+      expect(screen.getByTestId(`level-tile-${current}`).dataset.open).toBe('true');
+      await waitFor(() => expect(screen.getByTestId('level-tile-1000')).toBeInTheDocument(), {
+        timeout: 8000,
+      });
+      expect(screen.getByTestId('level-tile-1000').dataset.open).toBe(current === 1000 ? 'true' : 'false');
+      expect(screen.getAllByTestId(/^level-tile-/)).toHaveLength(1000);
+    },
+  );
 
   it('with every level done says so, and the button only tells the learner', async () => {
     renderGame(<GamesTab />, gamesContainer({ wallet: walletAt([['rush', 1001]]), dictionary }));
