@@ -1,11 +1,13 @@
 // @vitest-environment node
 /// <reference types="node" />
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { readWorld } from '@/core/content/world';
 import { readPackCatalogue } from '@/core/packs/catalogue';
-import { packEntryNamePattern as appEntryNamePattern } from '@/core/packs/manifest';
+import { packEntryNamePattern as appEntryNamePattern, readServerPackManifest } from '@/core/packs/manifest';
+import { PackLibrary } from '../server/packLibrary';
 import {
   buildCatalogue,
   catalogueText,
@@ -41,6 +43,43 @@ describe('the shipped pack catalogue', () => {
   it('uses the entry names the app accepts', () => {
     expect(packEntryNamePattern.source).toBe(appEntryNamePattern.source);
   });
+});
+
+describe('the packs the local backend serves', () => {
+  const catalogue = readPackCatalogue(JSON.parse(shippedText));
+  const library = new PackLibrary(shippedPacksRoot, (line) => {
+    throw new Error(line);
+  });
+
+  it('serves exactly the packs of the catalogue', () => {
+    expect(library.ids().sort()).toEqual([...catalogue.packs.keys()].sort());
+  });
+
+  it.each([...catalogue.packs.values()].map((pack) => [pack.id, pack] as const))(
+    'serves %s with a manifest the app keeps whole, of the units and size the catalogue shows',
+    (id, entry) => {
+      const pack = library.pack(id)!;
+      const served = library.manifest(pack, 'https://127.0.0.1:8443');
+      const manifest = readServerPackManifest(JSON.parse(JSON.stringify(served)));
+      expect(manifest.files).toHaveLength(served.files.length);
+      expect(manifest.files.reduce((sum, file) => sum + file.s, 0)).toBe(entry.bytes);
+      const units = manifest.files
+        .filter((file) => !file.n.startsWith('art/'))
+        .map((file) => file.n.replace(/^(stories|lessons)\//, '').replace(/\.json$/, ''));
+      expect(units.sort()).toEqual([...entry.units].sort());
+      for (const file of pack.entries) {
+        const bytes = readFileSync(file.file);
+        expect([file.h, file.s], file.n).toEqual([
+          createHash('sha256').update(bytes).digest('hex'),
+          bytes.length,
+        ]);
+      }
+      if (entry.isStory) {
+        const pictures = manifest.files.filter((file) => file.n.startsWith('art/')).length;
+        expect(manifest.art.size, 'every picture has its colour').toBe(pictures);
+      }
+    },
+  );
 });
 
 describe('buildCatalogue', () => {

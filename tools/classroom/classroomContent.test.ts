@@ -2,9 +2,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { lookupGlossary, readGlossary } from '@/core/content/glossary';
 import { readClassroomLesson } from '@/core/content/lessonContent';
 import { readCurriculum } from '@/core/content/world';
 import { classroomStoryLines } from './classroomTexts';
+import { tappableCandidates } from '../storyWords';
 import { completeLessonProblems, isObject, spellingProblems } from './lessonChecks';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -118,6 +120,14 @@ describe('curriculum', () => {
       .map(({ level, lesson }) => readClassroomLesson(readLesson(level.id, lesson.id), lesson.id).story)
       .reduce((sum, story) => sum + (story?.screens[0]?.length ?? 0), 0);
     expect(classroomStoryLines(root)).toHaveLength(lineCount);
+  });
+
+  it('has a glossary entry for every word a learner can tap in a lesson story', () => {
+    const glossary = readGlossary(readJson(join(root, 'public/assets/content/glossary.json')));
+    const unknown = classroomStoryLines(root)
+      .flatMap(tappableCandidates)
+      .filter((word) => lookupGlossary(glossary, word) === null);
+    expect([...new Set(unknown)]).toEqual([]);
   });
 });
 
