@@ -102,6 +102,13 @@ for (const language of ['fa', 'en'] as const) {
         if (placed === wheel.placedWords[0]) await shot(page, language, 'wheel-found');
       }
       await expectWonAndBack(page, language, 'wheel', 'connect');
+
+      // The wallet is kept on the device: after a reload the coins and the next level are still there.
+      await page.reload();
+      await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: language === 'fa' ? 'بازی' : 'Games' }).click();
+      await expect(page.getByTestId('coin-chip').first()).toHaveAttribute('data-coins', '85');
+      await expect(page.getByTestId('game-card-connect')).toContainText(language === 'fa' ? '۲' : 'Level 2');
     });
 
     test('a Word Guess level won', async ({ page }) => {
