@@ -4,7 +4,8 @@ import { parseDictionary } from '@/core/content/dictionary';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
 import { PrivateBackend, privatePort } from './privateBackend';
-import { backToHome, finishStory, newLearner, serverProgress, signUp } from './roads';
+import { finishStory } from './lessonsSteps';
+import { backToHome, newLearner, serverProgress, signUp } from './roads';
 
 const shots = 'e2e/output/screens';
 

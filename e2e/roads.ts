@@ -1,9 +1,6 @@
 // Steps that whole roads through the app share: accounts, a story read to its end, the server's copy.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-
-export type Language = 'fa' | 'en';
-
-export const say = (language: Language, fa: string, en: string): string => (language === 'fa' ? fa : en);
+import { say, type Language } from './lessonsSteps';
 
 export interface Learner {
   readonly username: string;
@@ -79,19 +76,6 @@ export async function serverProgress(
   const answer = await api.get('/api/v1/progress', { headers: { Authorization: `Bearer ${token}` } });
   expect(answer.ok()).toBe(true);
   return answer.json();
-}
-
-/** Through the open story to its end card and past it. */
-export async function finishStory(page: Page, language: Language): Promise<void> {
-  const player = page.getByTestId('story-player');
-  await expect(player).toBeVisible({ timeout: 15_000 });
-  const end = page.getByTestId('story-end-card');
-  const next = page.getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
-  for (let taps = 0; taps < 200 && !(await end.isVisible()); taps += 1) {
-    if (await next.isVisible()) await next.click();
-    else await page.waitForTimeout(100);
-  }
-  await end.getByRole('button', { name: say(language, 'پایان داستان', 'End of story') }).click();
 }
 
 /** Back through the pages above the shell with their own back buttons, as a learner would. */
