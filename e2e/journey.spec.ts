@@ -55,6 +55,14 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByTestId('intro-tile')).toBeVisible();
       await shoot(page, 'home-story', language);
 
+      // The card opens its story straight away; leaving it reads nothing.
+      await next.click();
+      const player = page.getByTestId('story-player');
+      await expect(player).toBeVisible();
+      await player.getByRole('button', { name: say(language, 'بازگشت', 'Back'), exact: true }).click();
+      await expect(player).toHaveCount(0);
+      await expect(next).toHaveAttribute('data-kind', 'story');
+
       await page.getByTestId('level-entry').click();
       const map = page.getByTestId('journey-map');
       await expect(map).toBeVisible();
