@@ -157,6 +157,15 @@ async function answerQuestion(
   }
 }
 
+/** A tap on the microphone: the browser has no recogniser here, so the panel says what to do. */
+async function tryTheMicrophone(page: Page, question: Locator, language: Language, name: string) {
+  await question.getByTestId('mic-button').click();
+  const listening = question.getByText(say(language, 'دارم گوش می\u200Cدهم\u2026', 'Listening\u2026'));
+  await expect(listening).toHaveCount(0, { timeout: 10_000 });
+  await expect(question.getByTestId('speak-message')).toBeVisible();
+  await shot(page, `${name}-message`, language);
+}
+
 const frameButton = (page: Page, language: Language) =>
   page.getByTestId('lesson-step-exercises').getByRole('button', {
     name: new RegExp(`^(${say(language, 'سؤال بعدی|دیدن نتیجه', 'Next question|See result')})$`),
@@ -184,6 +193,7 @@ export async function takeQuizRound(
     const photograph = name !== undefined && !photographed.has(look);
     photographed.add(look);
     if (photograph) await shot(page, `${name}-${look}`, language);
+    if (photograph && view === 'speak') await tryTheMicrophone(page, question, language, `${name}-${look}`);
     const before = await question.getAttribute('data-question-index');
     await answerQuestion(question, view, language, book, learn);
     // A skip moves on by itself; any other answer waits for the frame's button.

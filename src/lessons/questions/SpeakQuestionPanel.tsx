@@ -133,6 +133,7 @@ export function SpeakQuestionPanel({
           </div>
           {message !== null ? (
             <div
+              data-testid="speak-message"
               style={{
                 textAlign: 'center',
                 color: amberInk,
