@@ -5,6 +5,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NotificationReminderService } from '@/account/reminders/notificationReminderService';
 import { platformLocalNotifications } from '@/account/reminders/platformLocalNotifications';
+import { packPictureUrls } from '@/app/entry/packPictureUrls';
 import { isPhoneScreen } from '@/app/entry/phoneScreen';
 import { prepareInstalledApp } from '@/app/entry/installedApp';
 import { startupOverrides } from '@/app/entry/startupOverrides';
@@ -12,6 +13,7 @@ import { RootApp } from '@/app/root/RootApp';
 import { AuthApiClient } from '@/core/backend/authApiClient';
 import { HttpAppApi } from '@/core/backend/httpAppApi';
 import { FetchAssetBundle } from '@/core/content/assetBundle';
+import { packPictureUrlProvider } from '@/core/content/contentProviders';
 import { openPackSource } from '@/core/packs/openPackSource';
 import { packStoreOpener } from '@/core/packs/packStore';
 import { CapacitorPackFiles } from '@/core/platform/packFiles.web';
@@ -19,7 +21,7 @@ import { webDeviceServices } from '@/core/platform/device.web';
 import { openWebKeyValueStore } from '@/core/platform/keyValueStore.web';
 import { WebCryptoTokenStore } from '@/core/platform/tokenStore.web';
 import { HttpProgressRemote } from '@/core/progress/httpProgressRemote';
-import { ProviderContainer } from '@/core/providers/container';
+import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
 import { createSpeechOutput } from '@/core/voice/createSpeechOutput';
 import { createSpeechRecognition } from '@/core/voice/createSpeechRecognition';
@@ -39,22 +41,26 @@ async function start(): Promise<void> {
   const store = await openWebKeyValueStore();
   const tokens = new WebCryptoTokenStore();
   const auth = new AuthApiClient({ store, base: serverBase, tokens });
+  const packFiles = new CapacitorPackFiles();
   const packSource = await openPackSource(
     new FetchAssetBundle(),
-    packStoreOpener({ baseAddress: serverBase, tokens, files: new CapacitorPackFiles() }),
+    packStoreOpener({ baseAddress: serverBase, tokens, files: packFiles }),
   );
 
   const container = new ProviderContainer({
-    overrides: startupOverrides({
-      store,
-      reminders: new NotificationReminderService(platformLocalNotifications()),
-      auth,
-      textToSpeech: new PlatformTextToSpeech(createSpeechOutput()),
-      speechRecognizer: new PlatformSpeechRecognizer(createSpeechRecognition()),
-      appApi: new HttpAppApi({ base: serverBase, tokens }),
-      progressRemote: new HttpProgressRemote({ baseAddress: serverBase, tokenStore: tokens }),
-      packSource,
-    }),
+    overrides: [
+      ...startupOverrides({
+        store,
+        reminders: new NotificationReminderService(platformLocalNotifications()),
+        auth,
+        textToSpeech: new PlatformTextToSpeech(createSpeechOutput()),
+        speechRecognizer: new PlatformSpeechRecognizer(createSpeechRecognition()),
+        appApi: new HttpAppApi({ base: serverBase, tokens }),
+        progressRemote: new HttpProgressRemote({ baseAddress: serverBase, tokenStore: tokens }),
+        packSource,
+      }),
+      overrideWithValue(packPictureUrlProvider, packPictureUrls(packFiles)),
+    ],
   });
 
   const element = document.getElementById('root');
