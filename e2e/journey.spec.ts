@@ -133,6 +133,35 @@ for (const language of ['fa', 'en'] as const) {
       });
     });
 
+    test('a place the server closed shows as open but is coming soon, from the map and the card', async ({
+      page,
+    }) => {
+      await page.route(/\/api\/v1\/app\/config/, async (route) => {
+        const answer = await route.fetch();
+        const config = (await answer.json()) as Record<string, unknown>;
+        await route.fulfill({ response: answer, json: { ...config, places: { 'P1-L1': { open: false } } } });
+      });
+      await enterAsGuest(page, language, 'story');
+      const soon = page.getByTestId('coming-soon');
+      const onTheWay = say(
+        language,
+        'داستان\u200Cهای این مکان در راه است',
+        'Stories for this place are on the way',
+      );
+      await page.getByTestId('next-step').click();
+      await expect(soon).toContainText(onTheWay);
+      await shoot(page, 'closed-place-sheet', language, 500);
+      await page.locator('.nav-backdrop').click({ position: { x: 200, y: 100 } });
+      await expect(soon).toHaveCount(0);
+
+      await page.getByTestId('level-entry').click();
+      const first = page.getByTestId('journey-node').first();
+      await expect(first).toHaveAttribute('data-state', 'open');
+      await first.getByRole('button').click();
+      await expect(soon).toContainText(onTheWay);
+      await expect(page.getByTestId('place-stories')).toHaveCount(0);
+    });
+
     test('the planet intro of the first planet leads to its map', async ({ page }) => {
       await enterAsGuest(page, language, 'story');
       await page.getByTestId('intro-tile').click();
