@@ -136,7 +136,16 @@ export function LearningPathScreen({ level, planetIndex }: { level: Planet; plan
             publishedCount: path.publishedCount,
           })}
           <div style={{ height: 22 }} />
-          <div dir="ltr" style={{ position: 'relative', height: layout.height, overflow: 'hidden' }}>
+          <div
+            dir="ltr"
+            style={{
+              position: 'relative',
+              height: layout.height,
+              // Clipped, but with room for the glow of the current lesson's circle.
+              overflow: 'clip',
+              overflowClipMargin: 14,
+            }}
+          >
             <PaintedCanvas
               painter={pathPainter}
               width={width - 40}
