@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { useNavigator } from '@/app/nav/Navigator';
+import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
 import { WelcomeButton } from '@/account/form/authViews';
 import { SignInScreen } from '@/account/signin/SignInScreen';
 import { SignUpScreen } from '@/account/signup/SignUpScreen';
@@ -14,6 +15,7 @@ export function WelcomeScreen({ afterEntry }: { afterEntry: () => void }) {
   const pick = usePickLocalizedText();
   const navigator = useNavigator();
   const container = useContainer();
+  const device = useDeviceServices();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -21,6 +23,10 @@ export function WelcomeScreen({ afterEntry }: { afterEntry: () => void }) {
       mounted.current = false;
     };
   }, []);
+  // Light status bar icons on the purple, also when sign-out comes back here from the shell.
+  useEffect(() => {
+    void device.systemUi.styleStatusBar('dark').catch(() => undefined);
+  }, [device]);
   const asGuest = async () => {
     await container.notifier(sessionProvider).continueAsGuest();
     if (mounted.current) afterEntry();
