@@ -14,7 +14,7 @@ import type { LessonStep } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { isPartDone, type ProgressRecord } from '@/core/progress/progressRecord';
 import { useFuture, useWatch } from '@/core/providers/react';
-import { PlanetPicture } from '@/journey/places/PlanetPicture';
+import { PlanetView } from '@/journey/planets/PlanetView';
 import { overviewTexts } from '@/journey/overview/overviewTexts';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { lessonStepLabel, lessonSteps } from '@/lessons/flow/lessonSteps';
@@ -104,7 +104,7 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
   return (
     <div style={{ padding: '8px 20px calc(var(--safe-bottom, 0px) + 28px)' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-        <PlanetPicture planetIndex={context.levelIndex} color={lightenColor(level.color, 0.08)} size={96} />
+        <PlanetView planetIndex={context.levelIndex} color={lightenColor(level.color, 0.08)} size={96} />
         {completed ? (
           <span
             data-testid="story-done-badge"

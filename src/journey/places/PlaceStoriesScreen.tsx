@@ -12,7 +12,7 @@ import type { Place, Planet } from '@/core/content/world';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useFuture, useWatchSelect } from '@/core/providers/react';
 import { JourneyProgressCard } from '@/journey/places/JourneyProgressCard';
-import { PlanetPicture } from '@/journey/places/PlanetPicture';
+import { PlanetView } from '@/journey/planets/PlanetView';
 import { journeyStart, storyCardArtHeight, storyCardStates, storyEntry } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
 import { StoryListCard } from '@/journey/places/StoryListCard';
@@ -81,9 +81,7 @@ export function PlaceStoriesScreen({ planet, place, planetIndex }: PlaceStoriesS
         }}
       >
         <TopBar
-          title={
-            <PlanetPicture planetIndex={planetIndex} color={darkenColor(planet.color, 0.08)} size={46} />
-          }
+          title={<PlanetView planetIndex={planetIndex} color={darkenColor(planet.color, 0.08)} size={46} />}
         />
         <div style={{ height: 6 }} />
         <div style={{ fontSize: textSize(13), color: 'rgba(255,255,255,0.8)' }}>

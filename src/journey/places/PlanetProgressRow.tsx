@@ -5,7 +5,7 @@ import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage'
 import { SoftCard } from '@/app/kit/views/SoftCard';
 import type { Planet } from '@/core/content/world';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
-import { PlanetPicture } from '@/journey/places/PlanetPicture';
+import { PlanetView } from '@/journey/planets/PlanetView';
 import { planetProgress } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
 
@@ -27,7 +27,7 @@ export function PlanetProgressRow({
   return (
     <SoftCard>
       <div data-testid="planet-progress-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <PlanetPicture planetIndex={planetIndex} color={planet.color} size={52} />
+        <PlanetView planetIndex={planetIndex} color={planet.color} size={52} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
             <span

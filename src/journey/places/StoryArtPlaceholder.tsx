@@ -1,5 +1,5 @@
 import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { PlanetPicture } from '@/journey/places/PlanetPicture';
+import { PlanetView } from '@/journey/planets/PlanetView';
 
 /** A story without its picture: the art colour with the planet in the middle. */
 export function StoryArtPlaceholder({
@@ -25,7 +25,7 @@ export function StoryArtPlaceholder({
         placeItems: 'center',
       }}
     >
-      <PlanetPicture planetIndex={planetIndex} color={planetColor} size={0.55 * height} />
+      <PlanetView planetIndex={planetIndex} color={planetColor} size={0.55 * height} />
     </div>
   );
 }

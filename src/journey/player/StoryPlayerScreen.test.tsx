@@ -3,10 +3,16 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/app/nav/Navigator';
 import type { Episode, VocabularyTag } from '@/core/content/episode';
 import type { Planet } from '@/core/content/world';
-import { HeldTextToSpeech } from '@/journey/player/heldTextToSpeech.fake';
-import { episodeOf, renderPlayerPage, storyLine, type PlayerWorld } from '@/journey/player/playerTestKit';
+import { HeldTextToSpeech } from '@/app/kit/animated/heldTextToSpeech.fake';
+import {
+  episodeOf,
+  renderPlayerPage,
+  silencedLast,
+  spokenLines,
+  storyLine,
+  type PlayerWorld,
+} from '@/journey/player/playerTestKit';
 import { StoryPlayerScreen, playerArtHeight } from '@/journey/player/StoryPlayerScreen';
-import { setStoryFeedbackComposer } from '@/journey/player/storyLineReport';
 
 const planet: Planet = {
   id: 'P1',
@@ -79,7 +85,6 @@ const lines = () => screen.queryAllByTestId('story-beat');
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  setStoryFeedbackComposer(null);
 });
 
 describe('reading line by line', () => {
@@ -87,7 +92,7 @@ describe('reading line by line', () => {
     const voice = new HeldTextToSpeech();
     renderPlayer([threeLines], { voice });
     await tick(20);
-    expect(voice.requests).toEqual([{ text: 'Nika wakes up.', speaker: 'narr', speed: 1 }]);
+    expect(spokenLines(voice)).toEqual([{ text: 'Nika wakes up.', speaker: 'narr', speed: 1 }]);
     expect(lines()).toHaveLength(1);
     expect(screen.getByTestId('story-text-typing')).toBeInTheDocument();
 
@@ -97,7 +102,7 @@ describe('reading line by line', () => {
 
     await press('Continue');
     expect(lines()).toHaveLength(2);
-    expect(voice.requests.at(-1)?.text).toBe('The sun is up.');
+    expect(spokenLines(voice).at(-1)?.text).toBe('The sun is up.');
     expect(screen.getByTestId('story-progress-done')).toHaveTextContent('2');
   });
 
@@ -115,7 +120,7 @@ describe('reading line by line', () => {
     const voice = new HeldTextToSpeech();
     renderPlayer([episodeOf('P1-S-L1-1', [[storyLine('', { fa: 'فقط فارسی' })]])], { voice });
     await tick(20);
-    expect(voice.requests).toEqual([]);
+    expect(spokenLines(voice)).toEqual([]);
     expect(screen.getByTestId('story-end-card')).toBeInTheDocument();
     expect(screen.queryByTestId('translate-pill')).not.toBeInTheDocument();
   });
@@ -130,15 +135,15 @@ describe('automatic play', () => {
     for (let line = 0; line < 3; line += 1) {
       await tick(400);
       expect(lines()).toHaveLength(line + 1);
-      await act(async () => voice.finishSpeech());
+      await act(async () => voice.finish());
       await tick(2000);
     }
-    expect(voice.requests.map((request) => request.text)).toEqual([
+    expect(spokenLines(voice).map((request) => request.text)).toEqual([
       'Nika wakes up.',
       'The sun is up.',
       'Lumo waves.',
     ]);
-    expect(voice.requests.at(-1)?.speaker).toBe('lumo');
+    expect(spokenLines(voice).at(-1)?.speaker).toBe('lumo');
     expect(screen.getByTestId('story-end-card')).toBeInTheDocument();
   });
 
@@ -148,7 +153,7 @@ describe('automatic play', () => {
     await tick(20);
     await press('Play');
     await tick(8000);
-    expect(voice.requests).toEqual([]);
+    expect(spokenLines(voice)).toEqual([]);
     expect(screen.getByTestId('story-end-card')).toBeInTheDocument();
   });
 
@@ -158,11 +163,11 @@ describe('automatic play', () => {
     await tick(20);
     await press('Play');
     await press('Back');
-    const spoken = voice.requests.length;
-    await act(async () => voice.finishSpeech());
+    const spoken = spokenLines(voice).length;
+    await act(async () => voice.finish());
     await tick(10_000);
-    expect(voice.requests).toHaveLength(spoken);
-    expect(voice.stops).toBeGreaterThan(0);
+    expect(spokenLines(voice)).toHaveLength(spoken);
+    expect(voice.log).toContain('stop');
     expect(harness.device.calls).toEqual(expect.arrayContaining(['keepOn:true', 'keepOn:false']));
     expect(harness.device.calls.at(-1)).toBe('keepOn:false');
   });
@@ -181,7 +186,7 @@ describe('automatic play', () => {
     await act(() => fireEvent.click(screen.getByText('waves')));
     expect(screen.getByTestId('glossary-sheet')).toHaveTextContent('دست تکان دادن');
     expect(screen.queryByRole('button', { name: 'Pause' })).not.toBeInTheDocument();
-    expect(voice.speakingCount).toBe(0);
+    expect(silencedLast(voice)).toBe(true);
   });
 });
 
@@ -250,21 +255,30 @@ describe('controls', () => {
     await tick(20);
     await press('Voice on');
     expect(harness.settings().voice).toBe(false);
-    expect(voice.speakingCount).toBe(0);
+    expect(silencedLast(voice)).toBe(true);
     expect(screen.getByRole('button', { name: 'Voice off' })).toBeInTheDocument();
   });
 
-  it('opens the feedback form with the story and the newest line', async () => {
-    const composer = vi.fn((kind: string, context: string) => (
-      <div data-testid="compose">{`${kind}|${context}`}</div>
-    ));
-    setStoryFeedbackComposer(composer);
-    renderPlayer([threeLines]);
+  it('a line report opens the feedback form, which sends the story and the newest line with it', async () => {
+    const harness = renderPlayer([threeLines]);
     await tick(20);
     await press('Continue');
     await press('Continue');
+    await press('Play');
     await press('Report this line');
-    expect(screen.getByTestId('compose')).toHaveTextContent('content|P1-S-L1-1 \u00B7 The sun is u');
+    const form = screen.getByTestId('feedback-compose');
+    expect(within(form).getByRole('radio', { name: 'Content error' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    expect(screen.queryByRole('button', { name: 'Pause' })).not.toBeInTheDocument();
+    fireEvent.change(within(form).getByRole('textbox', { name: /message/i }), {
+      target: { value: 'A typo here' },
+    });
+    await act(async () => fireEvent.click(within(form).getByRole('button', { name: 'Send' })));
+    expect(harness.feedback).toEqual([
+      expect.objectContaining({ kind: 'content', message: 'A typo here\n\n[P1-S-L1-1 \u00B7 The sun is u]' }),
+    ]);
   });
 });
 

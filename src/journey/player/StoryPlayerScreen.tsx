@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { setKeepScreenOn } from '@/app/kit/animated/keepScreenOn';
 import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { ink, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { pageBackground } from '@/app/kit/look/typography';
 import { LtrBox } from '@/app/kit/text/LtrBox';
 import { MixedText } from '@/app/kit/text/MixedText';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
@@ -42,7 +42,7 @@ import { speakerName } from '@/journey/player/beats/speakers';
 import { StoryBeatView } from '@/journey/player/beats/StoryBeatView';
 import { playerTexts } from '@/journey/player/playerTexts';
 import { StoryPlayback } from '@/journey/player/storyPlayback';
-import { storyLineContext, storyReportSheet } from '@/journey/player/storyLineReport';
+import { storyLineContext } from '@/journey/player/storyLineReport';
 import { GlossaryWordSheet } from '@/journey/player/text/GlossaryWordSheet';
 import { buildStoryMarks, type StoryMark } from '@/journey/player/text/storyMarks';
 import { storyMarkItem, storySourceLabel } from '@/journey/player/text/storyMarkItems';
@@ -51,6 +51,7 @@ import { WordPopupLayer, type WordPopupRequest } from '@/journey/player/text/Wor
 import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
+import { showFeedbackCompose } from '@/account/feedback/FeedbackComposeScreen';
 import { JourneyProgressStrip } from '@/lessons/frame/JourneyProgressStrip';
 import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
 import '@/journey/player/player.css';
@@ -212,10 +213,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
     playback.stopPlaying();
     const line = beats[playback.newestIndex]?.line;
     const context = storyLineContext(episode?.id ?? '', line?.key ?? '');
-    void navigator.showSheet(storyReportSheet(context, ReportFallback), {
-      name: 'story-report',
-      background: pageBackground,
-    });
+    void showFeedbackCompose(navigator, 'content', context);
   };
 
   const onMarkTap = useCallback(
@@ -409,15 +407,6 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
           onClose={() => setPopup(null)}
         />
       ) : null}
-    </div>
-  );
-}
-
-/** The report sheet until the feedback form is registered: the line's reference to quote. */
-function ReportFallback(context: string) {
-  return (
-    <div style={{ padding: '4px 24px calc(var(--safe-bottom, 0px) + 24px)', fontFamily: persianFamily }}>
-      <LtrBox style={{ fontSize: textSize(14), color: ink, overflowWrap: 'anywhere' }}>{context}</LtrBox>
     </div>
   );
 }

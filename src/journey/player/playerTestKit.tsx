@@ -7,6 +7,7 @@ import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
 import { Navigator } from '@/app/nav/Navigator';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';
+import type { FeedbackDraft } from '@/core/backend/appApi';
 import type { Episode, StoryLine } from '@/core/content/episode';
 import type { Glossary } from '@/core/content/glossary';
 import type { LessonContent } from '@/core/content/lessonContent';
@@ -18,6 +19,7 @@ import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
 import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
 import {
+  appApiProvider,
   clockProvider,
   progressRepositoryProvider,
   reminderProvider,
@@ -27,7 +29,24 @@ import {
 import { FakeReminderService } from '@/core/reminders/reminderService.fake';
 import { defaultSettings, type AppSettings } from '@/core/settings/appSettings';
 import type { TextToSpeech } from '@/core/voice/textToSpeech';
-import { HeldTextToSpeech } from '@/journey/player/heldTextToSpeech.fake';
+import { HeldTextToSpeech } from '@/app/kit/animated/heldTextToSpeech.fake';
+import type { SpokenRequest } from '@/core/voice/textToSpeech.fake';
+
+/** What a held voice was asked to say, oldest first. */
+export function spokenLines(voice: HeldTextToSpeech): SpokenRequest[] {
+  return voice.log.flatMap((entry) => {
+    if (!entry.startsWith('speak ')) return [];
+    const words = entry.slice('speak '.length).split(' ');
+    const speed = Number(words.pop());
+    const speaker = words.pop() ?? '';
+    return [{ text: words.join(' '), speaker, speed }];
+  });
+}
+
+/** The voice was told to stop after the last line it was asked to say. */
+export function silencedLast(voice: HeldTextToSpeech): boolean {
+  return voice.log.at(-1) === 'stop';
+}
 
 export function storyLine(en: string, fields: Partial<StoryLine> = {}): StoryLine {
   return { key: en.slice(0, 12), who: 'narr', en, fa: '', glitch: false, notes: [], ...fields };
@@ -88,6 +107,7 @@ function memoryContent(world: PlayerWorld): ContentRepository {
 
 export function playerContainer(world: PlayerWorld = {}) {
   const saved: ProgressRecord[] = [];
+  const feedback: FeedbackDraft[] = [];
   const voice = world.voice ?? new HeldTextToSpeech();
   const device = fakeDeviceServices();
   let settings: AppSettings = { ...defaultSettings, ...world.settings };
@@ -111,6 +131,11 @@ export function playerContainer(world: PlayerWorld = {}) {
         requestSync: async () => true,
       }),
       overrideWithValue(textToSpeechProvider, voice),
+      overrideWithValue(appApiProvider, {
+        fetchConfig: async () => undefined,
+        fetchFeedbackThread: async () => [],
+        sendFeedback: async (draft) => void feedback.push(draft),
+      }),
       overrideWithValue(clockProvider, () => new Date(2025, 2, 5, 10, 0)),
       overrideWith(contentRepositoryProvider, () => memoryContent(world)),
     ],
@@ -118,6 +143,7 @@ export function playerContainer(world: PlayerWorld = {}) {
   return {
     container,
     saved,
+    feedback,
     voice,
     device,
     progress: () => container.read(progressProvider),

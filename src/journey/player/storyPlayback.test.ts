@@ -1,8 +1,18 @@
 import type { StoryLine } from '@/core/content/episode';
 import type { StoryBeat } from '@/core/content/storyBeats';
-import { HangingTextToSpeech, HeldTextToSpeech } from '@/journey/player/heldTextToSpeech.fake';
+import { HeldTextToSpeech } from '@/app/kit/animated/heldTextToSpeech.fake';
+import { silencedLast, spokenLines } from '@/journey/player/playerTestKit';
+import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
 import { autoPlayPauseMs, StoryPlayback, type PlaybackSettings } from '@/journey/player/storyPlayback';
 import type { TextToSpeech } from '@/core/voice/textToSpeech';
+
+/** An engine that hangs: no line ever reports its end, and stop changes nothing. */
+class HangingTextToSpeech extends RecordingTextToSpeech {
+  override speak(text: string, speaker: string, speed: number): Promise<void> {
+    void super.speak(text, speaker, speed);
+    return new Promise<void>(() => undefined);
+  }
+}
 
 function beat(en: string, who = 'narr'): StoryBeat {
   const line: StoryLine = { key: en, who, en, fa: '', glitch: false, notes: [] };
@@ -55,7 +65,7 @@ describe('lines and speech', () => {
     playback.speakLine(1);
     current.settings = { voice: false, voiceSpeed: 1.0 };
     playback.speakLine(0);
-    expect(voice.requests).toEqual([{ text: 'One.', speaker: 'narr', speed: 1.25 }]);
+    expect(spokenLines(voice)).toEqual([{ text: 'One.', speaker: 'narr', speed: 1.25 }]);
     expect(playback.generation).toBe(3);
   });
 
@@ -86,7 +96,7 @@ describe('automatic play', () => {
 
     await vi.advanceTimersByTimeAsync(5_000);
     expect(playback.revealed).toBe(1);
-    held.finishSpeech();
+    held.finish();
     await vi.advanceTimersByTimeAsync(2_000);
     expect(playback.revealed).toBe(1);
 
@@ -96,7 +106,7 @@ describe('automatic play', () => {
     expect(playback.revealed).toBe(1);
     await vi.advanceTimersByTimeAsync(61);
     expect(playback.revealed).toBe(2);
-    expect((voice as HeldTextToSpeech).requests.map((r) => r.text)).toEqual(['One.', 'Two.']);
+    expect(spokenLines(voice as HeldTextToSpeech).map((r) => r.text)).toEqual(['One.', 'Two.']);
   });
 
   it('takes a line whose speech never ends as heard after 25 s', async () => {
@@ -108,6 +118,17 @@ describe('automatic play', () => {
     await vi.advanceTimersByTimeAsync(25_000 + 999);
     expect(playback.revealed).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
+    expect(playback.revealed).toBe(2);
+  });
+
+  it('goes on after the usual pause when a line cannot be spoken at all', async () => {
+    const voice = new HeldTextToSpeech();
+    voice.failNext = new Error('no voice');
+    const { playback } = setUp(['One.', 'Two.'], { voice });
+    typed(playback);
+    playback.speakLine(0);
+    void playback.toggleAutoPlay();
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(playback.revealed).toBe(2);
   });
 
@@ -139,7 +160,7 @@ describe('automatic play', () => {
     await vi.advanceTimersByTimeAsync(1_060);
     expect(playback.playing).toBe(false);
     expect(playback.revealed).toBe(2);
-    expect((voice as HeldTextToSpeech).requests).toEqual([]);
+    expect(spokenLines(voice as HeldTextToSpeech)).toEqual([]);
   });
 
   it('on the last line still typing waits for it, pauses, then stops playing', async () => {
@@ -167,15 +188,15 @@ describe('automatic play', () => {
     typed(playback);
     playback.speakLine(0);
     void playback.toggleAutoPlay();
-    held.finishSpeech();
+    held.finish();
     await vi.advanceTimersByTimeAsync(500);
     playback.replay();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(playback.revealed).toBe(1);
-    held.finishSpeech();
+    held.finish();
     await vi.advanceTimersByTimeAsync(1_000);
     expect(playback.revealed).toBe(2);
-    expect(held.requests.map((r) => r.text)).toEqual(['One.', 'One.', 'Two.']);
+    expect(spokenLines(held).map((r) => r.text)).toEqual(['One.', 'One.', 'Two.']);
   });
 
   it.each([
@@ -191,8 +212,7 @@ describe('automatic play', () => {
     await vi.advanceTimersByTimeAsync(100);
     stop(playback);
     expect(playback.playing).toBe(false);
-    expect(held.speakingCount).toBe(0);
-    expect(held.stops).toBeGreaterThan(0);
+    expect(silencedLast(held)).toBe(true);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(playback.revealed).toBe(1);
   });

@@ -1,0 +1,142 @@
+// Smoothness of the story player in headless Chromium against the built app and the local
+// backend: long tasks (over 50 ms) and frame intervals while a story plays by itself (each line
+// types out, then the list scrolls to it), and while the learner scrolls the lines back and forth.
+// Targets: no long task, 60 frames a second. Prints figures only.
+// Needs a build in dist/ (or BENCH_DIST_DIR). Run alone with `npx tsx bench/storyBench.ts`.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from '@playwright/test';
+import { startServer } from '../server/main';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = process.env.BENCH_DIST_DIR ?? join(root, 'dist');
+const frameMs = 1000 / 60;
+const autoplayLines = 8;
+
+interface Window_ {
+  readonly longTasks: number[];
+  readonly frames: number[];
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+/** Starts collecting long tasks and the time of every frame. */
+async function startWatching(page: Page): Promise<void> {
+  // The TypeScript runner names functions through a helper that the page does not have.
+  await page.evaluate('window.__name = (f) => f');
+  await page.evaluate(() => {
+    const holder = window as unknown as { longTasks: number[]; frames: number[]; watching: boolean };
+    holder.longTasks = [];
+    holder.frames = [];
+    if (holder.watching) return;
+    holder.watching = true;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) holder.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    const tick = (time: number) => {
+      holder.frames.push(time);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function collected(page: Page): Promise<Window_> {
+  return page.evaluate(() => {
+    const holder = window as unknown as Window_;
+    return { longTasks: [...holder.longTasks], frames: [...holder.frames] };
+  });
+}
+
+function report(name: string, { longTasks, frames }: Window_): string[] {
+  const intervals = frames.slice(1).map((time, index) => time - frames[index]!);
+  const seconds = ((frames.at(-1) ?? 0) - (frames[0] ?? 0)) / 1000;
+  const fps = seconds > 0 ? intervals.length / seconds : 0;
+  // A frame that took longer than one and a half refreshes has missed at least one.
+  const dropped = intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1), 0);
+  const worst = intervals.length === 0 ? 0 : Math.max(...intervals);
+  const longest = longTasks.length === 0 ? 0 : Math.max(...longTasks);
+  return [
+    `${name}: ${longTasks.length} long tasks, longest ${Math.round(longest)} ms (target: none over 50 ms)`,
+    `${name}: ${fps.toFixed(1)} fps over ${seconds.toFixed(1)} s, ${dropped} dropped frames, ` +
+      `worst frame ${worst.toFixed(1)} ms (target: 60 fps)`,
+  ];
+}
+
+/** The first story from the Home tab's next step, played by itself for a number of lines. */
+async function autoplay(page: Page): Promise<Window_> {
+  await page.getByTestId('next-step').click();
+  const player = page.getByTestId('story-player');
+  await player.waitFor({ timeout: 15_000 });
+  // The page's slide-in is not part of what is measured.
+  await page.waitForTimeout(800);
+  await startWatching(page);
+  await player.getByRole('button', { name: 'پخش', exact: true }).click();
+  await page
+    .getByTestId('story-beat')
+    .nth(autoplayLines - 1)
+    .waitFor({ timeout: 60_000 });
+  // The last line's typing and scroll.
+  await page.waitForTimeout(1500);
+  return collected(page);
+}
+
+/** The learner drags the lines up and down with the wheel. */
+async function scrollLines(page: Page): Promise<Window_> {
+  await page.getByRole('button', { name: 'توقف', exact: true }).click();
+  const lines = page.getByTestId('story-lines');
+  const box = (await lines.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  await startWatching(page);
+  for (let round = 0; round < 4; round++) {
+    for (let step = 0; step < 12; step++) {
+      await page.mouse.wheel(0, round % 2 === 0 ? -60 : 60);
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(500);
+  return collected(page);
+}
+
+export async function run(): Promise<string[]> {
+  if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build --logLevel warn', { cwd: root });
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-story-bench-'));
+  const server = await startServer({ port: 0, dataDir, distDir: dist, testMode: true, log: () => {} });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const lines: string[] = [];
+  try {
+    const context = await browser.newContext({
+      ignoreHTTPSErrors: true,
+      serviceWorkers: 'block',
+      viewport: { width: 412, height: 915 },
+    });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }).click();
+    await page.getByTestId('mode-option').first().click();
+    await page.getByTestId('home-shell').waitFor();
+    await page.waitForTimeout(1500);
+    lines.push(
+      ...report(`story autoplay, ${autoplayLines} lines typed and scrolled to`, await autoplay(page)),
+    );
+    lines.push(...report('story lines scrolled by the learner', await scrollLines(page)));
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  return lines;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  for (const line of await run()) console.log(line);
+}

@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+import { enterAsGuest, useEnglish } from './support';
+
+const shots = 'e2e/output/screens/';
+
+const texts = {
+  fa: {
+    start: 'شروع سفر',
+    continueJourney: 'ادامه\u200Cی سفر',
+    noneDone: '۰ از ۳ داستان',
+    oneDone: '۱ از ۳ داستان',
+    play: 'پخش',
+    pause: 'توقف',
+    next: 'ادامه',
+    end: 'پایان داستان',
+    collect: 'جمع کن',
+    inBackpack: 'در کوله است',
+    close: 'بستن',
+    parts: 'بخش\u200Cهای داستان',
+    continueFlashcards: 'ادامه: فلش\u200Cکارت',
+    storyBackpack: 'کوله\u200Cی داستان',
+    wordsTab: 'لغات',
+  },
+  en: {
+    start: 'Start the journey',
+    continueJourney: 'Continue the journey',
+    noneDone: '0 of 3 stories',
+    oneDone: '1 of 3 stories',
+    play: 'Play',
+    pause: 'Pause',
+    next: 'Continue',
+    end: 'End of story',
+    collect: 'Collect',
+    inBackpack: 'In backpack',
+    close: 'close',
+    parts: 'Story parts',
+    continueFlashcards: 'Continue: Flashcards',
+    storyBackpack: 'Story backpack',
+    wordsTab: 'Words',
+  },
+} as const;
+
+async function shot(page: Page, name: string, settleMs = 400) {
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `${shots}${name}.png` });
+}
+
+/** The back button of the page on top, and that page gone. */
+async function back(page: Page, testId: string) {
+  const top = page.locator('.nav-page:not(.nav-covered)').last();
+  await top
+    .getByRole('button', { name: /^(back|بازگشت)$/i })
+    .first()
+    .click();
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+}
+
+for (const language of ['fa', 'en'] as const) {
+  const t = texts[language];
+
+  test(`a story read with autoplay in ${language}: a word kept, the overview, the journey moved on`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    if (language === 'en') await useEnglish(page);
+    await enterAsGuest(page, language, 'story');
+
+    // Kepleria's places, and the first one.
+    await page.getByTestId('level-entry').click();
+    await expect(page.getByTestId('journey-map')).toBeVisible();
+    await page.getByTestId('journey-node').first().getByRole('button').click();
+    const place = page.getByTestId('place-stories');
+    await expect(place).toBeVisible();
+    const card = page.getByTestId('journey-card');
+    await expect(card).toContainText(t.start);
+    await expect(page.getByTestId('journey-count')).toHaveText(t.noneDone);
+    await expect(page.getByTestId('story-card')).toHaveCount(3);
+    await shot(page, `story-place-${language}`);
+
+    // The first story through the journey, played by itself from the first line to the end card.
+    await card.click();
+    const player = page.getByTestId('story-player');
+    await expect(player).toBeVisible();
+    await expect(page.getByTestId('story-beat')).toHaveCount(1);
+    await shot(page, `story-player-start-${language}`, 900);
+    await player.getByRole('button', { name: t.play, exact: true }).click();
+    await expect(player.getByRole('button', { name: t.pause, exact: true })).toBeVisible();
+    // A silent or missing voice must not hold the lines: each comes within a few seconds.
+    await expect(page.getByTestId('story-beat')).toHaveCount(3, { timeout: 10_000 });
+    await shot(page, `story-player-playing-${language}`, 0);
+    const end = page.getByTestId('story-end-card');
+    await expect(end).toBeVisible({ timeout: 90_000 });
+    const beats = await page.getByTestId('story-beat').count();
+    expect(beats).toBeGreaterThan(10);
+    await expect(player.getByRole('button', { name: t.pause, exact: true })).toHaveCount(0);
+    await shot(page, `story-player-end-${language}`);
+
+    // A marked word of an earlier line: its card keeps it in the backpack.
+    const cat = page.locator('[data-mark="vocabulary"]', { hasText: /^cat$/ });
+    await cat.scrollIntoViewIfNeeded();
+    await cat.click();
+    const popup = page.getByTestId('word-popup');
+    await expect(popup).toBeVisible();
+    await expect(popup).toContainText('گربه');
+    await popup.getByRole('button', { name: t.collect }).click();
+    await expect(popup.getByRole('button', { name: t.inBackpack })).toBeVisible();
+    await shot(page, `story-word-popup-${language}`);
+    await page.getByRole('button', { name: t.close, exact: true }).click({ position: { x: 20, y: 20 } });
+    await expect(popup).toHaveCount(0);
+
+    // Finishing opens the story's lesson; back at the place the journey has moved on.
+    await end.getByRole('button', { name: t.end }).click();
+    await expect(player).toHaveCount(0);
+    await expect(page.getByTestId('lesson-step-flashcards')).toBeVisible();
+    await page.goBack();
+    await expect(place).toBeVisible();
+    await expect(page.getByTestId('lesson-step-flashcards')).toHaveCount(0);
+    await expect(card).toContainText(t.continueJourney);
+    await expect(page.getByTestId('journey-count')).toHaveText(t.oneDone);
+    await shot(page, `story-place-after-${language}`);
+
+    // The read story again, line by line, ends on its overview with the story part done.
+    await page.getByTestId('story-card').first().click();
+    await expect(player).toBeVisible();
+    const next = player.getByRole('button', { name: t.next, exact: true });
+    for (let taps = 0; taps < 120 && !(await end.isVisible()); taps += 1) {
+      if (await next.isVisible()) await next.click();
+    }
+    await end.getByRole('button', { name: t.end }).click();
+    const overview = page.getByTestId('story-overview');
+    await expect(overview).toBeVisible();
+    await expect(overview).toContainText(t.parts);
+    await expect(page.getByTestId('story-done-badge')).toBeVisible();
+    await expect(page.getByTestId('story-part-story').getByTestId('part-status')).toHaveAttribute(
+      'data-done',
+      'true',
+    );
+    await expect(overview.getByRole('button', { name: t.continueFlashcards })).toBeVisible();
+    await shot(page, `story-overview-${language}`, 700);
+
+    // The word is in the story backpack of the Words tab.
+    await back(page, 'story-overview');
+    await back(page, 'place-stories');
+    await back(page, 'journey-map');
+    await page.getByTestId('bottom-bar').getByRole('button', { name: t.wordsTab }).click();
+    await page.getByTestId('backpack-shortcut').click();
+    await page.getByRole('button', { name: t.storyBackpack }).click();
+    const backpack = page.getByTestId('backpack-screen');
+    await expect(backpack.getByTestId('backpack-word').first()).toContainText('cat');
+    await shot(page, `story-backpack-${language}`);
+  });
+}
