@@ -24,7 +24,7 @@ describe('welcome screen', () => {
     ['Sign up', 'sign-up'],
   ])('"%s" opens its screen above the welcome screen', async (label, testId) => {
     await renderAccount(<WelcomeScreen afterEntry={() => {}} />, { english: true });
-    fireEvent.click(screen.getByRole('button', { name: label, exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: label }));
     expect(await screen.findByTestId(testId)).toBeInTheDocument();
     expect(screen.getByTestId('welcome')).toBeInTheDocument();
   });
