@@ -215,3 +215,21 @@ test('a larger text scale grows the text and leaves the boxes as they are', asyn
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/output/screens/shell-fa-412-text-scale-1.3.png' });
 });
+
+test('back on another tab goes to Home, and the next back leaves the app', async ({ page }) => {
+  await enterAsGuest(page, 'fa');
+  const shell = page.getByTestId('home-shell');
+  const start = page.url();
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'لغات' }).click();
+  await expect(shell).toHaveAttribute('data-tab', '1');
+  await page.goBack();
+  await expect(shell).toHaveAttribute('data-tab', '2');
+  expect(page.url()).toBe(start);
+  // Choosing a tab and Home again in the bar leaves nothing behind in the history either.
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'بازی' }).click();
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'خانه' }).click();
+  await expect(shell).toHaveAttribute('data-tab', '2');
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await expect(page).not.toHaveURL(start);
+});

@@ -1,4 +1,14 @@
-import { createContext, use, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import '@/app/nav/navigator.css';
 import { RouteStack, type NewRoute } from '@/app/nav/navigatorState';
 import {
@@ -35,6 +45,7 @@ let snackIds = 0;
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
 const BackHandlersContext = createContext<Map<number, () => boolean> | null>(null);
+const ArmRequestsContext = createContext<((routeId: number, active: boolean) => void) | null>(null);
 
 export function useNavigator(): NavigatorApi {
   const navigator = use(NavigatorContext);
@@ -178,7 +189,7 @@ export function Navigator({
     return false;
   }, [handlers, update]);
 
-  useBrowserBack(handleBack, stack);
+  const requestArm = useBrowserBack(handleBack, stack, stackRef);
 
   const live = stack.live;
   const topPage = [...live].reverse().find((r) => r.kind === 'page');
@@ -186,31 +197,33 @@ export function Navigator({
 
   return (
     <NavigatorContext value={api}>
-      <BackHandlersContext value={handlers}>
-        <div className="nav-root" data-dir={english ? 'ltr' : 'rtl'}>
-          {stack.routes.map((route) => {
-            const covered = route.kind === 'page' && route !== topPage && !route.leaving;
-            const underSlide = route === pageBelowTop && topPage?.transition.kind === 'slide';
-            return (
-              <RouteContext key={route.id} value={route}>
-                <RouteLayer
-                  route={route}
-                  covered={covered}
-                  underSlide={underSlide}
-                  onDismiss={() => api.pop()}
-                />
-              </RouteContext>
-            );
-          })}
-          <div className="nav-snacks" aria-live="polite">
-            {snacks.map((snack) => (
-              <div key={snack.id} className="nav-snack">
-                {snack.text}
-              </div>
-            ))}
+      <ArmRequestsContext value={requestArm}>
+        <BackHandlersContext value={handlers}>
+          <div className="nav-root" data-dir={english ? 'ltr' : 'rtl'}>
+            {stack.routes.map((route) => {
+              const covered = route.kind === 'page' && route !== topPage && !route.leaving;
+              const underSlide = route === pageBelowTop && topPage?.transition.kind === 'slide';
+              return (
+                <RouteContext key={route.id} value={route}>
+                  <RouteLayer
+                    route={route}
+                    covered={covered}
+                    underSlide={underSlide}
+                    onDismiss={() => api.pop()}
+                  />
+                </RouteContext>
+              );
+            })}
+            <div className="nav-snacks" aria-live="polite">
+              {snacks.map((snack) => (
+                <div key={snack.id} className="nav-snack">
+                  {snack.text}
+                </div>
+              ))}
+            </div>
           </div>
-        </div>
-      </BackHandlersContext>
+        </BackHandlersContext>
+      </ArmRequestsContext>
     </NavigatorContext>
   );
 }
@@ -289,33 +302,88 @@ function SheetHandle({ onDismiss }: { onDismiss: () => void }) {
   );
 }
 
-/** Keeps one guard entry in the browser history while back has something to do. */
-function useBrowserBack(handleBack: () => boolean, stack: RouteStack): void {
+/**
+ * Keeps one guard entry in the browser history exactly while back has something to do here, so
+ * that a back with nothing left to do leaves the app at once. A guard no longer wanted is taken
+ * back out of the history, and the step back that removes it is not read as the learner's.
+ * Gives the function through which pages at the bottom of the stack ask for the guard.
+ */
+function useBrowserBack(
+  handleBack: () => boolean,
+  stack: RouteStack,
+  stackRef: RefObject<RouteStack>,
+): (routeId: number, active: boolean) => void {
   const armed = useRef(false);
-  useEffect(() => {
-    const onPop = () => {
-      armed.current = false;
-      if (handleBack()) {
+  const removing = useRef(false);
+  const armRequests = useRef(new Set<number>());
+  const [handled, setHandled] = useState(0);
+
+  // Read from refs, so that a page's request made in the same commit is already seen. Only pages
+  // still in the stack count: a page playing its exit no longer answers back.
+  const syncGuard = useCallback(
+    function sync() {
+      // While a guard is being taken out, nothing else is done: a new entry pushed before that step
+      // back lands would make the step leave the app instead.
+      if (removing.current) return;
+      const live = stackRef.current.live;
+      const wanted = live.length > 1 || live.some((route) => armRequests.current.has(route.id));
+      if (wanted && !armed.current) {
         history.pushState({ tavrelGuard: true }, '');
         armed.current = true;
+      } else if (!wanted && armed.current) {
+        armed.current = false;
+        removing.current = true;
+        history.back();
+        // Should the step back never report, the guard is looked after again all the same.
+        window.setTimeout(() => {
+          if (!removing.current) return;
+          removing.current = false;
+          sync();
+        }, 1000);
       }
+    },
+    [stackRef],
+  );
+
+  useEffect(() => {
+    const onPop = () => {
+      if (removing.current) {
+        // Our own step back has landed; what was asked meanwhile is looked at now.
+        removing.current = false;
+        syncGuard();
+        return;
+      }
+      armed.current = false;
+      // The guard is set again after the change, if back still has something to do.
+      if (handleBack()) setHandled((count) => count + 1);
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, [handleBack]);
-  useEffect(() => {
-    if (!armed.current && stack.live.length > 1) {
-      history.pushState({ tavrelGuard: true }, '');
-      armed.current = true;
-    }
-  }, [stack]);
+  }, [handleBack, syncGuard]);
+
+  useEffect(() => syncGuard(), [stack, handled, syncGuard]);
+
+  return useCallback(
+    (routeId: number, active: boolean) => {
+      if (active) armRequests.current.add(routeId);
+      else armRequests.current.delete(routeId);
+      syncGuard();
+    },
+    [syncGuard],
+  );
 }
 
-/** Arms the guard for pages that answer back themselves even at the bottom of the stack (the home shell). */
+/**
+ * For a page that answers back itself even at the bottom of the stack (the home shell on a tab
+ * other than Home): while active, back is kept in the app and given to the page.
+ */
 export function useArmBrowserBack(active: boolean): void {
+  const request = use(ArmRequestsContext);
+  // The route's id, not the route: the entry is copied when it starts to leave.
+  const routeId = useRoute()?.id;
   useEffect(() => {
-    if (active && !(history.state as { tavrelGuard?: boolean } | null)?.tavrelGuard) {
-      history.pushState({ tavrelGuard: true }, '');
-    }
-  }, [active]);
+    if (!request || routeId === undefined || !active) return;
+    request(routeId, true);
+    return () => request(routeId, false);
+  }, [request, routeId, active]);
 }

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { Navigator } from '@/app/nav/Navigator';
+import { Navigator, useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
 import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
@@ -31,7 +31,9 @@ function Page({ index }: { index: number }) {
   }, [index]);
   return <div>page {index}</div>;
 }
+let shellNavigator: NavigatorApi | undefined;
 function Counter() {
+  shellNavigator = useNavigator();
   const [count, setCount] = useState(0);
   return (
     <button type="button" onClick={() => setCount(count + 1)}>
@@ -108,18 +110,80 @@ describe('HomeShell', () => {
     expect(device.calls).toEqual(['statusBar:light', 'selectionClick']);
   });
 
-  it('goes back to Home from another tab instead of leaving, and leaves only from Home', async () => {
-    const { container } = await setUp();
-    await userEvent.click(screen.getByRole('button', { name: 'لغات' }));
-    const entries = history.length;
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    expect(container.read(currentTabProvider)).toBe(2);
-    // Handled: a new guard entry waits for the next back.
-    expect(history.length).toBe(entries + 1);
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    // On Home nothing is held back: the browser (or the system) leaves the app.
-    expect(history.length).toBe(entries + 1);
-    expect(container.read(currentTabProvider)).toBe(2);
+  describe('the back gesture', () => {
+    // The browser's history as the navigator sees it: guard entries pushed, steps back taken.
+    let pushes: ReturnType<typeof vi.spyOn>;
+    let backs: ReturnType<typeof vi.spyOn>;
+    const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    beforeEach(() => {
+      pushes = vi.spyOn(history, 'pushState');
+      // The step back that takes a guard out comes back as a popstate, as in a browser.
+      backs = vi.spyOn(history, 'back').mockImplementation(() => {
+        queueMicrotask(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      });
+    });
+    afterEach(() => {
+      pushes.mockRestore();
+      backs.mockRestore();
+    });
+
+    it('on Words goes to Home, and a second one leaves the app', async () => {
+      const { container } = await setUp();
+      expect(pushes).not.toHaveBeenCalled();
+      await userEvent.click(screen.getByRole('button', { name: 'لغات' }));
+      expect(pushes).toHaveBeenCalledTimes(1);
+      back();
+      expect(container.read(currentTabProvider)).toBe(2);
+      // Nothing is held back any more: no new guard, so the next back leaves.
+      expect(pushes).toHaveBeenCalledTimes(1);
+      expect(backs).not.toHaveBeenCalled();
+      back();
+      expect(container.read(currentTabProvider)).toBe(2);
+      expect(pushes).toHaveBeenCalledTimes(1);
+    });
+
+    it('pushes no guard while its removal is under way, and one once it has landed', async () => {
+      const { container } = await setUp();
+      await userEvent.click(screen.getByRole('button', { name: 'لغات' }));
+      // Home, then Games at once, before the step back that takes the guard out has landed.
+      act(() => container.notifier(currentTabProvider).select(2));
+      expect(backs).toHaveBeenCalledTimes(1);
+      act(() => container.notifier(currentTabProvider).select(4));
+      expect(pushes).toHaveBeenCalledTimes(1);
+      await act(() => Promise.resolve());
+      expect(pushes).toHaveBeenCalledTimes(2);
+      expect(container.read(currentTabProvider)).toBe(4);
+    });
+
+    it('takes the guard out when the shell gives way to another page, as at sign-out', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        await setUp();
+        fireEvent.click(screen.getByRole('button', { name: 'پروفایل' }));
+        expect(pushes).toHaveBeenCalledTimes(1);
+        act(() => void shellNavigator!.resetTo(<div>welcome page</div>));
+        expect(backs).toHaveBeenCalledTimes(1);
+        await act(() => vi.advanceTimersByTimeAsync(2000));
+        expect(screen.queryByTestId('home-shell')).toBeNull();
+        expect(screen.getByText('welcome page')).toBeInTheDocument();
+        expect(pushes).toHaveBeenCalledTimes(1);
+        expect(backs).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('takes the guard back out when Home is chosen in the bar, without reading that as a back', async () => {
+      const { container } = await setUp();
+      await userEvent.click(screen.getByRole('button', { name: 'لغات' }));
+      await userEvent.click(screen.getByRole('button', { name: 'بازی' }));
+      expect(pushes).toHaveBeenCalledTimes(1);
+      await userEvent.click(screen.getByRole('button', { name: 'خانه' }));
+      expect(backs).toHaveBeenCalledTimes(1);
+      await act(() => Promise.resolve());
+      expect(container.read(currentTabProvider)).toBe(2);
+      expect(pushes).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('keeps a visited tab alive with its state while another tab is shown', async () => {
