@@ -33,7 +33,10 @@ function Page({ index }: { index: number }) {
 }
 let shellNavigator: NavigatorApi | undefined;
 function Counter() {
-  shellNavigator = useNavigator();
+  const navigator = useNavigator();
+  useEffect(() => {
+    shellNavigator = navigator;
+  }, [navigator]);
   const [count, setCount] = useState(0);
   return (
     <button type="button" onClick={() => setCount(count + 1)}>
