@@ -337,6 +337,14 @@ for (const language of ['fa', 'en'] as const) {
     await intoShell(page);
     await toProfile(page);
 
+    await page.getByRole('tab', { name: pick('حالت کلاس', 'Class mode') }).click();
+    await expect(page.getByTestId('profile-tab')).toContainText(
+      pick('پیشرفت درس\u200Cها', 'Lesson progress'),
+    );
+    await shot(page, `account-profile-class-${language}`);
+    await page.getByRole('tab', { name: pick('حالت داستانی', 'Story mode') }).click();
+    await expect(page.getByTestId('profile-tab')).toContainText(pick('پیشرفت سفر', 'Journey progress'));
+
     await page
       .getByTestId('weekly-plan-card')
       .getByRole('button', { name: pick('ویرایش', 'Edit') })
