@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { narratorSpeaker } from '@/app/kit/animated/narratorSpeech';
 import { Icon } from '@/app/kit/icons/Icon';
+import type { IconName } from '@/app/kit/icons/icons';
 import { cssColor } from '@/app/kit/look/colors';
 import { textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
@@ -15,6 +16,46 @@ import { spokenAttempt, spokenTriesAllowed } from '@/lessons/questions/spokenAtt
 import { useQuestionText } from '@/lessons/questions/useQuestionText';
 
 const listenFirstSpeed = 0.85;
+
+/** A plain icon-and-label button of the panel; without an action it shows faded and does nothing. */
+function PanelLink({
+  icon,
+  label,
+  color,
+  weight,
+  onTap,
+}: {
+  icon: IconName;
+  label: string;
+  color: string;
+  weight: number;
+  onTap: (() => void) | null;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap ?? undefined}
+      disabled={onTap === null}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        border: 'none',
+        background: 'none',
+        font: 'inherit',
+        fontSize: textSize(14),
+        fontWeight: weight,
+        color,
+        opacity: onTap === null ? 0.45 : 1,
+        cursor: onTap === null ? 'default' : 'pointer',
+        padding: '7px 12px',
+      }}
+    >
+      <Icon name={icon} size={20} color={color} />
+      {label}
+    </button>
+  );
+}
 
 /** A spoken answer: listen first, then up to three heard tries; the question may be skipped. */
 export function SpeakQuestionPanel({
@@ -80,28 +121,13 @@ export function SpeakQuestionPanel({
   const size = listening ? 92 : 82;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 }}>
-      <button
-        type="button"
-        onClick={listenFirst}
-        disabled={listening}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 6,
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          fontSize: textSize(14),
-          fontWeight: 700,
-          color: cssColor(accent),
-          opacity: listening ? 0.45 : 1,
-          cursor: listening ? 'default' : 'pointer',
-          padding: '6px 12px',
-        }}
-      >
-        <Icon name="volume_up" size={20} color={cssColor(accent)} />
-        {text('listenFirst')}
-      </button>
+      <PanelLink
+        icon="volume_up"
+        label={text('listenFirst')}
+        color={cssColor(accent)}
+        weight={700}
+        onTap={listening ? null : listenFirst}
+      />
       {open ? (
         <>
           <div style={{ height: 92, display: 'flex', alignItems: 'center' }}>
@@ -153,26 +179,13 @@ export function SpeakQuestionPanel({
               {formatLocalizedNumber(spokenTriesAllowed, english)}
             </div>
           ) : null}
-          <button
-            type="button"
-            onClick={onSkip}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              border: 'none',
-              background: 'none',
-              font: 'inherit',
-              fontSize: textSize(14),
-              fontWeight: 600,
-              color: '#9C9189',
-              cursor: 'pointer',
-              padding: '8px 12px',
-            }}
-          >
-            <Icon name="skip_next" size={20} color="#9C9189" />
-            {text('skipQuestion')}
-          </button>
+          <PanelLink
+            icon="skip_next"
+            label={text('skipQuestion')}
+            color="#9C9189"
+            weight={600}
+            onTap={onSkip}
+          />
         </>
       ) : null}
     </div>

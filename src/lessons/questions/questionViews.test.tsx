@@ -143,6 +143,33 @@ describe('SpeakQuestionPanel', () => {
     await vi.waitFor(() => expect(onAnswer).toHaveBeenCalledWith('wrong'));
   });
 
+  it('keeps "Listen first" off while the microphone listens, and stops listening when it closes', async () => {
+    let hear: (result: SpeechResult) => void = () => {};
+    const recognizer = {
+      stops: 0,
+      listen: () => new Promise<SpeechResult>((resolve) => (hear = resolve)),
+      stop: async () => void (recognizer.stops += 1),
+    };
+    const { voice, rendered } = renderQuiz(
+      <SpeakQuestionPanel
+        question={question}
+        accent={accent}
+        grade={null}
+        onAnswer={() => {}}
+        onSkip={() => {}}
+      />,
+      { recognizer },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Tap and speak' }));
+    const listenFirst = screen.getByRole('button', { name: 'Listen first' });
+    expect(listenFirst).toBeDisabled();
+    await userEvent.click(listenFirst);
+    expect(voice.requests).toEqual([]);
+    rendered.unmount();
+    expect(recognizer.stops).toBe(1);
+    hear({ status: 'heard', text: 'I am fine' });
+  });
+
   it('tells that recognition is missing and offers the skip', async () => {
     const { onAnswer, onSkip } = showPanel([{ status: 'unavailable', text: '' }]);
     await userEvent.click(screen.getByRole('button', { name: 'Tap and speak' }));

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Place, Planet } from '@/core/content/world';
+import { speechRecognizerProvider } from '@/core/providers/serviceProviders';
+import type { ScriptedSpeechRecognizer } from '@/core/voice/speechRecognizer.fake';
 import { lesson, numberedWords, word } from '@/lessons/exercises/lessonTestKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { ExercisesStepScreen } from '@/lessons/quiz/ExercisesStepScreen';
@@ -53,6 +55,15 @@ describe('ExercisesStepScreen', () => {
     expect(screen.getByRole('button', { name: 'Next story' })).toBeInTheDocument();
     expect(progress().partsDone.has('P1-1-1|exercises')).toBe(true);
     expect(progress().completedStories.has('P1-1-1')).toBe(true);
+  });
+
+  it('stops the voice and the recogniser when the page closes', async () => {
+    const { voice, rendered, container } = showQuiz(journeyContext());
+    const recognizer = container.read(speechRecognizerProvider) as ScriptedSpeechRecognizer;
+    const before = { voice: voice.stops, recognizer: recognizer.stops };
+    rendered.unmount();
+    await vi.waitFor(() => expect(voice.stops).toBeGreaterThan(before.voice));
+    expect(recognizer.stops).toBeGreaterThan(before.recognizer);
   });
 
   it('brings wrong answers back once, fails without recording, and starts again from question 1', async () => {

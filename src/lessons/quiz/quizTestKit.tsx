@@ -1,62 +1,33 @@
-// A container and a page for the practice tests: memory stores, a recording voice, scripted speech.
+// A container and a page for the practice tests: the lessons test world with scripted speech.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
 import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
 import { Navigator } from '@/app/nav/Navigator';
-import { fakeDeviceServices } from '@/core/platform/device.fake';
-import { progressProvider } from '@/core/progress/progressNotifier';
-import { emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
-import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
-import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
+import type { ProgressRecord } from '@/core/progress/progressRecord';
+import { overrideWithValue } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
-import {
-  clockProvider,
-  progressRepositoryProvider,
-  reminderProvider,
-  settingsRepositoryProvider,
-  speechRecognizerProvider,
-  textToSpeechProvider,
-} from '@/core/providers/serviceProviders';
-import { FakeReminderService } from '@/core/reminders/reminderService.fake';
-import { defaultSettings } from '@/core/settings/appSettings';
-import type { SpeechResult } from '@/core/voice/speechRecognizer';
+import { speechRecognizerProvider } from '@/core/providers/serviceProviders';
+import type { SpeechRecognizer, SpeechResult } from '@/core/voice/speechRecognizer';
 import { ScriptedSpeechRecognizer } from '@/core/voice/speechRecognizer.fake';
-import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
+import { lessonsContainer } from '@/lessons/common/lessonsTestKit';
 
 export interface QuizWorld {
   readonly progress?: ProgressRecord;
   readonly speech?: SpeechResult[];
+  /** In place of the scripted results, a recogniser of the test's own. */
+  readonly recognizer?: SpeechRecognizer;
   /** The interface language of the views and of the settings; English unless false. */
   readonly english?: boolean;
 }
 
 export function quizContainer(world: QuizWorld = {}) {
-  const voice = new RecordingTextToSpeech();
-  const recognizer = new ScriptedSpeechRecognizer(world.speech ?? []);
-  const device = fakeDeviceServices();
-  const container = new ProviderContainer({
-    overrides: [
-      overrideWithValue(progressRepositoryProvider, {
-        load: () => world.progress ?? emptyProgress,
-        save: async () => undefined,
-      }),
-      overrideWithValue(settingsRepositoryProvider, {
-        load: () => ({ ...defaultSettings, english: world.english !== false }),
-        save: async () => undefined,
-      }),
-      overrideWithValue(reminderProvider, new FakeReminderService()),
-      overrideWithValue(deviceServicesProvider, device),
-      overrideWithValue(syncSchedulerProvider, {
-        requestDebouncedSync: () => {},
-        requestSync: async () => true,
-      }),
-      overrideWithValue(textToSpeechProvider, voice),
-      overrideWithValue(speechRecognizerProvider, recognizer),
-      overrideWithValue(clockProvider, () => new Date(2025, 2, 5, 10, 0)),
-    ],
+  const recognizer = world.recognizer ?? new ScriptedSpeechRecognizer(world.speech ?? []);
+  const harness = lessonsContainer({
+    progress: world.progress,
+    english: world.english !== false,
+    overrides: [overrideWithValue(speechRecognizerProvider, recognizer)],
   });
-  return { container, voice, recognizer, device, progress: () => container.read(progressProvider) };
+  return { ...harness, recognizer };
 }
 
 export function renderQuiz(view: ReactNode, world: QuizWorld & { page?: boolean } = {}) {
