@@ -20,6 +20,8 @@ const texts = {
     continueFlashcards: 'ادامه: فلش\u200Cکارت',
     storyBackpack: 'کوله\u200Cی داستان',
     wordsTab: 'لغات',
+    fullTranslation: 'ترجمه\u200Cی کامل',
+    report: 'گزارش این جمله',
   },
   en: {
     start: 'Start the journey',
@@ -37,6 +39,8 @@ const texts = {
     continueFlashcards: 'Continue: Flashcards',
     storyBackpack: 'Story backpack',
     wordsTab: 'Words',
+    fullTranslation: 'Full translation',
+    report: 'Report this line',
   },
 } as const;
 
@@ -107,6 +111,28 @@ for (const language of ['fa', 'en'] as const) {
     await shot(page, `story-word-popup-${language}`);
     await page.getByRole('button', { name: t.close, exact: true }).click({ position: { x: 20, y: 20 } });
     await expect(popup).toHaveCount(0);
+
+    // A word the glossary knows, a grammar sentence, the full translation and a line report.
+    await page.locator('[data-word]').first().click();
+    await expect(page.getByTestId('glossary-sheet')).toBeVisible();
+    await shot(page, `story-glossary-sheet-${language}`);
+    await page.goBack();
+    await expect(page.getByTestId('glossary-sheet')).toHaveCount(0);
+    const grammar = page.locator('[data-mark="grammar"]').first();
+    await grammar.scrollIntoViewIfNeeded();
+    await grammar.click();
+    await expect(page.getByTestId('tag-detail')).toBeVisible();
+    await shot(page, `story-grammar-sheet-${language}`);
+    await page.goBack();
+    await expect(page.getByTestId('tag-detail')).toHaveCount(0);
+    await player.getByRole('button', { name: t.fullTranslation }).click();
+    await expect(page.locator('.story-translation[data-open="true"]').first()).toBeVisible();
+    await shot(page, `story-player-translated-${language}`);
+    await player.getByRole('button', { name: t.report }).click();
+    await expect(page.getByTestId('feedback-compose')).toBeVisible();
+    await shot(page, `story-report-${language}`);
+    await page.goBack();
+    await expect(page.getByTestId('feedback-compose')).toHaveCount(0);
 
     // Finishing opens the story's lesson; back at the place the journey has moved on.
     await end.getByRole('button', { name: t.end }).click();

@@ -21,6 +21,7 @@ import { lessonStepLabel, lessonSteps } from '@/lessons/flow/lessonSteps';
 import { usePageContext } from '@/lessons/flow/pageContext';
 import { openLessonStep } from '@/lessons/flow/pushLessonStep';
 import { lessonStepCountLabel } from '@/lessons/overview/lessonOverview';
+import '@/journey/overview/storyOverview.css';
 
 export interface StoryOverviewScreenProps {
   /** Its colour is the page's accent. */
