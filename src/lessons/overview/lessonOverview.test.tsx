@@ -118,6 +118,18 @@ describe('LessonOverviewScreen', () => {
     expect(row.querySelector('[dir="ltr"] > [data-icon="close"]')).not.toBeNull();
   });
 
+  it('opens one page for a double tap on its button', async () => {
+    renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />, {
+      english: true,
+      classroomLessons: [lesson('L1')],
+    });
+    const start = await screen.findByRole('button', { name: 'Start the lesson' });
+    fireEvent.click(start);
+    fireEvent.click(start);
+    await waitFor(() => expect(screen.getByTestId('lesson-step-flashcards')).toBeInTheDocument());
+    expect(screen.getAllByTestId('lesson-step-flashcards')).toHaveLength(1);
+  });
+
   it('says so when the lesson cannot be found', async () => {
     renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />);
     expect(await screen.findByText('این درس پیدا نشد.')).toBeInTheDocument();
