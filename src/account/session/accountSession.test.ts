@@ -49,3 +49,33 @@ describe('sign-out', () => {
     expect(s.container.read(sessionProvider)).toBeUndefined();
   });
 });
+
+describe('sign-in', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a synchronisation that takes longer than 5 s holds the sign-in back 5 s at most', async () => {
+    vi.useFakeTimers();
+    const s = await accountContainer({
+      answer: () => jsonAnswer(200, { token: 't', user: { username: 'nika', name: 'Nika' } }),
+      syncRuns: () => new Promise(() => {}),
+    });
+    let signedIn: boolean | undefined;
+    void s.container
+      .notifier(sessionProvider)
+      .signIn('nika', 'pw')
+      .then((ok) => (signedIn = ok));
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(signedIn).toBeUndefined();
+    expect(s.container.read(sessionProvider)?.username).toBe('nika');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(signedIn).toBe(true);
+    expect(s.syncCalls).toEqual(['sync']);
+  });
+
+  it('refused credentials give false and leave no session', async () => {
+    const s = await accountContainer({ answer: () => jsonAnswer(401, {}) });
+    expect(await s.container.notifier(sessionProvider).signIn('nika', 'wrong')).toBe(false);
+    expect(s.container.read(sessionProvider)).toBeUndefined();
+    expect(s.syncCalls).toEqual([]);
+  });
+});
