@@ -202,6 +202,21 @@ describe('sign-up', () => {
     expect(screen.queryByText('This username is free.')).toBeNull();
   });
 
+  it('the top bar goes back one step at a time, clearing the error, and keeps what was typed', async () => {
+    const s = await open();
+    await toDetails(s);
+    s.type('signup-name', 'S');
+    s.tap('Create account');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Write your name.');
+    s.tap('back');
+    expect(await screen.findByText('Enter the code')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('6-digit code')).toHaveValue('۱۲۳۴۵۶');
+    s.tap('back');
+    expect(await screen.findByText('Start with your email or mobile')).toBeInTheDocument();
+    expect(screen.getByTestId('signup-contact')).toHaveValue('sara@example.com');
+  });
+
   it('quick typing sends one check, for the last text', async () => {
     const s = await open();
     await toDetails(s);
