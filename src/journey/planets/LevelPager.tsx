@@ -5,6 +5,7 @@ import { measurePixelRatio } from '@/app/kit/painters/PaintedCanvas';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { prewarmPlanetImages } from '@/journey/planets/planetImageCache';
 import { pagerPagePlacement, settlePage, type PageValue } from '@/journey/planets/pageValue';
+import { planetHeroSource } from '@/journey/planets/PlanetHero';
 import { PlanetView } from '@/journey/planets/PlanetView';
 
 export const viewportFraction = 0.56;
@@ -14,6 +15,8 @@ export interface PagerPlanet {
   readonly planetIndex: number;
   readonly color: Color;
   readonly label: string;
+  /** The tag the planet's hero flies by to the pages opened from it. */
+  readonly heroTag?: string;
 }
 
 /**
@@ -182,7 +185,9 @@ export function LevelPager({
           }}
         >
           <PressableScale scale={0.95} onTap={() => tap(i)} label={planet.label}>
-            <PlanetView planetIndex={planet.planetIndex} color={planet.color} size={size} withShadow />
+            <div ref={planet.heroTag ? planetHeroSource(planet.heroTag) : undefined}>
+              <PlanetView planetIndex={planet.planetIndex} color={planet.color} size={size} withShadow />
+            </div>
           </PressableScale>
         </div>
       ))}

@@ -9,7 +9,7 @@ import type { LearningMode } from '@/core/enums';
 import { placeCountOf } from '@/journey/ids/unlockRules';
 import { planetCountLine } from '@/journey/planets/planetLines';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { PlanetHero, planetHeroTag } from '@/journey/planets/PlanetHero';
 
 /** A classroom level in figures and its description. */
 export function PlanetAboutScreen({
@@ -41,7 +41,12 @@ export function PlanetAboutScreen({
       <TopBar />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         {/* Lighter than the page, which is painted in the same colour. */}
-        <PlanetView planetIndex={planetIndex} color={lightenColor(planet.color, 0.2)} size={120} />
+        <PlanetHero
+          tag={planetHeroTag(planet.id)}
+          planetIndex={planetIndex}
+          color={lightenColor(planet.color, 0.2)}
+          size={120}
+        />
         <div style={{ minWidth: 0 }}>
           <div
             dir="ltr"

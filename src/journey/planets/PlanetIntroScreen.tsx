@@ -10,7 +10,7 @@ import { useNavigator } from '@/app/nav/Navigator';
 import type { Planet } from '@/core/content/world';
 import { splitIntoParagraphs } from '@/journey/planets/planetLines';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { PlanetHero, planetHeroTag } from '@/journey/planets/PlanetHero';
 
 export function SparkleDivider({ color }: { color: Color }) {
   const line = { width: 46, height: 1.4, background: cssColor(withAlpha(color, 0.6)) };
@@ -61,7 +61,13 @@ export function PlanetIntroScreen({
         <TopBar />
         <div style={{ height: 4 }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <PlanetView planetIndex={planetIndex} color={color} size={132} spin />
+          <PlanetHero
+            tag={planetHeroTag(planet.id)}
+            planetIndex={planetIndex}
+            color={color}
+            size={132}
+            spin
+          />
         </div>
         <div style={{ height: 18 }} />
         <div

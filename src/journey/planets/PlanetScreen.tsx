@@ -28,6 +28,7 @@ import {
   planetHeaderColorAt,
 } from '@/journey/planets/planetLines';
 import { PlanetAboutScreen } from '@/journey/planets/PlanetAboutScreen';
+import { planetHeroTag } from '@/journey/planets/PlanetHero';
 import { PlanetIntroScreen } from '@/journey/planets/PlanetIntroScreen';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
 import { PageValue } from '@/journey/planets/pageValue';
@@ -87,7 +88,13 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
     [page, planets, mode],
   );
   const pagerPlanets = useMemo(
-    () => planets.map((p, i) => ({ planetIndex: i, color: darkenColor(p.color, 0.04), label: p.name })),
+    () =>
+      planets.map((p, i) => ({
+        planetIndex: i,
+        color: darkenColor(p.color, 0.04),
+        label: p.name,
+        heroTag: planetHeroTag(p.id),
+      })),
     [planets],
   );
   if (!current) return null;
