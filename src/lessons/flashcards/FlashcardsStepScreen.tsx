@@ -181,15 +181,19 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
   const number = (value: number) => formatLocalizedNumber(value, english);
   const cardHeight = 'min(calc(100% - 30px), 440px)';
   const finished = deck.queue.length === 0;
-  // Tinted on the white front, white glass on the coloured back.
+  const stampOpacity = Math.min(Math.abs(offset.x) / 140, 1);
+  // Tinted on the white front, white glass on the coloured back. It gives way to a stamp, which
+  // would lie over it on its side of the card.
   const backpack = (tinted: boolean) =>
     topWord === undefined ? null : (
-      <BackpackToggleButton
-        item={backpackItemFromLessonWord(context, topWord, container.read(clockProvider)())}
-        color={accent}
-        size={40}
-        tinted={tinted}
-      />
+      <div style={{ opacity: 1 - stampOpacity }}>
+        <BackpackToggleButton
+          item={backpackItemFromLessonWord(context, topWord, container.read(clockProvider)())}
+          color={accent}
+          size={40}
+          tinted={tinted}
+        />
+      </div>
     );
 
   return (
@@ -311,11 +315,7 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
                     <FlashcardFace word={topWord} accent={accent} back trailing={backpack(false)} />
                   </div>
                 </div>
-                {offset.x > 0 ? (
-                  <FlashcardSwipeStamp known opacity={Math.min(offset.x / 140, 1)} />
-                ) : offset.x < 0 ? (
-                  <FlashcardSwipeStamp known={false} opacity={Math.min(-offset.x / 140, 1)} />
-                ) : null}
+                {offset.x !== 0 ? <FlashcardSwipeStamp known={offset.x > 0} opacity={stampOpacity} /> : null}
               </div>
             ) : null}
           </div>
