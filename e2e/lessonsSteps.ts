@@ -185,6 +185,7 @@ export async function takeQuizRound(
   const results = page.getByTestId('quiz-results');
   const question = page.getByTestId('practice-question');
   const photographed = new Set<string>();
+  const seen = new Set<string | null>();
   for (let answered = 0; answered < 80; answered += 1) {
     await expect(question.or(results)).toBeVisible();
     if (await results.isVisible()) break;
@@ -195,6 +196,12 @@ export async function takeQuizRound(
     if (photograph) await shot(page, `${name}-${look}`, language);
     if (photograph && view === 'speak') await tryTheMicrophone(page, question, language, `${name}-${look}`);
     const before = await question.getAttribute('data-question-index');
+    if (name !== undefined && seen.has(before) && !photographed.has('retry')) {
+      photographed.add('retry');
+      await expect(question).toContainText(say(language, 'یک بار دیگر', 'One more try'));
+      await shot(page, `${name}-retry`, language);
+    }
+    seen.add(before);
     await answerQuestion(question, view, language, book, learn);
     // A skip moves on by itself; any other answer waits for the frame's button.
     if (view === 'speak') continue;
