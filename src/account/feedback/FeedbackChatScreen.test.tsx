@@ -72,10 +72,10 @@ describe('feedback chat', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'App problem' }));
     fireEvent.change(field(), { target: { value: ' abc ' } });
     fireEvent.click(sendButton());
-    await screen.findByText('abc');
-    expect(server.sent).toEqual([{ kind: 'bug', message: 'abc', thread: s.settings().feedbackThread }]);
+    // The field holds its text as content too, so the wait is for the field to clear and lock.
+    await waitFor(() => expect(field()).toBeDisabled());
     expect(field()).toHaveValue('');
-    expect(field()).toBeDisabled();
+    expect(server.sent).toEqual([{ kind: 'bug', message: 'abc', thread: s.settings().feedbackThread }]);
     expect(screen.getByTestId('next-send')).toHaveTextContent('You can send your next message from 15:59.');
   });
 

@@ -231,7 +231,11 @@ export function FeedbackChatScreen() {
       >
         <KindChips kinds={chatKinds} labels={t.chatKinds} value={kind} onChoose={setKind} />
         {error ? (
-          <div role="alert" style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(12.5) }}>
+          <div
+            role="alert"
+            dir="auto"
+            style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(12.5) }}
+          >
             {error}
           </div>
         ) : null}

@@ -99,7 +99,11 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
         style={fieldStyle}
       />
       {error ? (
-        <div role="alert" style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(13) }}>
+        <div
+          role="alert"
+          dir="auto"
+          style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(13) }}
+        >
           {error}
         </div>
       ) : null}

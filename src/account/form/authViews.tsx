@@ -51,7 +51,10 @@ export function FormNoteRow({ text, color, icon }: { text: string; color: string
       style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginTop: 8, color }}
     >
       <Icon name={icon} size={17} color={color} style={{ marginTop: 2 }} />
-      <span style={{ fontFamily: persianFamily, fontSize: textSize(13), lineHeight: 1.6 }}>{text}</span>
+      {/* Server messages are Persian whatever the interface: each keeps its own direction. */}
+      <span dir="auto" style={{ fontFamily: persianFamily, fontSize: textSize(13), lineHeight: 1.6 }}>
+        {text}
+      </span>
     </div>
   );
 }
