@@ -1,58 +1,13 @@
 // Dictionary search and suggestions answered per keystroke, on the shipped dictionary and on a
 // synthetic 50,000-entry one (target: under 4 ms median a keystroke on the large one, both
 // together). Prints figures only. Run with `npx tsx bench/dictionarySearchBench.ts`.
-import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import {
-  buildDictionaryIndex,
-  parseDictionary,
-  type Dictionary,
-  type DictionaryEntry,
-} from '@/core/content/dictionary';
+import type { Dictionary } from '@/core/content/dictionary';
 import { searchDictionary, suggestWords } from '@/words/search/dictionarySearch';
+import { median, quantile, shippedDictionary, syntheticDictionary } from './benchKit';
 
 const typed = ['the', 'house', 'hoise', 'beautiful', 'beutifull', 'cat', 'ation', 'qwxz', 'خانه', 'ب', 'run'];
-
-/** A fixed pseudo-random sequence, so that every run measures the same dictionary. */
-function sequence(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function syntheticDictionary(size: number, real: readonly DictionaryEntry[]): Dictionary {
-  const next = sequence(7);
-  const letters = 'etaoinshrdlcumwfgypbvkjxqz';
-  const persian = 'ابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
-  const entries: DictionaryEntry[] = [...real];
-  while (entries.length < size) {
-    const length = 3 + Math.floor(next() * 9);
-    let headword = '';
-    for (let i = 0; i < length; i++) headword += letters[Math.floor(Math.pow(next(), 1.6) * letters.length)];
-    let fa = '';
-    for (let i = 0; i < 4 + Math.floor(next() * 10); i++) fa += persian[Math.floor(next() * persian.length)];
-    entries.push({
-      headword,
-      label: 'noun',
-      level: 'B1',
-      ipa: '',
-      fa,
-      definition: '',
-      topic: '',
-      similar: [],
-      opposite: [],
-      examples: [],
-    });
-  }
-  return { entries, index: buildDictionaryIndex(entries) };
-}
-
-function quantile(sorted: readonly number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}
 
 interface Figures {
   readonly median: number;
@@ -82,10 +37,7 @@ function keystrokes(dictionary: Dictionary): Figures {
   }
   let slowest = { query: '', ms: 0 };
   for (const [query, list] of byQuery) {
-    const ms = quantile(
-      [...list].sort((a, b) => a - b),
-      0.5,
-    );
+    const ms = median(list);
     if (ms > slowest.ms) slowest = { query, ms };
   }
   const sorted = [...times].sort((a, b) => a - b);
@@ -93,9 +45,12 @@ function keystrokes(dictionary: Dictionary): Figures {
 }
 
 export function run(): string[] {
-  const path = fileURLToPath(new URL('../public/assets/dictionary/dictionary.json', import.meta.url));
-  const shipped = parseDictionary(readFileSync(path, 'utf8'));
-  const large = syntheticDictionary(50_000, shipped.entries);
+  const shipped = shippedDictionary();
+  const large = syntheticDictionary(50_000, shipped.entries, {
+    seed: 7,
+    headwordLength: { least: 3, spread: 9 },
+    meaningLength: { least: 4, spread: 10 },
+  });
   const lines: string[] = [];
   for (const [name, dictionary] of [
     ['shipped', shipped],

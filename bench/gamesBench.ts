@@ -3,69 +3,23 @@
 // the first level of a band sorts that band's words and tests the Word Wheel's candidates up to
 // its position). Prints figures only.
 // Run with `npx tsx bench/gamesBench.ts`.
-import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import {
-  buildDictionaryIndex,
-  parseDictionary,
-  type Dictionary,
-  type DictionaryEntry,
-} from '@/core/content/dictionary';
+import type { Dictionary } from '@/core/content/dictionary';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { generateHuntLevel } from '@/games/hunt/huntLevel';
 import { buildGameWordIndex, type GameWordIndex } from '@/games/index/gameWordIndex';
 import { buildRushLevel } from '@/games/rush/rushLevel';
 import { buildWheelLevel } from '@/games/wheel/wheelLevel';
+import { median, shippedDictionary, syntheticDictionary } from './benchKit';
 
 const levels = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
 const topics = ['food', 'animals', 'nature', 'work', 'home', ''];
-
-/** A fixed pseudo-random sequence, so that every run measures the same dictionary. */
-function sequence(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function syntheticDictionary(size: number, real: readonly DictionaryEntry[]): Dictionary {
-  const next = sequence(11);
-  const letters = 'etaoinshrdlcumwfgypbvkjxqz';
-  const persian = 'ابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
-  const entries: DictionaryEntry[] = [...real];
-  while (entries.length < size) {
-    const length = 3 + Math.floor(next() * 8);
-    let headword = '';
-    for (let i = 0; i < length; i++) headword += letters[Math.floor(Math.pow(next(), 1.6) * letters.length)];
-    let fa = '';
-    for (let i = 0; i < 3 + Math.floor(next() * 12); i++) fa += persian[Math.floor(next() * persian.length)];
-    entries.push({
-      headword,
-      label: 'noun',
-      level: levels[Math.floor(next() * 6)] ?? 'B1',
-      ipa: '',
-      fa: next() < 0.2 ? `${fa} (${fa})، ${fa}` : fa,
-      definition: '',
-      topic: topics[Math.floor(next() * topics.length)] ?? '',
-      similar: [],
-      opposite: [],
-      examples: [],
-    });
-  }
-  return { entries, index: buildDictionaryIndex(entries) };
-}
 
 function timed<T>(work: () => T): { value: T; ms: number } {
   const start = performance.now();
   const value = work();
   return { value, ms: performance.now() - start };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 function indexFigures(name: string, dictionary: Dictionary): { lines: string[]; index: GameWordIndex } {
@@ -94,9 +48,19 @@ function levelFigures(name: string, index: GameWordIndex): string[] {
 }
 
 export function run(): string[] {
-  const path = fileURLToPath(new URL('../public/assets/dictionary/dictionary.json', import.meta.url));
-  const shipped = parseDictionary(readFileSync(path, 'utf8'));
-  const large = syntheticDictionary(50_000, shipped.entries);
+  const shipped = shippedDictionary();
+  // Spread over every level and topic, with some meanings of several senses, as the games read them.
+  const large = syntheticDictionary(50_000, shipped.entries, {
+    seed: 11,
+    headwordLength: { least: 3, spread: 8 },
+    meaningLength: { least: 3, spread: 12 },
+    dress: (fa, next) => {
+      const level = levels[Math.floor(next() * 6)] ?? 'B1';
+      const meaning = next() < 0.2 ? `${fa} (${fa})، ${fa}` : fa;
+      const topic = topics[Math.floor(next() * topics.length)] ?? '';
+      return { level, fa: meaning, topic };
+    },
+  });
   const small = indexFigures('shipped', shipped);
   const big = indexFigures('synthetic', large);
   return [
