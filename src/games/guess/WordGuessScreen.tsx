@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { displayFamily } from '@/app/kit/look/typography';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
-import { useContainer } from '@/core/providers/react';
 import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
 import {
   buildGuessLevel,
@@ -25,18 +23,16 @@ import {
   wordLengthLine,
   wordWas,
 } from '@/games/guess/guessTexts';
-import { spendCoinsOrOffer } from '@/games/shared/coinsSheet';
+import { useSpendCoins } from '@/games/shared/coinsSheet';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
-import { useCurrentState, useElementSize, useShown, useShownTimeout } from '@/games/shared/gameHooks';
+import { useCurrentState, useElementSize } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
-import { showGameResultSheet } from '@/games/shared/GameResultSheet';
 import type { LocalText } from '@/games/shared/gameRules';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
-import { useOpenGameLevel } from '@/games/shared/openGameLevel';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
-import { walletProvider } from '@/games/wallet/walletNotifier';
+import { useLevelEnd } from '@/games/shared/useLevelEnd';
 
 const info = gameInfo('guess');
 const meaningPrice = 40;
@@ -112,12 +108,9 @@ function Tile({
 
 function GuessBody({ level, index, answer }: { level: number; index: GameWordIndex; answer: GameWord }) {
   const pick = usePickLocalizedText();
-  const navigator = useNavigator();
-  const container = useContainer();
   const haptics = useGameHaptics();
-  const shown = useShown();
-  const later = useShownTimeout();
-  const openLevel = useOpenGameLevel();
+  const spend = useSpendCoins();
+  const endLevel = useLevelEnd(info, level, resultDelayMs);
   const length = answer.word.length;
   const [play, getPlay, setPlay] = useCurrentState<GuessPlay>(() => ({
     tries: [],
@@ -151,23 +144,6 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
     toastTimer.current = window.setTimeout(() => setToast(null), toastMs);
   };
 
-  const end = (won: boolean, stars: number, reward: number) => {
-    later(resultDelayMs, () => {
-      if (!shown()) return;
-      const lost = wordWas(answer.word);
-      void showGameResultSheet(navigator, haptics, {
-        info,
-        won,
-        stars,
-        reward,
-        words: [answer],
-        subtitle: won ? undefined : pick(lost.fa, lost.en),
-        onNext: () => openLevel('guess', level + 1, true),
-        onRetry: () => openLevel('guess', level, true),
-      });
-    });
-  };
-
   const type = (letter: string) => {
     const current = getPlay();
     if (current.finished) return;
@@ -196,12 +172,11 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
     };
     if (word === answer.word) {
       setPlay({ ...next, finished: true });
-      const stars = guessStars(current.hintsUsed, tries.length);
-      const reward = container.notifier(walletProvider).recordLevelResult('guess', level, stars);
-      end(true, stars, reward);
+      endLevel({ won: true, stars: guessStars(current.hintsUsed, tries.length), words: [answer] });
     } else if (tries.length >= maxTries) {
       setPlay({ ...next, finished: true });
-      end(false, 0, 0);
+      const lost = wordWas(answer.word);
+      endLevel({ won: false, stars: 0, words: [answer], subtitle: pick(lost.fa, lost.en) });
     } else {
       setPlay(next);
     }
@@ -210,7 +185,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
   const buyMeaning = () => {
     const current = getPlay();
     if (current.finished || current.meaningShown) return;
-    if (!spendCoinsOrOffer(navigator, container, meaningPrice)) return;
+    if (!spend(meaningPrice)) return;
     setPlay({ ...getPlay(), meaningShown: true, hintsUsed: current.hintsUsed + 1 });
   };
 
@@ -220,7 +195,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
     const known = knownPositions(current.revealed, current.marks, length);
     const position = Array.from({ length }, (_, i) => i).find((i) => !known.has(i));
     if (position === undefined) return;
-    if (!spendCoinsOrOffer(navigator, container, letterPrice)) return;
+    if (!spend(letterPrice)) return;
     setPlay({
       ...getPlay(),
       revealed: new Set([...current.revealed, position]),

@@ -4,8 +4,6 @@ import { displayFamily } from '@/app/kit/look/typography';
 import { HuntSelectionPainter, type HuntSelectionLine } from '@/app/kit/painters/huntSelectionPainter';
 import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
-import { useContainer } from '@/core/providers/react';
 import type { GameWordIndex } from '@/games/index/gameWordIndex';
 import {
   cellsOfPlaced,
@@ -18,18 +16,17 @@ import {
   type HuntLevel,
 } from '@/games/hunt/huntLevel';
 import { huntTexts as h } from '@/games/hunt/huntTexts';
-import { spendCoinsOrOffer } from '@/games/shared/coinsSheet';
+import { boardPoint } from '@/games/shared/boardPoint';
+import { useSpendCoins } from '@/games/shared/coinsSheet';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
-import { useCurrentState, useElementSize, useShown, useShownTimeout } from '@/games/shared/gameHooks';
+import { useCurrentState, useElementSize } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
-import { showGameResultSheet } from '@/games/shared/GameResultSheet';
 import { starsForHints } from '@/games/shared/gameRules';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
-import { useOpenGameLevel } from '@/games/shared/openGameLevel';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
-import { walletProvider } from '@/games/wallet/walletNotifier';
+import { useLevelEnd } from '@/games/shared/useLevelEnd';
 import { topicLabel, vocabularyTopics } from '@/words/topics/vocabularyTopics';
 
 const info = gameInfo('hunt');
@@ -64,12 +61,9 @@ export function WordHuntScreen({ level, index }: { level: number; index: GameWor
 function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
   const pick = usePickLocalizedText();
   const english = useIsEnglishUi();
-  const navigator = useNavigator();
-  const container = useContainer();
   const haptics = useGameHaptics();
-  const shown = useShown();
-  const later = useShownTimeout();
-  const openLevel = useOpenGameLevel();
+  const spend = useSpendCoins();
+  const endLevel = useLevelEnd(info, level, resultDelayMs);
   const [play, getPlay, setPlay] = useCurrentState<HuntPlay>(() => ({
     found: [],
     hintsUsed: 0,
@@ -86,10 +80,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
   const cell = side / n;
 
   const cellAt = (event: ReactPointerEvent<HTMLDivElement>): HuntCell | null => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const scale = box.width > 0 ? side / box.width : 1;
-    const x = (event.clientX - box.left) * scale;
-    const y = (event.clientY - box.top) * scale;
+    const { x, y } = boardPoint(event, side);
     const row = Math.floor(y / cell);
     const column = Math.floor(x / cell);
     if (row < 0 || column < 0 || row >= n || column >= n) return null;
@@ -117,19 +108,10 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
     }
     if (!next.finished && next.found.length === hunt.placedWords.length) {
       next = { ...next, finished: true };
-      const stars = starsForHints(next.hintsUsed);
-      const reward = container.notifier(walletProvider).recordLevelResult('hunt', level, stars);
-      later(resultDelayMs, () => {
-        if (!shown()) return;
-        void showGameResultSheet(navigator, haptics, {
-          info,
-          won: true,
-          stars,
-          reward,
-          words: hunt.placedWords.map((p) => p.word),
-          onNext: () => openLevel('hunt', level + 1, true),
-          onRetry: () => openLevel('hunt', level, true),
-        });
+      endLevel({
+        won: true,
+        stars: starsForHints(next.hintsUsed),
+        words: hunt.placedWords.map((p) => p.word),
       });
     }
     setPlay(next);
@@ -140,7 +122,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
     if (current.finished) return;
     const target = huntHintTarget(hunt, current.found, current.hintCell);
     if (!target) return;
-    if (!spendCoinsOrOffer(navigator, container, hintPrice)) return;
+    if (!spend(hintPrice)) return;
     setPlay({ ...getPlay(), hintsUsed: current.hintsUsed + 1, hintCell: target });
   };
 

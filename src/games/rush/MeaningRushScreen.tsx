@@ -4,8 +4,6 @@ import { displayFamily, persianFamily } from '@/app/kit/look/typography';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
-import { useContainer } from '@/core/providers/react';
 import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
 import { buildRushLevel, rushStars, type RushLevel } from '@/games/rush/rushLevel';
 import {
@@ -23,16 +21,14 @@ import {
   type TapOutcome,
 } from '@/games/rush/rushPlay';
 import { roundLine, rushTexts as r } from '@/games/rush/rushTexts';
-import { spendCoinsOrOffer } from '@/games/shared/coinsSheet';
+import { useSpendCoins } from '@/games/shared/coinsSheet';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
-import { useCurrentState, useShown, useShownTimeout } from '@/games/shared/gameHooks';
+import { useCurrentState, useShownTimeout } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
-import { showGameResultSheet } from '@/games/shared/GameResultSheet';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
-import { useOpenGameLevel } from '@/games/shared/openGameLevel';
-import { walletProvider } from '@/games/wallet/walletNotifier';
+import { useLevelEnd } from '@/games/shared/useLevelEnd';
 
 const info = gameInfo('rush');
 const moreTimePrice = 45;
@@ -108,12 +104,10 @@ function RushTile({
 function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
   const pick = usePickLocalizedText();
   const english = useIsEnglishUi();
-  const navigator = useNavigator();
-  const container = useContainer();
   const haptics = useGameHaptics();
-  const shown = useShown();
   const later = useShownTimeout();
-  const openLevel = useOpenGameLevel();
+  const spend = useSpendCoins();
+  const endLevel = useLevelEnd(info, level, resultDelayMs);
   const [play, getPlay, setPlay] = useCurrentState(() => startRushPlay(rush, level));
   const total = rush.totalSeconds * 10;
   const ticker = useRef<number | undefined>(undefined);
@@ -121,20 +115,11 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
   const endRush = (ended: RushPlay) => {
     window.clearInterval(ticker.current);
     const won = ended.ended === 'won';
-    const stars = won ? rushStars(ended.hintsUsed, ended.remainingTenths, total) : 0;
-    const reward = won ? container.notifier(walletProvider).recordLevelResult('rush', level, stars) : 0;
-    later(resultDelayMs, () => {
-      if (!shown()) return;
-      void showGameResultSheet(navigator, haptics, {
-        info,
-        won,
-        stars,
-        reward,
-        words: rush.rounds.flat(),
-        subtitle: won ? undefined : pick(r.timesUp.fa, r.timesUp.en),
-        onNext: () => openLevel('rush', level + 1, true),
-        onRetry: () => openLevel('rush', level, true),
-      });
+    endLevel({
+      won,
+      stars: won ? rushStars(ended.hintsUsed, ended.remainingTenths, total) : 0,
+      words: rush.rounds.flat(),
+      subtitle: won ? undefined : pick(r.timesUp.fa, r.timesUp.en),
     });
   };
 
@@ -174,7 +159,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
 
   const buyTime = () => {
     if (getPlay().ended) return;
-    if (!spendCoinsOrOffer(navigator, container, moreTimePrice)) return;
+    if (!spend(moreTimePrice)) return;
     setPlay(addRushTime(getPlay()));
   };
 
@@ -183,7 +168,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
     if (current.ended) return;
     const word = pairHintWord(current);
     if (word === null) return;
-    if (!spendCoinsOrOffer(navigator, container, pairPrice)) return;
+    if (!spend(pairPrice)) return;
     const { play: next, outcome } = matchHintPair(getPlay(), rush, word);
     after(next, outcome);
   };

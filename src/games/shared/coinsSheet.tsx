@@ -62,3 +62,10 @@ export function spendCoinsOrOffer(
   void showCoinsSheet(navigator, true);
   return false;
 }
+
+/** `spendCoinsOrOffer` on the screen's own navigator and container. */
+export function useSpendCoins(): (cost: number) => boolean {
+  const navigator = useNavigator();
+  const container = useContainer();
+  return (cost) => spendCoinsOrOffer(navigator, container, cost);
+}

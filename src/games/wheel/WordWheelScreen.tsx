@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { easeOutBackCurve } from '@/app/kit/animated/curves';
 import { cssColor, darkenColor } from '@/app/kit/look/colors';
 import { displayFamily } from '@/app/kit/look/typography';
@@ -6,20 +6,19 @@ import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
 import type { Point } from '@/app/kit/painters/painter';
 import { WheelPathPainter } from '@/app/kit/painters/wheelPathPainter';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
 import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
-import { spendCoinsOrOffer } from '@/games/shared/coinsSheet';
+import { boardPoint } from '@/games/shared/boardPoint';
+import { useSpendCoins } from '@/games/shared/coinsSheet';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
-import { useCurrentState, useElementSize, useShown, useShownTimeout } from '@/games/shared/gameHooks';
+import { useCurrentState, useElementSize } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
-import { showGameResultSheet } from '@/games/shared/GameResultSheet';
 import { starsForHints, type RandomSource } from '@/games/shared/gameRules';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
-import { useOpenGameLevel } from '@/games/shared/openGameLevel';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
+import { useLevelEnd } from '@/games/shared/useLevelEnd';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 import {
   dragOver,
@@ -133,11 +132,6 @@ function LetterWheel({
   onLift: () => void;
 }) {
   const { side, centres, button } = geometry;
-  const pointOf = (event: ReactPointerEvent<HTMLDivElement>): Point => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const scale = box.width > 0 ? side / box.width : 1;
-    return { x: (event.clientX - box.left) * scale, y: (event.clientY - box.top) * scale };
-  };
   const painter = useMemo(
     () =>
       new WheelPathPainter(
@@ -153,10 +147,10 @@ function LetterWheel({
       style={{ position: 'relative', width: side, height: side, touchAction: 'none', direction: 'ltr' }}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
-        onDrag(pointOf(event), true);
+        onDrag(boardPoint(event, side), true);
       }}
       onPointerMove={(event) => {
-        if (event.buttons !== 0 || event.pointerType === 'touch') onDrag(pointOf(event), false);
+        if (event.buttons !== 0 || event.pointerType === 'touch') onDrag(boardPoint(event, side), false);
       }}
       onPointerUp={onLift}
       onPointerCancel={onLift}
@@ -231,12 +225,10 @@ export function WordWheelScreen({
 
 function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel; random: RandomSource }) {
   const pick = usePickLocalizedText();
-  const navigator = useNavigator();
   const container = useContainer();
   const haptics = useGameHaptics();
-  const shown = useShown();
-  const later = useShownTimeout();
-  const openLevel = useOpenGameLevel();
+  const spend = useSpendCoins();
+  const endLevel = useLevelEnd(info, level, resultDelayMs);
   const [play, getPlay, setPlay] = useCurrentState(() => startWheelPlay(wheel));
   const [finger, setFinger] = useState<Point | undefined>();
   const boardBox = useRef<HTMLDivElement>(null);
@@ -252,22 +244,9 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
       return;
     }
     setPlay({ ...next, finished: true });
-    const stars = starsForHints(next.hintsUsed);
-    const reward = container.notifier(walletProvider).recordLevelResult('connect', level, stars);
     const placed = wheel.placedWords.map((p) => p.word);
     const bonus = next.bonusFound.map((word) => wheel.bonusWords.get(word)).filter((x): x is GameWord => !!x);
-    later(resultDelayMs, () => {
-      if (!shown()) return;
-      void showGameResultSheet(navigator, haptics, {
-        info,
-        won: true,
-        stars,
-        reward,
-        words: [...placed, ...bonus],
-        onNext: () => openLevel('connect', level + 1, true),
-        onRetry: () => openLevel('connect', level, true),
-      });
-    });
+    endLevel({ won: true, stars: starsForHints(next.hintsUsed), words: [...placed, ...bonus] });
   };
 
   const drag = (point: Point, starting: boolean) => {
@@ -299,7 +278,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
     if (current.finished) return;
     const cells = hintCells(current, wheel);
     if (cells.length === 0) return;
-    if (!spendCoinsOrOffer(navigator, container, letterPrice)) return;
+    if (!spend(letterPrice)) return;
     completeIfDone(revealOneCell(current, cells, random));
   };
 
