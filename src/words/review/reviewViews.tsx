@@ -1,5 +1,4 @@
 // The small views of the word review: card face, verdict stamp, buttons, tiles and the timer chip.
-import type { ReactNode } from 'react';
 import { SpeakButton } from '@/app/kit/animated/SpeakButton';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
@@ -10,20 +9,12 @@ import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage'
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { reviewTexts } from '@/words/review/reviewTexts';
+import { KeepTapsInside } from '@/words/views/KeepTapsInside';
 
 export const knownGreen: Color = 0xff2e9e5b;
 export const missedRed: Color = 0xffd9483b;
 const hintGrey: Color = 0xff9c9189;
 export const longestShownExample = 110;
-
-/** Taps on a speak button stay with it: they must not flip the card underneath. */
-function Quiet({ children }: { children: ReactNode }) {
-  return (
-    <span style={{ display: 'inline-flex' }} onClick={(e) => e.stopPropagation()}>
-      {children}
-    </span>
-  );
-}
 
 /** Long headwords get a smaller size so that they stay on one line. */
 function headwordSize(headword: string): number {
@@ -97,9 +88,9 @@ export function ReviewCardFace({
           {entry.ipa ? (
             <div style={{ fontFamily: displayFamily, fontSize: textSize(16), opacity: 0.8 }}>{entry.ipa}</div>
           ) : null}
-          <Quiet>
+          <KeepTapsInside>
             <SpeakButton text={entry.headword} color={speakColor} size={44} />
-          </Quiet>
+          </KeepTapsInside>
         </div>
       ) : (
         <div
@@ -142,9 +133,9 @@ export function ReviewCardFace({
           >
             {example.en}
           </div>
-          <Quiet>
+          <KeepTapsInside>
             <SpeakButton text={example.en} color={white} size={32} sentence />
-          </Quiet>
+          </KeepTapsInside>
           {example.fa ? (
             <div
               dir="rtl"

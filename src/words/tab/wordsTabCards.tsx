@@ -1,5 +1,4 @@
 // The cards of the Words tab below its header.
-import type { ReactNode } from 'react';
 import { SpeakButton } from '@/app/kit/animated/SpeakButton';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
@@ -21,15 +20,8 @@ import { PressableScale } from '@/app/kit/views/PressableScale';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { levelColor } from '@/words/categories/levelColor';
 import { tabTexts } from '@/words/tab/tabTexts';
+import { KeepTapsInside } from '@/words/views/KeepTapsInside';
 import { LevelBadge } from '@/words/views/wordBadges';
-
-function Quiet({ children }: { children: ReactNode }) {
-  return (
-    <span style={{ display: 'inline-flex' }} onClick={(e) => e.stopPropagation()}>
-      {children}
-    </span>
-  );
-}
 
 export function BackpackShortcutCard({ onTap }: { onTap: () => void }) {
   const pick = usePickLocalizedText();
@@ -165,9 +157,9 @@ export function WordOfTheDayCard({ entry, onTap }: { entry: DictionaryEntry; onT
               </div>
             ) : null}
           </div>
-          <Quiet>
+          <KeepTapsInside>
             <SpeakButton text={entry.headword} color={color} size={42} />
-          </Quiet>
+          </KeepTapsInside>
         </div>
         <div
           dir="rtl"
@@ -209,9 +201,9 @@ export function WordOfTheDayCard({ entry, onTap }: { entry: DictionaryEntry; onT
             >
               {example.en}
             </div>
-            <Quiet>
+            <KeepTapsInside>
               <SpeakButton text={example.en} color={color} size={30} sentence />
-            </Quiet>
+            </KeepTapsInside>
           </div>
         ) : null}
       </div>
