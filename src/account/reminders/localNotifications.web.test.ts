@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { WeeklyNotification } from '@/account/reminders/localNotifications';
-import { WebLocalNotifications, type WebNotificationHost } from '@/account/reminders/localNotifications.web';
+import {
+  readStoredWeek,
+  WebLocalNotifications,
+  type WebNotificationHost,
+} from '@/account/reminders/localNotifications.web';
 import { instantAt, wallClockIn } from '@/account/reminders/zonedTime';
 
 /** A browser with a hand-turned clock: timers run when the clock passes them. */
-function fakeBrowser(start: Date, permission: NotificationPermission | undefined = 'granted') {
+function fakeBrowser(
+  start: Date,
+  permission: NotificationPermission | undefined = 'granted',
+  stored: readonly WeeklyNotification[] = [],
+) {
   let now = start.getTime();
+  const kept = { week: stored };
   let nextId = 0;
   const timers = new Map<number, { at: number; run: () => void }>();
   const shown: { id: number; at: Date }[] = [];
@@ -25,6 +34,8 @@ function fakeBrowser(start: Date, permission: NotificationPermission | undefined
       return 'granted';
     },
     closeShown: async () => void asked.push('closed'),
+    loadWeek: () => kept.week,
+    saveWeek: (week) => void (kept.week = week),
   };
   const advanceTo = (target: Date) => {
     for (;;) {
@@ -38,7 +49,7 @@ function fakeBrowser(start: Date, permission: NotificationPermission | undefined
     }
     now = target.getTime();
   };
-  return { host, shown, asked, timers, advanceTo };
+  return { host, shown, asked, timers, advanceTo, kept };
 }
 
 const zone = 'Europe/Berlin';
@@ -103,5 +114,37 @@ describe('web reminders', () => {
     const browser = fakeBrowser(berlin(3, 23, 10), permission);
     expect(await new WebLocalNotifications(browser.host).requestPermission()).toBe(answer);
     expect(browser.asked).toEqual(asked);
+  });
+
+  it('a week set on an earlier visit goes on after a reload, from its next time', async () => {
+    const first = fakeBrowser(berlin(3, 23, 10));
+    await new WebLocalNotifications(first.host).scheduleWeekly(sundayReminder);
+    // The app is opened again on Monday: Sunday's reminder waits for the next Sunday.
+    const again = fakeBrowser(berlin(3, 24, 9), 'granted', first.kept.week);
+    const system = new WebLocalNotifications(again.host);
+    expect(system.scheduledIds()).toEqual([101]);
+    again.advanceTo(berlin(3, 31, 8));
+    expect(again.shown.map((s) => wallClockIn(s.at, zone))).toMatchObject([{ month: 3, day: 30, hour: 19 }]);
+    await system.cancelAll();
+    expect(again.kept.week).toEqual([]);
+  });
+
+  it('reads back only whole stored entries', () => {
+    const whole = {
+      id: 101,
+      title: 't',
+      body: 'b',
+      channelId: 'study',
+      zone,
+      weekday: 7,
+      hour: 19,
+      minute: 0,
+      first: berlin(3, 23, 19).getTime(),
+    };
+    const text = JSON.stringify([whole, { ...whole, id: 'x' }, { ...whole, zone: 'Mars/Base' }, null, 5]);
+    expect(readStoredWeek(text)).toEqual([{ ...whole, first: berlin(3, 23, 19) }]);
+    expect(readStoredWeek('not json')).toEqual([]);
+    expect(readStoredWeek('{"id":1}')).toEqual([]);
+    expect(readStoredWeek(null)).toEqual([]);
   });
 });
