@@ -7,7 +7,7 @@ import { openReportingFailure } from '@/lessons/flow/openFailure';
 import { JourneyCursor } from '@/lessons/journey/journeyCursor';
 import { LessonOverviewScreen } from '@/lessons/overview/LessonOverviewScreen';
 
-export const realJourneyOpeners: JourneyOpeners = {
+export const journeyPages: JourneyOpeners = {
   placeStories: (page, planet, place, planetIndex) =>
     void page.navigator.push(<PlaceStoriesScreen planet={planet} place={place} planetIndex={planetIndex} />, {
       name: 'placeStories',
