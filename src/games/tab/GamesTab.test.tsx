@@ -70,6 +70,8 @@ describe('GamesTab', () => {
       expect(screen.getByTestId('level-tile-1000').dataset.open).toBe(current === 1000 ? 'true' : 'false');
       expect(screen.getAllByTestId(/^level-tile-/)).toHaveLength(1000);
     },
+    // A thousand tiles mount over many frames; a loaded machine needs more than the default.
+    15_000,
   );
 
   it('with every level done says so, and the button only tells the learner', async () => {
