@@ -376,3 +376,45 @@ for (const language of ['fa', 'en'] as const) {
     await shot(page, `account-shop-big-pack-${language}`);
   });
 }
+
+test.describe('study reminders in the web app', () => {
+  test.use({ timezoneId: 'Asia/Tehran' });
+
+  test("Saturday's reminder shows at 19:00 Tehran time while the app is open", async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.addInitScript(() => {
+      const shown: { title: string; body: string | undefined }[] = [];
+      (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+      class RecordingNotification {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        constructor(title: string, options?: { body?: string }) {
+          shown.push({ title, body: options?.body });
+        }
+        close() {}
+      }
+      Object.defineProperty(window, 'Notification', { value: RecordingNotification, configurable: true });
+    });
+    // 2026-01-03 is a Saturday; the story track's Saturday asks for 2 stories and 20 new words.
+    await page.clock.install({ time: new Date('2026-01-03T18:58:00+03:30') });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }).click();
+    await page.getByTestId('mode-option').first().click();
+    await expect(page.getByTestId('home-shell')).toBeVisible();
+    const shown = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { shownNotifications: { title: string; body?: string }[] })
+            .shownNotifications,
+      );
+    expect(await shown()).toEqual([]);
+    await page.clock.runFor('03:00');
+    await expect.poll(shown).toEqual([
+      {
+        title: 'وقت سفر به Tavrel است',
+        body: 'برنامه\u200Cی امروزت: ۲ داستان و ۲۰ کلمه\u200Cی تازه',
+      },
+    ]);
+  });
+});
