@@ -1,7 +1,8 @@
 // Smoothness of the story player in headless Chromium against the built app and the local
 // backend: long tasks (over 50 ms) and frame intervals while a story plays by itself (each line
 // types out, then the list scrolls to it), and while the learner scrolls the lines back and forth.
-// Targets: no long task, 60 frames a second. Prints figures only.
+// Once as the machine runs, once on a CPU slowed four times. Targets: no long task, 60 frames
+// a second. Prints figures only.
 // Needs a build in dist/ (or BENCH_DIST_DIR). Run alone with `npx tsx bench/storyBench.ts`.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -112,23 +113,29 @@ export async function run(): Promise<string[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const lines: string[] = [];
   try {
-    const context = await browser.newContext({
-      ignoreHTTPSErrors: true,
-      serviceWorkers: 'block',
-      viewport: { width: 412, height: 915 },
-    });
-    const page = await context.newPage();
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }).click();
-    await page.getByTestId('mode-option').first().click();
-    await page.getByTestId('home-shell').waitFor();
-    await page.waitForTimeout(1500);
-    lines.push(
-      ...report(`story autoplay, ${autoplayLines} lines typed and scrolled to`, await autoplay(page)),
-    );
-    lines.push(...report('story lines scrolled by the learner', await scrollLines(page)));
-    await context.close();
+    // As the desktop runs it, and on a CPU four times slower, nearer a middling phone.
+    for (const slowdown of [1, 4]) {
+      const context = await browser.newContext({
+        ignoreHTTPSErrors: true,
+        serviceWorkers: 'block',
+        viewport: { width: 412, height: 915 },
+      });
+      const page = await context.newPage();
+      const cpu = slowdown === 1 ? '' : ` (CPU ${slowdown}x slower)`;
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }).click();
+      await page.getByTestId('mode-option').first().click();
+      await page.getByTestId('home-shell').waitFor();
+      await page.waitForTimeout(1500);
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      lines.push(
+        ...report(`story autoplay, ${autoplayLines} lines typed and scrolled to${cpu}`, await autoplay(page)),
+      );
+      lines.push(...report(`story lines scrolled by the learner${cpu}`, await scrollLines(page)));
+      await context.close();
+    }
   } finally {
     await browser.close();
     await server.close();

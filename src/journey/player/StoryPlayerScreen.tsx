@@ -1,4 +1,5 @@
 import {
+  use,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -30,7 +31,7 @@ import { copySettings } from '@/core/settings/appSettings';
 import { saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';
 import { StoryArtPlaceholder } from '@/journey/places/StoryArtPlaceholder';
 import { useStoryArtColor } from '@/journey/places/storyArtColor';
-import { BeatHeader, showsBeatHeader } from '@/journey/player/beats/BeatHeader';
+import { showsBeatHeader } from '@/journey/player/beats/BeatHeader';
 import { NarrationBar } from '@/journey/player/beats/NarrationBar';
 import {
   PlayerControlButton,
@@ -39,7 +40,7 @@ import {
   StoryProgressRow,
 } from '@/journey/player/beats/PlayerControls';
 import { speakerName } from '@/journey/player/beats/speakers';
-import { StoryBeatView } from '@/journey/player/beats/StoryBeatView';
+import { StoryLineItem } from '@/journey/player/beats/StoryLineItem';
 import { playerTexts } from '@/journey/player/playerTexts';
 import { StoryPlayback } from '@/journey/player/storyPlayback';
 import { storyLineContext } from '@/journey/player/storyLineReport';
@@ -48,6 +49,8 @@ import { buildStoryMarks, type StoryMark } from '@/journey/player/text/storyMark
 import { storyMarkItem, storySourceLabel } from '@/journey/player/text/storyMarkItems';
 import type { TapPoint } from '@/journey/player/text/TappableStoryText';
 import { WordPopupLayer, type WordPopupRequest } from '@/journey/player/text/WordPopupLayer';
+import { StoryFrameClockContext } from '@/journey/player/text/TypewriterText';
+import { glideToEnd } from '@/journey/player/lineScroll';
 import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
@@ -75,6 +78,7 @@ export interface StoryPlayerScreenProps {
 
 const emptyGlossary: Glossary = new Map();
 const noSpeakers: ReadonlyMap<string, string> = new Map();
+const noMarks: readonly StoryMark[] = [];
 
 /** Plays one story line by line, with its voice, translations and tappable words. */
 export function StoryPlayerScreen(props: StoryPlayerScreenProps) {
@@ -106,6 +110,7 @@ export function playerArtHeight(width: number, height: number): number {
 function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }) {
   const { episode, level, levelIndex, narratorLabel, cursor } = props;
   const container = useContainer();
+  const frameClock = use(StoryFrameClockContext);
   const navigator = useNavigator();
   const route = useRoute();
   const pick = usePickLocalizedText();
@@ -163,13 +168,10 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
   // Each new line scrolls into view once it is laid out.
   const shownCount = playback.shownCount;
   useEffect(() => {
-    if (shownCount <= 1) return;
-    const frame = requestAnimationFrame(() => {
-      const list = listRef.current;
-      list?.scrollTo?.({ top: list.scrollHeight + 200, behavior: 'smooth' });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [shownCount]);
+    const list = listRef.current;
+    if (shownCount <= 1 || !list) return;
+    return glideToEnd(list, frameClock);
+  }, [shownCount, frameClock]);
 
   // A page that is leaving says nothing more, even during its exit.
   const leaving = route?.leaving ?? false;
@@ -255,12 +257,15 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
     [playback, navigator],
   );
 
-  const toggleLineTranslation = (index: number) =>
-    setOpenTranslations((open) => {
-      const next = new Set(open);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
+  const toggleLineTranslation = useCallback(
+    (index: number) =>
+      setOpenTranslations((open) => {
+        const next = new Set(open);
+        if (!next.delete(index)) next.add(index);
+        return next;
+      }),
+    [],
+  );
 
   const shown = beats.slice(0, playback.shownCount);
   const newest = playback.newestIndex;
@@ -338,25 +343,22 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
             </div>
           ) : null}
           {shown.map((beat, index) => (
-            <div key={index} data-testid="story-beat">
-              {showsBeatHeader(beat, episode?.screens.length ?? 0) ? <BeatHeader beat={beat} /> : null}
-              <div className="story-beat-entrance">
-                <StoryBeatView
-                  line={beat.line}
-                  marks={marks.get(index) ?? []}
-                  glossary={glossary}
-                  accent={level.color}
-                  speakerName={speakerName(beat.line.who, narratorLabel, speakers)}
-                  translationShown={fullTranslation || openTranslations.has(index)}
-                  onTranslate={() => toggleLineTranslation(index)}
-                  onMarkTap={onMarkTap}
-                  onWordTap={onWordTap}
-                  typing={index === newest ? playback.typing : null}
-                  skips={index === newest ? playback.skips : null}
-                />
-              </div>
-              <div style={{ height: 10 }} />
-            </div>
+            <StoryLineItem
+              key={index}
+              index={index}
+              beat={beat}
+              withHeader={showsBeatHeader(beat, episode?.screens.length ?? 0)}
+              marks={marks.get(index) ?? noMarks}
+              glossary={glossary}
+              accent={level.color}
+              speakerName={speakerName(beat.line.who, narratorLabel, speakers)}
+              translationShown={fullTranslation || openTranslations.has(index)}
+              onToggleTranslation={toggleLineTranslation}
+              onMarkTap={onMarkTap}
+              onWordTap={onWordTap}
+              typing={index === newest ? playback.typing : null}
+              skips={index === newest ? playback.skips : null}
+            />
           ))}
         </div>
       </div>

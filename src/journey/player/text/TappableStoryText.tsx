@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { cssColor, withAlpha, type Color } from '@/app/kit/look/colors';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
 import type { StoryMark } from '@/journey/player/text/storyMarks';
@@ -55,7 +55,7 @@ export function TappableStoryText({
   onMarkTap,
   onWordTap,
 }: TappableStoryTextProps) {
-  const spans = buildStorySpans(text, marks, glossary);
+  const spans = useMemo(() => buildStorySpans(text, marks, glossary), [text, marks, glossary]);
   const onWhiteText = isWhite(style.color);
   return (
     <p data-testid="story-text" style={{ margin: 0, ...style }}>
