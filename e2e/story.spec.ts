@@ -44,6 +44,43 @@ const texts = {
   },
 } as const;
 
+/**
+ * The browser's voice for the road. In Persian it has none at all, as headless browsers often
+ * have not; in English one voice whose every line takes a third of a second, and the page keeps
+ * what it was asked to say.
+ */
+async function browserVoice(page: Page, language: 'fa' | 'en') {
+  await page.addInitScript((withVoice) => {
+    if (!('speechSynthesis' in window)) return;
+    const synthesis = window.speechSynthesis;
+    if (!withVoice) {
+      synthesis.getVoices = () => [];
+      return;
+    }
+    const spoken: string[] = [];
+    (window as unknown as { spokenLines: string[] }).spokenLines = spoken;
+    const voice = { lang: 'en-US', name: 'Road', default: true, localService: true, voiceURI: 'road' };
+    class Utterance extends EventTarget {
+      lang = '';
+      voice: unknown = null;
+      pitch = 1;
+      rate = 1;
+      onend: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor(readonly text: string) {
+        super();
+      }
+    }
+    (window as unknown as { SpeechSynthesisUtterance: unknown }).SpeechSynthesisUtterance = Utterance;
+    synthesis.getVoices = () => [voice as unknown as SpeechSynthesisVoice];
+    synthesis.speak = (utterance) => {
+      spoken.push(utterance.text);
+      setTimeout(() => utterance.onend?.(new Event('end') as SpeechSynthesisEvent), 330);
+    };
+    synthesis.cancel = () => undefined;
+  }, language === 'en');
+}
+
 async function shot(page: Page, name: string, settleMs = 400) {
   await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `${shots}${name}.png` });
@@ -66,6 +103,7 @@ for (const language of ['fa', 'en'] as const) {
     page,
   }) => {
     test.setTimeout(180_000);
+    await browserVoice(page, language);
     if (language === 'en') await useEnglish(page);
     await enterAsGuest(page, language, 'story');
 
@@ -97,6 +135,12 @@ for (const language of ['fa', 'en'] as const) {
     const beats = await page.getByTestId('story-beat').count();
     expect(beats).toBeGreaterThan(10);
     await expect(player.getByRole('button', { name: t.pause, exact: true })).toHaveCount(0);
+    if (language === 'en') {
+      // Every line was said once, in order, each waited for.
+      const spoken = await page.evaluate(() => (window as unknown as { spokenLines: string[] }).spokenLines);
+      expect(spoken).toHaveLength(beats);
+      expect(spoken[0]).toBe('This is Nika. She is nine.');
+    }
     await shot(page, `story-player-end-${language}`);
 
     // A marked word of an earlier line: its card keeps it in the backpack.
