@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { cssColor, withAlpha, type Color } from '@/app/kit/look/colors';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
 import type { StoryMark } from '@/journey/player/text/storyMarks';
@@ -45,6 +45,20 @@ function markStyle(mark: StoryMark, onWhiteText: boolean): CSSProperties {
 
 const pointOf = (event: MouseEvent): TapPoint => ({ x: event.clientX, y: event.clientY });
 
+/** A word chosen from the keyboard counts as tapped in its middle. */
+function middleOf(element: Element): TapPoint {
+  const box = element.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+function onActivateKey(activate: (at: TapPoint) => void) {
+  return (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    activate(middleOf(event.currentTarget));
+  };
+}
+
 /** A story line with its marks highlighted and every word the glossary knows tappable. */
 export function TappableStoryText({
   text,
@@ -70,6 +84,7 @@ export function TappableStoryText({
               data-mark={span.mark.kind}
               style={markStyle(span.mark, onWhiteText)}
               onClick={(event) => onMarkTap(span.mark, pointOf(event))}
+              onKeyDown={onActivateKey((at) => onMarkTap(span.mark, at))}
             >
               {span.text}
             </span>
@@ -90,6 +105,7 @@ export function TappableStoryText({
               cursor: 'pointer',
             }}
             onClick={() => onWordTap(span.text, span.entry)}
+            onKeyDown={onActivateKey(() => onWordTap(span.text, span.entry))}
           >
             {span.text}
           </span>

@@ -15,7 +15,11 @@ const glossary: Glossary = new Map([
 function renderLine(
   text: string,
   delayMs: number,
-  { typing = new TypingFlag(true), skips = new SkipEvents() } = {},
+  {
+    typing = new TypingFlag(true),
+    skips = new SkipEvents(),
+    marks = [] as readonly StoryMark[],
+  }: { typing?: TypingFlag; skips?: SkipEvents; marks?: readonly StoryMark[] } = {},
 ) {
   setStoryCharacterDelay(delayMs);
   const clock = new ManualFrameClock();
@@ -30,14 +34,14 @@ function renderLine(
         skips={skips}
         glossary={glossary}
         color={0xff2ea8d6}
-        marks={[]}
+        marks={marks}
         onMarkTap={onMarkTap}
         onWordTap={onWordTap}
       />
     </StoryFrameClockContext>,
   );
   const frames = (ms: number) => act(() => clock.run(ms));
-  return { typing, skips, frames, onWordTap };
+  return { typing, skips, frames, onWordTap, onMarkTap };
 }
 
 afterAll(() => setStoryCharacterDelay(32));
@@ -87,5 +91,28 @@ describe('TypewriterText', () => {
     expect(screen.queryByText("don't", { selector: '[data-word]' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('walking'));
     expect(onWordTap).toHaveBeenCalledWith('walking', expect.objectContaining({ word: 'walk' }));
+  });
+
+  it.each(['Enter', ' '])('a word and a mark chosen with the keyboard (%j) open as when tapped', (key) => {
+    const mark: StoryMark = {
+      start: 4,
+      end: 7,
+      kind: 'vocabulary',
+      tag: {
+        word: 'cat',
+        anchor: { line: 0, at: 4, display: 'cat' },
+        ipa: '',
+        fa: '',
+        category: '',
+        items: [],
+      },
+    };
+    const { onWordTap, onMarkTap } = renderLine('The cat is walking.', 0, { marks: [mark] });
+    fireEvent.keyDown(screen.getByText('walking'), { key });
+    fireEvent.keyDown(screen.getByText('cat'), { key });
+    fireEvent.keyDown(screen.getByText('cat'), { key: 'a' });
+    expect(onWordTap).toHaveBeenCalledTimes(1);
+    expect(onMarkTap).toHaveBeenCalledTimes(1);
+    expect(onMarkTap).toHaveBeenCalledWith(mark, expect.objectContaining({ x: expect.any(Number) }));
   });
 });
