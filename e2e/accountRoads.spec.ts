@@ -197,6 +197,7 @@ for (const language of ['fa', 'en'] as const) {
       ),
     );
     await page.getByTestId('new-password').fill(newPassword);
+    await expect(page.getByTestId('new-password')).toHaveValue(newPassword);
     await expect(page.getByTestId('password-meter')).toHaveAttribute('data-level', 'strong');
     await shot(page, `account-reset-code-${language}`);
     await page.getByRole('button', { name: pick('ذخیره\u200Cی رمز تازه', 'Save new password') }).click();

@@ -74,7 +74,14 @@ export function useCountdown(): { seconds: number; start: () => void } {
   return { seconds, start };
 }
 
-/** Focus after a pause, as the code input gets it once the step has slid in. */
+/**
+ * Focus after a pause, as the code input gets it once the step has slid in. A learner who put
+ * the focus somewhere in the meantime keeps it: typing never jumps to another field.
+ */
 export function focusLater(element: () => HTMLElement | null, delayMs = 350): void {
-  setTimeout(() => element()?.focus(), delayMs);
+  const before = document.activeElement;
+  setTimeout(() => {
+    const now = document.activeElement;
+    if (now === before || now === null || now === document.body) element()?.focus();
+  }, delayMs);
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
 import { CodeInput, filterCodeText } from '@/account/form/CodeInput';
-import { resendSeconds, useCountdown } from '@/account/form/formHooks';
+import { focusLater, resendSeconds, useCountdown } from '@/account/form/formHooks';
 import { PasswordMeter } from '@/account/form/PasswordMeter';
 import { ResendLink } from '@/account/form/ResendLink';
 
@@ -103,5 +103,26 @@ describe('resend countdown', () => {
     render(<ResendLink seconds={seconds} busy={busy} onResend={onResend} />);
     fireEvent.click(screen.getByText(text));
     expect(onResend).toHaveBeenCalledTimes(sends);
+  });
+});
+
+describe('focus after a step slides in', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['nothing else has the focus', false, 'code'],
+    ['the learner has put the focus in another field', true, 'password'],
+  ])('when %s, the field that has it afterwards is the %s field', (_, learnerFocuses, focused) => {
+    vi.useFakeTimers();
+    render(
+      <>
+        <input aria-label="code" />
+        <input aria-label="password" />
+      </>,
+    );
+    focusLater(() => screen.getByLabelText('code'));
+    if (learnerFocuses) screen.getByLabelText('password').focus();
+    vi.advanceTimersByTime(350);
+    expect(document.activeElement).toBe(screen.getByLabelText(focused));
   });
 });
