@@ -382,11 +382,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
             onSpeed={cycleSpeed}
           />
         ) : (
-          <div
-            data-testid="story-end-card"
-            dir="ltr"
-            style={{ display: 'flex', alignItems: 'center', gap: 10 }}
-          >
+          <div data-testid="story-end-card" style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <PlayerControlButton
               icon="replay"
               label={say(playerTexts.listenAgain)}
