@@ -80,6 +80,12 @@ describe('dictionary file', () => {
     expect(problems).toEqual([]);
   });
 
+  it('never defines a common word by a person of that name', () => {
+    // WordNet lists people first for some words (a composer called Barber); their life dates give them away.
+    const people = entries.filter((entry) => /\(\d{3,4}-\d{2,4}\)/.test(entry.definition));
+    expect(people.map((entry) => entry.headword)).toEqual([]);
+  });
+
   it('keeps similar and opposite words apart from the headword', () => {
     const selfRelated = entries.filter((entry) =>
       [...entry.similar, ...entry.opposite].some(
