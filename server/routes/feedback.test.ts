@@ -28,7 +28,7 @@ function send(message: string, threadId = thread, kind = 'idea') {
 }
 
 async function readThread(threadId = thread) {
-  const answer = await t.call('POST', '/api/v1/feedback/thread', { id: threadId });
+  const answer = await t.call('GET', `/api/v1/feedback/thread?${new URLSearchParams({ id: threadId })}`);
   return answer.body.messages as Record<string, unknown>[];
 }
 
@@ -81,8 +81,7 @@ describe('feedback', () => {
     ['an unknown kind', () => send('hello there', thread, 'rant'), 'bad_request'],
     ['a short thread id', () => send('hello there', 'abc'), 'bad_request'],
     ['a message of spaces', () => send('   ', 'e'.repeat(32)), 'empty_message'],
-    ['a thread read without an id', () => t.call('POST', '/api/v1/feedback/thread', {}), 'bad_request'],
-    ['a thread read by address without an id', () => t.call('GET', '/api/v1/feedback/thread'), 'bad_request'],
+    ['a thread read without an id', () => t.call('GET', '/api/v1/feedback/thread'), 'bad_request'],
   ])('refuses %s', async (_case, request, error) => {
     expect((await request()).body.error).toBe(error);
   });

@@ -40,12 +40,9 @@ export function registerFeedbackRoutes(app: FastifyInstance, context: ServerCont
     return { ok: true, id: saved.id };
   });
 
-  const thread = (threadKey: string) => {
+  app.get('/feedback/thread', async (request) => {
+    const threadKey = threadFrom(queryText(request, 'id'));
     context.feedback.prune(context.feedbackRetentionMs);
     return { messages: context.feedback.messages(threadKey) };
-  };
-  // The app reads its thread by POST: the id is the thread's secret and stays out of addresses.
-  app.post('/feedback/thread', async (request) => thread(threadFrom(bodyOf(request).id)));
-  // Kept for builds that still ask with the id as a query value.
-  app.get('/feedback/thread', async (request) => thread(threadFrom(queryText(request, 'id'))));
+  });
 }

@@ -62,7 +62,7 @@ describe('the configuration', () => {
 });
 
 describe('feedback', () => {
-  it('asks for a thread with its id in the body, never in the address, and reads its messages', async () => {
+  it('asks for a thread with its id as a query value, and reads its messages', async () => {
     const { client, requests } = api(
       () =>
         jsonAnswer(200, {
@@ -74,10 +74,8 @@ describe('feedback', () => {
       'tok',
     );
     const thread = await client.fetchFeedbackThread('a&b=c/../d');
-    expect(requests[0]?.method).toBe('POST');
     expect(requests[0]?.url.pathname).toBe('/api/v1/feedback/thread');
-    expect(requests[0]?.url.search).toBe('');
-    expect(requests[0]?.body).toEqual({ id: 'a&b=c/../d' });
+    expect(requests[0]?.url.searchParams.get('id')).toBe('a&b=c/../d');
     expect(thread.map((m) => [m.id, m.kind, m.reply, m.created.toISOString()])).toEqual([
       [1, 'bug', 'Thanks', '2026-12-01T10:00:00.000Z'],
       [2, 'question', '', now.toISOString()],

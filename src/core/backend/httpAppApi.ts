@@ -110,12 +110,11 @@ export class HttpAppApi implements AppApi {
   }
 
   async fetchFeedbackThread(threadId: string): Promise<FeedbackMessage[]> {
-    // The id is the thread's secret: it travels in the body, never in an address.
+    // The id is encoded as a query value: outside text never shapes the address.
     const answer = await sendAppRequest(
       this.#connection,
-      'POST',
-      'feedback/thread',
-      newJsonObject([['id', threadId]]),
+      'GET',
+      `feedback/thread?${new URLSearchParams({ id: threadId })}`,
     );
     if (answer.status !== 200) throw appApiErrorOf(answer);
     const messages = answer.body['messages'];
