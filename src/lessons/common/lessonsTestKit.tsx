@@ -1,10 +1,9 @@
 // Lessons, places and a container for the lesson flow's tests: memory stores, a fixed clock,
 // a recording voice and a navigator that records what it was asked to show.
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
-import { Navigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { memoryAppServices } from '@/app/kit/testing/memoryAppServices';
+import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
+import type { NavigatorApi } from '@/app/nav/Navigator';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';
 import type { Episode } from '@/core/content/episode';
@@ -12,22 +11,12 @@ import type { GrammarNotes, GrammarSection } from '@/core/content/grammarNotes';
 import type { LessonContent, LessonWord } from '@/core/content/lessonContent';
 import { makeQuestion } from '@/core/content/question';
 import type { Place, Planet } from '@/core/content/world';
-import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { copyProgress, emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
-import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { overrideWithValue, ProviderContainer, type Override } from '@/core/providers/container';
-import { ProviderScope } from '@/core/providers/react';
-import {
-  clockProvider,
-  progressRepositoryProvider,
-  reminderProvider,
-  settingsRepositoryProvider,
-  textToSpeechProvider,
-} from '@/core/providers/serviceProviders';
-import { FakeReminderService } from '@/core/reminders/reminderService.fake';
-import { defaultSettings } from '@/core/settings/appSettings';
+import { textToSpeechProvider } from '@/core/providers/serviceProviders';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
+import { place as journeyPlace, planet } from '@/journey/ids/journeyTestKit';
 import { ContentUnavailable } from '@/core/content/contentErrors';
 
 export function word(w: string, fields: Partial<LessonWord> = {}): LessonWord {
@@ -92,35 +81,11 @@ export function lessonWithoutExercises(id: string, fields: Partial<LessonContent
 }
 
 export function place(id: string, fields: Partial<Place> = {}): Place {
-  return {
-    id,
-    no: 1,
-    name: `Place ${id}`,
-    storyCount: 3,
-    narratorFa: null,
-    ready: true,
-    teaserFa: '',
-    ...fields,
-  };
+  return journeyPlace(id, { no: 1, name: `Place ${id}`, ...fields });
 }
 
 export function level(id: string, places: readonly Place[], fields: Partial<Planet> = {}): Planet {
-  return {
-    id,
-    name: `Level ${id}`,
-    level: 'A1',
-    color: 0xff3d8bfd,
-    descriptionFa: '',
-    introFa: '',
-    places,
-    plannedLocations: null,
-    minutesPerStory: 10,
-    ...fields,
-  };
-}
-
-export function progressWith(completed: readonly string[], parts: readonly string[] = []): ProgressRecord {
-  return copyProgress(emptyProgress, { completedStories: new Set(completed), partsDone: new Set(parts) });
+  return planet(id, places, { name: `Level ${id}`, level: 'A1', color: 0xff3d8bfd, ...fields });
 }
 
 export interface LessonsWorld {
@@ -165,27 +130,15 @@ function fakeRepository(world: LessonsWorld): ContentRepository {
 }
 
 export function lessonsContainer(world: LessonsWorld = {}) {
-  const saved: ProgressRecord[] = [];
   const voice = new RecordingTextToSpeech();
-  const device = fakeDeviceServices();
+  const { overrides, saved, device } = memoryAppServices({
+    progress: world.progress,
+    settings: { english: world.english ?? false },
+  });
   const container = new ProviderContainer({
     overrides: [
-      overrideWithValue(progressRepositoryProvider, {
-        load: () => world.progress ?? emptyProgress,
-        save: async (record) => void saved.push(record),
-      }),
-      overrideWithValue(settingsRepositoryProvider, {
-        load: () => ({ ...defaultSettings, english: world.english ?? false }),
-        save: async () => undefined,
-      }),
-      overrideWithValue(reminderProvider, new FakeReminderService()),
-      overrideWithValue(deviceServicesProvider, device),
-      overrideWithValue(syncSchedulerProvider, {
-        requestDebouncedSync: () => {},
-        requestSync: async () => true,
-      }),
+      ...overrides,
       overrideWithValue(textToSpeechProvider, voice),
-      overrideWithValue(clockProvider, () => new Date(2025, 2, 5, 10, 0)),
       overrideWithValue(contentRepositoryProvider, fakeRepository(world)),
       ...(world.overrides ?? []),
     ],
@@ -242,12 +195,6 @@ export function recordingNavigator() {
 /** Renders a page inside the app's navigator with the lessons container. */
 export function renderLessonPage(page: ReactNode, world: LessonsWorld = {}) {
   const harness = lessonsContainer(world);
-  const view = render(
-    <ProviderScope container={harness.container}>
-      <UiLanguageContext value={world.english ? 'en' : 'fa'}>
-        <Navigator initial={page} />
-      </UiLanguageContext>
-    </ProviderScope>,
-  );
+  const view = renderInNavigator(harness.container, page, { english: world.english });
   return { ...harness, view };
 }

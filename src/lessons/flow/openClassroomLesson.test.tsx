@@ -9,10 +9,10 @@ import {
   lessonWithoutExercises,
   level,
   place,
-  progressWith,
   recordingNavigator,
   type LessonsWorld,
 } from '@/lessons/common/lessonsTestKit';
+import { progressWith } from '@/journey/ids/journeyTestKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { openClassroomLesson } from '@/lessons/flow/openClassroomLesson';
 import { openNextClassroomLesson } from '@/lessons/flow/openNextClassroomLesson';

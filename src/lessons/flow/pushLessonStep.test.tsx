@@ -6,9 +6,9 @@ import {
   lessonsContainer,
   lessonWithoutExercises,
   level,
-  progressWith,
   recordingNavigator,
 } from '@/lessons/common/lessonsTestKit';
+import { progressWith } from '@/journey/ids/journeyTestKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { pushLessonStep } from '@/lessons/flow/pushLessonStep';
 import type { StoryPlayerRequest } from '@/lessons/lessonRoutes';

@@ -7,10 +7,10 @@ import {
   lessonsContainer,
   level,
   place,
-  progressWith,
   recordingNavigator,
   type LessonsWorld,
 } from '@/lessons/common/lessonsTestKit';
+import { progressWith } from '@/journey/ids/journeyTestKit';
 import { fixedPageContext } from '@/lessons/flow/pageContext';
 import { JourneyCursor } from '@/lessons/journey/journeyCursor';
 import type { PlaceFinishedScreenProps } from '@/lessons/journey/PlaceFinishedScreen';

@@ -1,28 +1,17 @@
 // A container and a screen for the words tests: memory stores, a fixed clock, a recording voice.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
 import type { ReactNode } from 'react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
-import { Navigator } from '@/app/nav/Navigator';
+import { memoryAppServices } from '@/app/kit/testing/memoryAppServices';
+import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
 import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
 import { buildDictionaryIndex, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 import type { Glossary } from '@/core/content/glossary';
-import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
-import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
-import { ProviderScope } from '@/core/providers/react';
-import {
-  clockProvider,
-  progressRepositoryProvider,
-  reminderProvider,
-  settingsRepositoryProvider,
-  textToSpeechProvider,
-} from '@/core/providers/serviceProviders';
-import { FakeReminderService } from '@/core/reminders/reminderService.fake';
-import { defaultSettings, type AppSettings } from '@/core/settings/appSettings';
+import { textToSpeechProvider } from '@/core/providers/serviceProviders';
+import type { AppSettings } from '@/core/settings/appSettings';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
 import { ReviewFrameClockContext } from '@/words/review/WordReviewScreen';
 
@@ -58,32 +47,17 @@ export interface WordsWorld {
 }
 
 export function wordsContainer(world: WordsWorld = {}) {
-  const saved: ProgressRecord[] = [];
   const voice = new RecordingTextToSpeech();
-  const device = fakeDeviceServices();
-  let settings: AppSettings = { ...defaultSettings, ...world.settings };
-  let now = world.now ?? new Date(2025, 2, 5, 10, 0);
+  const { overrides, saved, device, setNow } = memoryAppServices({
+    ...world,
+    saveFailure: world.failSaves
+      ? () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      : undefined,
+  });
   const container = new ProviderContainer({
     overrides: [
-      overrideWithValue(progressRepositoryProvider, {
-        load: () => world.progress ?? emptyProgress,
-        save: async (record) => {
-          if (world.failSaves) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          saved.push(record);
-        },
-      }),
-      overrideWithValue(settingsRepositoryProvider, {
-        load: () => settings,
-        save: async (next) => void (settings = next),
-      }),
-      overrideWithValue(reminderProvider, new FakeReminderService()),
-      overrideWithValue(deviceServicesProvider, device),
-      overrideWithValue(syncSchedulerProvider, {
-        requestDebouncedSync: () => {},
-        requestSync: async () => true,
-      }),
+      ...overrides,
       overrideWithValue(textToSpeechProvider, voice),
-      overrideWithValue(clockProvider, () => now),
       overrideWith(dictionaryProvider, async () => {
         const dictionary = world.dictionary ?? dictionaryOf([]);
         if (dictionary instanceof Error) throw dictionary;
@@ -98,7 +72,7 @@ export function wordsContainer(world: WordsWorld = {}) {
     voice,
     device,
     progress: () => container.read(progressProvider),
-    setNow: (next: Date) => void (now = next),
+    setNow,
   };
 }
 
@@ -108,15 +82,10 @@ export type WordsHarness = ReturnType<typeof wordsContainer>;
 export function renderWords(page: ReactNode, world: WordsWorld & { english?: boolean } = {}) {
   const harness = wordsContainer(world);
   const clock = new ManualFrameClock();
-  const view = render(
-    <ProviderScope container={harness.container}>
-      <UiLanguageContext value={world.english ? 'en' : 'fa'}>
-        <ReviewFrameClockContext value={clock}>
-          <Navigator initial={page} />
-        </ReviewFrameClockContext>
-      </UiLanguageContext>
-    </ProviderScope>,
-  );
+  const view = renderInNavigator(harness.container, page, {
+    english: world.english,
+    around: (navigator) => <ReviewFrameClockContext value={clock}>{navigator}</ReviewFrameClockContext>,
+  });
   const flyOut = () => act(async () => clock.run(320));
   return { ...harness, view, clock, flyOut };
 }
