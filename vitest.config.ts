@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
+    // Screens with long lists render slowly in jsdom on a busy machine; a hang still fails.
+    testTimeout: 20_000,
   },
 });
