@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 // Named apart from hooks: this is a page helper, not a React hook.
-import { useEnglish as storeEnglishUi } from './support';
+import { enterAsGuest, openWelcome, useEnglish as storeEnglishUi } from './support';
 
 // Phone sign-in and registration, password reset, account deletion and the feedback chat with
 // a team reply, against the local backend; every screen on the way is photographed.
@@ -48,8 +48,13 @@ function persianDigits(text: string): string {
 
 async function open(page: Page, language: 'fa' | 'en') {
   if (language === 'en') await storeEnglishUi(page);
-  await page.goto('/');
-  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 15_000 });
+  await openWelcome(page);
+}
+
+/** A fresh start as a guest on the story track, into the shell. */
+async function openAsGuest(page: Page, language: 'fa' | 'en') {
+  if (language === 'en') await storeEnglishUi(page);
+  await enterAsGuest(page, language);
 }
 
 /** After an entry: the track chooser on a device without a track, else straight into the shell. */
@@ -225,11 +230,7 @@ for (const language of ['fa', 'en'] as const) {
     test.setTimeout(90_000);
     const message = `${pick('داستان سیاره\u200Cی دوم صدا ندارد', 'The second planet story has no sound')} ${Date.now()}`;
     const reply = pick('ممنون! درستش کردیم.', 'Thanks! We fixed it.');
-    await open(page, language);
-    await page
-      .getByRole('button', { name: pick('فعلاً به\u200Cعنوان مهمان بگرد', 'Look around as a guest') })
-      .click();
-    await intoShell(page);
+    await openAsGuest(page, language);
     await toProfile(page);
     await shot(page, `account-profile-guest-${language}`);
     await page.getByTestId('profile-settings').click();
@@ -331,11 +332,7 @@ for (const language of ['fa', 'en'] as const) {
         JSON.stringify({ k: 'stringList', v: stored.map((item) => String(item.id)) }),
       );
     }, items);
-    await open(page, language);
-    await page
-      .getByRole('button', { name: pick('فعلاً به\u200Cعنوان مهمان بگرد', 'Look around as a guest') })
-      .click();
-    await intoShell(page);
+    await openAsGuest(page, language);
     await toProfile(page);
 
     await page.getByRole('tab', { name: pick('حالت کلاس', 'Class mode') }).click();

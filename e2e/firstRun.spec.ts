@@ -1,23 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { useEnglish } from './support';
+import { chooseGuest, openWelcome, useEnglish } from './support';
 
 for (const language of ['fa', 'en'] as const) {
   test(`a first run in ${language}: welcome, guest, track, shell, tabs and back to Home`, async ({
     page,
   }) => {
     if (language === 'en') await useEnglish(page);
-    await page.goto('/');
-    const welcome = page.getByTestId('welcome');
-    await expect(welcome).toBeVisible({ timeout: 15_000 });
+    await openWelcome(page);
     await page.screenshot({ path: `e2e/output/screens/welcome-${language}.png` });
 
-    await page
-      .getByRole('button', {
-        name: language === 'fa' ? 'فعلاً به\u200Cعنوان مهمان بگرد' : 'Look around as a guest',
-      })
-      .click();
-    const options = page.getByTestId('mode-option');
-    await expect(options).toHaveCount(2);
+    const options = await chooseGuest(page, language);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `e2e/output/screens/mode-choice-${language}.png` });
 

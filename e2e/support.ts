@@ -7,15 +7,14 @@ export async function useEnglish(page: Page): Promise<void> {
   );
 }
 
-/** From a fresh start through the welcome screen as a guest and the track chooser into the shell. */
-export async function enterAsGuest(
-  page: Page,
-  language: 'fa' | 'en',
-  track: 'story' | 'classroom' = 'story',
-  address = '/',
-) {
+/** A fresh start up to the welcome screen. */
+export async function openWelcome(page: Page, address = '/') {
   await page.goto(address);
   await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 15_000 });
+}
+
+/** From the welcome screen on as a guest, up to the track chooser; returns its two options. */
+export async function chooseGuest(page: Page, language: 'fa' | 'en') {
   await page
     .getByRole('button', {
       name: language === 'fa' ? 'فعلاً به\u200Cعنوان مهمان بگرد' : 'Look around as a guest',
@@ -23,6 +22,18 @@ export async function enterAsGuest(
     .click();
   const options = page.getByTestId('mode-option');
   await expect(options).toHaveCount(2);
+  return options;
+}
+
+/** From a fresh start through the welcome screen as a guest and the track chooser into the shell. */
+export async function enterAsGuest(
+  page: Page,
+  language: 'fa' | 'en',
+  track: 'story' | 'classroom' = 'story',
+  address = '/',
+) {
+  await openWelcome(page, address);
+  const options = await chooseGuest(page, language);
   await options.nth(track === 'story' ? 0 : 1).click();
   await expect(page.getByTestId('home-shell')).toBeVisible();
 }
