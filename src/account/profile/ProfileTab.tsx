@@ -18,13 +18,14 @@ import { clockProvider } from '@/core/providers/serviceProviders';
 import { useContainer, useFuture, useWatch } from '@/core/providers/react';
 import { levelAccentColor } from '@/journey/map/accentColors';
 import { PlanetView } from '@/journey/planets/PlanetView';
+import { LevelProgressCard } from '@/journey/planets/LevelProgressCard';
+import { IconTile } from '@/account/settings/IconTile';
 import { openDeleteAccountSheet } from '@/account/deletion/DeleteAccountScreen';
 import { unreadRepliesProvider } from '@/account/feedback/feedbackThread';
 import { useMounted } from '@/account/form/formHooks';
 import { planDayIndex } from '@/account/plan/studyPlanEdits';
 import { dayNames } from '@/account/plan/planTexts';
 import { PlainCard, WeeklyPlanCard, trackIcon } from '@/account/plan/WeeklyPlanCard';
-import { LevelProgressSlot } from '@/account/profile/LevelProgressSlot';
 import { computeProfileStats, trackLevelIndex } from '@/account/profile/profileStats';
 import { profileTexts as t } from '@/account/profile/profileTexts';
 import { TodayPlanCard } from '@/account/profile/TodayPlanCard';
@@ -222,7 +223,7 @@ export function ProfileTab() {
         {levels
           ?.filter((_, j) => j <= levelIndex + 1)
           .map((level, j) => (
-            <LevelProgressSlot
+            <LevelProgressCard
               key={level.id}
               planet={level}
               index={j}
@@ -422,19 +423,7 @@ function AccountRow({
         textAlign: 'start',
       }}
     >
-      <div
-        style={{
-          width: 36,
-          height: 36,
-          borderRadius: 12,
-          background: cssColor(withAlpha(color, 0.13)),
-          display: 'grid',
-          placeItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <Icon name={icon} size={20} color={cssColor(color)} />
-      </div>
+      <IconTile icon={icon} color={color} />
       <span
         style={{ flex: 1, fontFamily: persianFamily, fontSize: textSize(14), fontWeight: 700, color: ink }}
       >

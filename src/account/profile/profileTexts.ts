@@ -31,5 +31,4 @@ export const profileTexts = {
   signOut: { fa: 'خروج از حساب', en: 'Sign out' },
   deleteAccount: { fa: 'حذف حساب', en: 'Delete account' },
   of: { fa: ' از ', en: ' of ' },
-  soon: { fa: 'به\u200Cزودی', en: 'Soon' },
 } as const;

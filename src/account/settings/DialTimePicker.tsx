@@ -4,6 +4,7 @@ import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typograph
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { dialogButton } from '@/account/settings/dialogButton';
 import { dialPlaceOf, dialValueAt, twoDigits } from '@/account/settings/dialTime';
 import { settingsTexts as t } from '@/account/settings/settingsTexts';
 
@@ -135,19 +136,6 @@ function DialTimePicker({ initial, accent }: { initial: TimeOfDay; accent: Color
       </div>
     </div>
   );
-}
-
-function dialogButton(color: string) {
-  return {
-    border: 0,
-    background: 'none',
-    color,
-    padding: '10px 14px',
-    fontFamily: persianFamily,
-    fontSize: textSize(15),
-    fontWeight: 800,
-    cursor: 'pointer',
-  } as const;
 }
 
 /** Our own dial picker; undefined when cancelled. */

@@ -4,26 +4,9 @@ import type { IconName } from '@/app/kit/icons/icons';
 import { cssBoxShadow, cssColor, softShadows, withAlpha, type Color } from '@/app/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { IconTile } from '@/account/settings/IconTile';
 
 const resetRed: Color = 0xffd9483b;
-
-function IconTile({ icon, color }: { icon: IconName; color: Color }) {
-  return (
-    <div
-      style={{
-        width: 36,
-        height: 36,
-        borderRadius: 12,
-        background: cssColor(withAlpha(color, 0.13)),
-        display: 'grid',
-        placeItems: 'center',
-        flex: 'none',
-      }}
-    >
-      <Icon name={icon} size={20} color={cssColor(color)} />
-    </div>
-  );
-}
 
 const titleStyle = {
   fontFamily: persianFamily,

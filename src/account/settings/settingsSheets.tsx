@@ -10,6 +10,7 @@ import type { ProviderContainer } from '@/core/providers/container';
 import { useWatch } from '@/core/providers/react';
 import { settingsProvider } from '@/core/settings/settingsNotifier';
 import { useMounted } from '@/account/form/formHooks';
+import { dialogButton } from '@/account/settings/dialogButton';
 import { settingsTexts as t } from '@/account/settings/settingsTexts';
 
 const sheetTitle = {
@@ -116,26 +117,15 @@ function ResetDialog({ container }: { container: ProviderContainer }) {
     await progress.saveProgress({ ...emptyProgress, startPoint, mode });
     if (mounted()) navigator.pop();
   };
-  const button = (color: string) =>
-    ({
-      border: 0,
-      background: 'none',
-      color,
-      padding: '10px 14px',
-      fontFamily: persianFamily,
-      fontSize: textSize(15),
-      fontWeight: 800,
-      cursor: 'pointer',
-    }) as const;
   return (
     <div data-testid="reset-dialog" style={{ padding: 20, display: 'grid', gap: 12 }}>
       <div style={{ ...sheetTitle, textAlign: 'start' }}>{pick(t.reset.fa, t.reset.en)}</div>
       <div style={{ ...sheetText, textAlign: 'start' }}>{pick(t.resetText.fa, t.resetText.en)}</div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" style={button(mutedInk)} onClick={() => navigator.pop()}>
+        <button type="button" style={dialogButton(mutedInk)} onClick={() => navigator.pop()}>
           {pick(t.no.fa, t.no.en)}
         </button>
-        <button type="button" style={button('#D9483B')} onClick={() => void erase()}>
+        <button type="button" style={dialogButton('#D9483B')} onClick={() => void erase()}>
           {pick(t.erase.fa, t.erase.en)}
         </button>
       </div>
