@@ -4,6 +4,14 @@ import { jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
 import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
 import { PhoneSignInScreen } from '@/account/phone/PhoneSignInScreen';
 
+/** An answer that is the given response each time, or a network failure thrown. */
+function answering(outcome: Response | TypeError): FakeAnswer {
+  return () => {
+    if (outcome instanceof TypeError) throw outcome;
+    return outcome.clone();
+  };
+}
+
 async function open(finish: FakeAnswer, register: FakeAnswer = () => jsonAnswer(200, {})) {
   const afterEntry = vi.fn();
   const routes = { phoneStart: (() => jsonAnswer(200, {})) as () => Response };
@@ -24,7 +32,16 @@ async function open(finish: FakeAnswer, register: FakeAnswer = () => jsonAnswer(
   };
   const code = (digits: string) =>
     fireEvent.change(screen.getByLabelText('6-digit code'), { target: { value: digits } });
-  return { ...harness, afterEntry, toCode, code, routes };
+  /** Fills the profile step as Nika, born 1390, and asks for the account. */
+  const createProfile = async () => {
+    fireEvent.change(screen.getByTestId('phone-name'), { target: { value: 'Nika' } });
+    fireEvent.change(screen.getByTestId('phone-username'), { target: { value: 'nika' } });
+    fireEvent.click(screen.getByTestId('birth-year'));
+    fireEvent.click(await screen.findByText('1390'));
+    await waitFor(() => expect(screen.getByTestId('birth-year')).toHaveValue('1390'));
+    fireEvent.click(screen.getByRole('button', { name: 'Create account and sign in' }));
+  };
+  return { ...harness, afterEntry, toCode, code, createProfile, routes };
 }
 
 describe('phone sign-in', () => {
@@ -63,12 +80,7 @@ describe('phone sign-in', () => {
     await s.toCode();
     s.code('222222');
     await screen.findByText('Welcome! One more step');
-    fireEvent.change(screen.getByTestId('phone-name'), { target: { value: 'Nika' } });
-    fireEvent.change(screen.getByTestId('phone-username'), { target: { value: 'nika' } });
-    fireEvent.click(screen.getByTestId('birth-year'));
-    fireEvent.click(await screen.findByText('1390'));
-    await waitFor(() => expect(screen.getByTestId('birth-year')).toHaveValue('1390'));
-    fireEvent.click(screen.getByRole('button', { name: 'Create account and sign in' }));
+    await s.createProfile();
     expect(await screen.findByText('Your mobile number')).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('دوباره شروع کن');
     expect(sentTo(s, 'auth/phone/register')).toEqual([
@@ -88,10 +100,7 @@ describe('phone sign-in', () => {
     ['wrong_code', jsonAnswer(400, { error: 'wrong_code', message: 'کد درست نیست' }), 'کد درست نیست', ''],
     ['offline', new TypeError('Failed to fetch'), /وصل/, '444444'],
   ] as const)('a "%s" failure of the code keeps the code step', async (_, outcome, text, kept) => {
-    const s = await open(() => {
-      if (outcome instanceof TypeError) throw outcome;
-      return outcome.clone();
-    });
+    const s = await open(answering(outcome));
     await s.toCode();
     s.code('444444');
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
@@ -115,22 +124,11 @@ describe('phone sign-in', () => {
   ] as const)(
     'a "%s" failure of the registration keeps the profile step and its fields',
     async (_, outcome, text) => {
-      const s = await open(
-        () => jsonAnswer(200, { new: true, ticket: 'tk-3' }),
-        () => {
-          if (outcome instanceof TypeError) throw outcome;
-          return outcome.clone();
-        },
-      );
+      const s = await open(() => jsonAnswer(200, { new: true, ticket: 'tk-3' }), answering(outcome));
       await s.toCode();
       s.code('555555');
       await screen.findByText('Welcome! One more step');
-      fireEvent.change(screen.getByTestId('phone-name'), { target: { value: 'Nika' } });
-      fireEvent.change(screen.getByTestId('phone-username'), { target: { value: 'nika' } });
-      fireEvent.click(screen.getByTestId('birth-year'));
-      fireEvent.click(await screen.findByText('1390'));
-      await waitFor(() => expect(screen.getByTestId('birth-year')).toHaveValue('1390'));
-      fireEvent.click(screen.getByRole('button', { name: 'Create account and sign in' }));
+      await s.createProfile();
       expect(await screen.findByRole('alert')).toHaveTextContent(text);
       expect(screen.getByText('Welcome! One more step')).toBeInTheDocument();
       expect(screen.getByTestId('phone-name')).toHaveValue('Nika');
