@@ -2,35 +2,17 @@
 // flow opens: the story player, the story overview and the pack download prompt.
 import type { ReactNode } from 'react';
 import type { NavigatorApi } from '@/app/nav/Navigator';
-import type { Episode } from '@/core/content/episode';
-import type { Place, Planet } from '@/core/content/world';
+import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
 import type { ProviderContainer } from '@/core/providers/container';
-import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import type { StoryOverviewScreenProps } from '@/journey/overview/StoryOverviewScreen';
+import type { StoryPlayerScreenProps } from '@/journey/player/StoryPlayerScreen';
 
-/** What the lesson flow gives the story player page. */
-export interface StoryPlayerRequest {
-  readonly level: Planet;
-  readonly stories: readonly Episode[];
-  readonly startIndex: number;
-  readonly levelIndex: number;
-  /** Shown for narrator lines; null for none. */
-  readonly narratorLabel: string | null;
-  /** Run by the player after it has marked the story completed, while it is still shown. */
-  readonly onDone: () => void;
-  readonly cursor: JourneyCursor | null;
-}
+/** What the lesson flow gives the story player page: the player's own props. */
+export type StoryPlayerRequest = StoryPlayerScreenProps;
 
-/** What the lesson flow gives the overview page of one journey story. */
-export interface StoryOverviewRequest {
-  readonly level: Planet;
-  /** Made from the story: its id, number, English title; story count 1, ready, no teaser. */
-  readonly entry: Place;
-  readonly levelIndex: number;
-  readonly place: Place;
-  /** Always true when the lesson flow opens it. */
-  readonly fromLesson: boolean;
-}
+/** What the lesson flow gives the overview page of one journey story: the overview's own props. */
+export type StoryOverviewRequest = StoryOverviewScreenProps;
 
 /** A lesson or story whose pack is not on the device. */
 export interface PackPromptRequest {

@@ -26,7 +26,7 @@ import '@/journey/overview/storyOverview.css';
 export interface StoryOverviewScreenProps {
   /** Its colour is the page's accent. */
   readonly level: Planet;
-  /** The story as a one-story entry: its id, number and English title. */
+  /** The story as a one-story entry: its id, number and English title; ready, no teaser. */
   readonly entry: Place;
   readonly levelIndex: number;
   /** The place the story belongs to. */
