@@ -26,7 +26,8 @@ import {
 import { useSpendCoins } from '@/games/shared/coinsSheet';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
-import { useCurrentState, useElementSize } from '@/games/shared/gameHooks';
+import { useElementSize } from '@/app/kit/views/useElementSize';
+import { useCurrentState } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
 import type { LocalText } from '@/games/shared/gameRules';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';

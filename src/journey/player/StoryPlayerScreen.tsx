@@ -1,14 +1,4 @@
-import {
-  use,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type RefObject,
-} from 'react';
+import { use, useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { setKeepScreenOn } from '@/app/kit/animated/keepScreenOn';
 import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
 import { pageBackground } from '@/app/kit/look/typography';
@@ -16,6 +6,7 @@ import { LtrBox } from '@/app/kit/text/LtrBox';
 import { MixedText } from '@/app/kit/text/MixedText';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
+import { useElementSize } from '@/app/kit/views/useElementSize';
 import { useBackHandler, useNavigator, useRoute } from '@/app/nav/Navigator';
 import { StoryArtView } from '@/core/content/StoryArtView';
 import { glossaryProvider, worldProvider } from '@/core/content/contentProviders';
@@ -86,21 +77,6 @@ export function StoryPlayerScreen(props: StoryPlayerScreenProps) {
   return <StoryPlayer key={episode?.id ?? ''} {...props} episode={episode} />;
 }
 
-function useBoxSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
-}
-
 /** The picture's height for the player's page size. */
 export function playerArtHeight(width: number, height: number): number {
   const byWidth = (Math.min(width, 560) - 40) / 1.06;
@@ -126,7 +102,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
 
   const rootRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const size = useBoxSize(rootRef);
+  const size = useElementSize(rootRef);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [beats] = useState(() => (episode ? listStoryBeats(episode) : []));
   const [marks] = useState(() =>
