@@ -36,9 +36,12 @@ export class JourneyCursor implements JourneyCursorFields {
   readonly index: number;
   readonly levelIndex: number;
   readonly sequential: boolean;
+  /** Kept whole so that a move copies it with a few changes. */
+  readonly #fields: JourneyCursorFields;
   #openingLesson = false;
 
   constructor(fields: JourneyCursorFields) {
+    this.#fields = fields;
     this.pageContext = fields.pageContext;
     this.level = fields.level;
     this.place = fields.place;
@@ -49,7 +52,7 @@ export class JourneyCursor implements JourneyCursorFields {
   }
 
   copyWith(changes: Partial<JourneyCursorFields>): JourneyCursor {
-    return new JourneyCursor({ ...this.#fields(), ...changes });
+    return new JourneyCursor({ ...this.#fields, ...changes });
   }
 
   get currentStory(): Episode {
@@ -194,29 +197,4 @@ export class JourneyCursor implements JourneyCursorFields {
       },
     );
   }
-
-  #fields(): JourneyCursorFields {
-    return {
-      pageContext: this.pageContext,
-      level: this.level,
-      place: this.place,
-      stories: this.stories,
-      index: this.index,
-      levelIndex: this.levelIndex,
-      sequential: this.sequential,
-    };
-  }
-}
-
-/** Opens the cursor's current story (or its unfinished lesson). */
-export function openStory(
-  cursor: JourneyCursor,
-  options?: { skipLessonCheck?: boolean; replace?: boolean },
-): void {
-  cursor.openStory(options);
-}
-
-/** Opens the cursor's story lesson on its first step still to do, or goes on to the next story. */
-export function openStoryLesson(cursor: JourneyCursor, options?: { replace?: boolean }): Promise<void> {
-  return cursor.openStoryLesson(options);
 }
