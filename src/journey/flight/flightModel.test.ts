@@ -1,10 +1,5 @@
 import { PackError } from '@/core/packs/packError';
-import {
-  BuiltInPackSource,
-  type CancelFlag,
-  type PackProgressListener,
-  type PackSource,
-} from '@/core/packs/packSource';
+import { BuiltInPackSource, type CancelFlag, type PackProgressListener } from '@/core/packs/packSource';
 import { emptyPackCatalogue } from '@/core/packs/catalogue';
 import { FlightModel, megabytesText, StarField, type FlightDependencies } from '@/journey/flight/flightModel';
 import { flightStatusText } from '@/journey/flight/flightTexts';
@@ -36,14 +31,15 @@ class HeldPackSource extends BuiltInPackSource {
   }
 }
 
-function setUp(packSource: PackSource = new HeldPackSource()) {
+function setUp() {
+  const packs = new HeldPackSource();
   let now = 0;
   const popped: boolean[] = [];
   const events: string[] = [];
   let mounted = true;
   const sleepers: (() => void)[] = [];
   const deps: FlightDependencies = {
-    packSource,
+    packSource: packs,
     packId: 'P2',
     expectedBytes: 1000,
     now: () => now,
@@ -65,15 +61,25 @@ function setUp(packSource: PackSource = new HeldPackSource()) {
       await Promise.resolve();
     }
   };
-  return { model, fly, popped, events, unmount: () => (mounted = false), nowMs: () => now };
+  return { model, packs, fly, popped, events, unmount: () => (mounted = false), nowMs: () => now };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Starts a flight that gets 400 of 1000 bytes, shows them, then loses the signal. */
+async function failedAtFortyPercent() {
+  const flight = setUp();
+  void flight.model.download();
+  flight.packs.listener?.(400, 1000);
+  await flight.fly(4000);
+  flight.packs.fail(new PackError('offline'));
+  await flush();
+  return flight;
+}
+
 describe('the flight', () => {
   it('lasts at least 2.6 s however fast the pack arrives, then lands and pops with true', async () => {
-    const packs = new HeldPackSource();
-    const { model, fly, popped, events } = setUp(packs);
+    const { model, fly, popped, events, packs } = setUp();
     model.tick(0);
     const run = model.download();
     packs.listener?.(1000, 1000);
@@ -90,8 +96,7 @@ describe('the flight', () => {
   });
 
   it('follows the download when it is slower than the clock', async () => {
-    const packs = new HeldPackSource();
-    const { model, fly } = setUp(packs);
+    const { model, fly, packs } = setUp();
     void model.download();
     packs.listener?.(250, 1000);
     await fly(5000);
@@ -103,8 +108,7 @@ describe('the flight', () => {
     ['denied', new PackError('denied'), 'denied', []],
     ['any other failure, logged', new TypeError('broken'), 'server', ['logged']],
   ])('ends failed when the store fails: %s', async (_, error, kind, logged) => {
-    const packs = new HeldPackSource();
-    const { model, events } = setUp(packs);
+    const { model, events, packs } = setUp();
     const run = model.download();
     packs.fail(error);
     await run;
@@ -114,13 +118,7 @@ describe('the flight', () => {
   });
 
   it('continues from the shown progress on a retry', async () => {
-    const packs = new HeldPackSource();
-    const { model, fly } = setUp(packs);
-    void model.download();
-    packs.listener?.(400, 1000);
-    await fly(4000);
-    packs.fail(new PackError('offline'));
-    await flush();
+    const { model, fly, packs } = await failedAtFortyPercent();
     const before = model.shown;
     expect(before).toBeCloseTo(0.4, 2);
     void model.download();
@@ -132,13 +130,7 @@ describe('the flight', () => {
   });
 
   it('fills the rest of the ring with the files still missing after a failure at 40 %', async () => {
-    const packs = new HeldPackSource();
-    const { model, fly } = setUp(packs);
-    void model.download();
-    packs.listener?.(400, 1000);
-    await fly(4000);
-    packs.fail(new PackError('offline'));
-    await flush();
+    const { model, fly, packs } = await failedAtFortyPercent();
     expect(model.shown).toBeCloseTo(0.4, 2);
     // The store counts only what it still has to fetch: 600 bytes, none of them yet.
     void model.download();
@@ -154,8 +146,7 @@ describe('the flight', () => {
   });
 
   it('cancels the download when the screen goes, and neither fails nor lands', async () => {
-    const packs = new HeldPackSource();
-    const { model, popped, unmount, events } = setUp(packs);
+    const { model, popped, unmount, events, packs } = setUp();
     const run = model.download();
     unmount();
     model.cancel();
@@ -168,8 +159,7 @@ describe('the flight', () => {
   });
 
   it('slows the stars when it fails', async () => {
-    const packs = new HeldPackSource();
-    const { model, fly } = setUp(packs);
+    const { model, fly, packs } = setUp();
     void model.download();
     packs.fail(new PackError('server'));
     await flush();
