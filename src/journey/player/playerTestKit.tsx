@@ -1,35 +1,22 @@
 // Stories, a container and a screen for the player's tests: memory stores, a fixed clock and a
 // voice whose lines last until the test ends them.
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
-import { Navigator } from '@/app/nav/Navigator';
+import { HeldTextToSpeech } from '@/app/kit/animated/heldTextToSpeech.fake';
+import { memoryAppServices } from '@/app/kit/testing/memoryAppServices';
+import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
+import type { FeedbackDraft } from '@/core/backend/appApi';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';
-import type { FeedbackDraft } from '@/core/backend/appApi';
 import type { Episode, StoryLine } from '@/core/content/episode';
 import type { Glossary } from '@/core/content/glossary';
 import type { LessonContent } from '@/core/content/lessonContent';
 import type { World } from '@/core/content/world';
-import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
-import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
-import { ProviderScope } from '@/core/providers/react';
-import {
-  appApiProvider,
-  clockProvider,
-  progressRepositoryProvider,
-  reminderProvider,
-  settingsRepositoryProvider,
-  textToSpeechProvider,
-} from '@/core/providers/serviceProviders';
-import { FakeReminderService } from '@/core/reminders/reminderService.fake';
-import { defaultSettings, type AppSettings } from '@/core/settings/appSettings';
+import { appApiProvider, textToSpeechProvider } from '@/core/providers/serviceProviders';
+import type { AppSettings } from '@/core/settings/appSettings';
 import type { TextToSpeech } from '@/core/voice/textToSpeech';
-import { HeldTextToSpeech } from '@/app/kit/animated/heldTextToSpeech.fake';
 import type { SpokenRequest } from '@/core/voice/textToSpeech.fake';
 
 /** What a held voice was asked to say, oldest first. */
@@ -106,59 +93,38 @@ function memoryContent(world: PlayerWorld): ContentRepository {
 }
 
 export function playerContainer(world: PlayerWorld = {}) {
-  const saved: ProgressRecord[] = [];
   const feedback: FeedbackDraft[] = [];
   const voice = world.voice ?? new HeldTextToSpeech();
-  const device = fakeDeviceServices();
-  let settings: AppSettings = { ...defaultSettings, ...world.settings };
+  const services = memoryAppServices({
+    progress: world.progress,
+    settings: world.settings,
+    saveFailure: world.failingSave ? () => new Error('disk full') : undefined,
+  });
   const container = new ProviderContainer({
     overrides: [
-      overrideWithValue(progressRepositoryProvider, {
-        load: () => world.progress ?? emptyProgress,
-        save: async (record) => {
-          if (world.failingSave) throw new Error('disk full');
-          saved.push(record);
-        },
-      }),
-      overrideWithValue(settingsRepositoryProvider, {
-        load: () => settings,
-        save: async (next) => void (settings = next),
-      }),
-      overrideWithValue(reminderProvider, new FakeReminderService()),
-      overrideWithValue(deviceServicesProvider, device),
-      overrideWithValue(syncSchedulerProvider, {
-        requestDebouncedSync: () => {},
-        requestSync: async () => true,
-      }),
+      ...services.overrides,
       overrideWithValue(textToSpeechProvider, voice),
       overrideWithValue(appApiProvider, {
         fetchConfig: async () => undefined,
         fetchFeedbackThread: async () => [],
         sendFeedback: async (draft) => void feedback.push(draft),
       }),
-      overrideWithValue(clockProvider, () => new Date(2025, 2, 5, 10, 0)),
       overrideWith(contentRepositoryProvider, () => memoryContent(world)),
     ],
   });
   return {
     container,
-    saved,
+    saved: services.saved,
     feedback,
     voice,
-    device,
+    device: services.device,
     progress: () => container.read(progressProvider),
-    settings: () => settings,
+    settings: services.storedSettings,
   };
 }
 
 export function renderPlayerPage(page: ReactNode, world: PlayerWorld & { english?: boolean } = {}) {
   const harness = playerContainer(world);
-  const view = render(
-    <ProviderScope container={harness.container}>
-      <UiLanguageContext value={world.english ? 'en' : 'fa'}>
-        <Navigator initial={page} />
-      </UiLanguageContext>
-    </ProviderScope>,
-  );
+  const view = renderInNavigator(harness.container, page, { english: world.english });
   return { ...harness, view };
 }
