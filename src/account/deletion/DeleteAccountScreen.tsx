@@ -5,11 +5,10 @@ import { LtrBox } from '@/app/kit/text/LtrBox';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
-import { AuthFailure } from '@/core/backend/failures';
 import { useContainer } from '@/core/providers/react';
 import { ErrorNote, FormLink } from '@/account/form/authViews';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
-import { useErrorPulse, useMounted } from '@/account/form/formHooks';
+import { useFormError, useMounted } from '@/account/form/formHooks';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as f } from '@/account/form/formTexts';
 import { typedValue } from '@/account/rules/accountRules';
@@ -24,10 +23,9 @@ export function DeleteAccountScreen() {
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
-  const pulse = useErrorPulse();
   const [code, setCode] = useState('');
   const [destination, setDestination] = useState<string | undefined>(undefined);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { error, setError, failWith } = useFormError(mounted);
   const [busy, setBusy] = useState(false);
   const codeRef = useRef<HTMLInputElement>(null);
 
@@ -40,11 +38,7 @@ export function DeleteAccountScreen() {
       setDestination(to);
       setTimeout(() => codeRef.current?.focus(), 50);
     } catch (failure) {
-      if (!(failure instanceof AuthFailure)) throw failure;
-      if (mounted()) {
-        pulse();
-        setError(failure.message);
-      }
+      failWith(failure);
     } finally {
       if (mounted()) setBusy(false);
     }
@@ -58,12 +52,8 @@ export function DeleteAccountScreen() {
     try {
       await deleteAccount(container, typedCode);
     } catch (failure) {
-      if (!(failure instanceof AuthFailure)) throw failure;
-      if (mounted()) {
-        pulse();
-        setError(failure.message);
-        setBusy(false);
-      }
+      failWith(failure);
+      if (mounted()) setBusy(false);
       return;
     }
     // The account is gone on the server and on the device: the learner leaves in any case.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { AuthFailure } from '@/core/backend/failures';
 
 /** Tells, after an await, whether the screen is still shown. */
 export function useMounted(): () => boolean {
@@ -84,4 +85,34 @@ export function focusLater(element: () => HTMLElement | null, delayMs = 350): vo
     const now = document.activeElement;
     if (now === before || now === null || now === document.body) element()?.focus();
   }, delayMs);
+}
+
+/**
+ * A form's error line: fail() shows a text with the error pulse; failWith() shows an account
+ * failure's message while the screen is shown and rethrows anything else.
+ */
+export function useFormError(mounted: () => boolean) {
+  const pulse = useErrorPulse();
+  const [error, setError] = useState<string | undefined>(undefined);
+  const fail = (text: string) => {
+    pulse();
+    setError(text);
+  };
+  const failWith = (failure: unknown): AuthFailure => {
+    if (!(failure instanceof AuthFailure)) throw failure;
+    if (mounted()) fail(failure.message);
+    return failure;
+  };
+  return { error, setError, fail, failWith };
+}
+
+/** The step of a multi-step form and the side the next step slides in from. */
+export function useFormSteps() {
+  const [step, setStep] = useState(0);
+  const [from, setFrom] = useState<'start' | 'end'>('start');
+  const goTo = (next: number) => {
+    setFrom(next > step ? 'start' : 'end');
+    setStep(next);
+  };
+  return { step, from, goTo };
 }

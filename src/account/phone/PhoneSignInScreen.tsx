@@ -1,19 +1,17 @@
 import { useRef, useState } from 'react';
-import { displayFamily, textSize } from '@/app/kit/look/typography';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { useBackHandler, useNavigator } from '@/app/nav/Navigator';
-import { AuthFailure } from '@/core/backend/failures';
 import { useContainer } from '@/core/providers/react';
 import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
 import { AuthTextField } from '@/account/form/AuthTextField';
 import { ErrorNote, FormLink, FormTitle } from '@/account/form/authViews';
-import { BirthYearField } from '@/account/form/BirthYearField';
+import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
-import { focusLater, useCountdown, useErrorPulse, useMounted } from '@/account/form/formHooks';
-import { formColors } from '@/account/form/formLook';
+import { focusLater, useCountdown, useFormError, useFormSteps, useMounted } from '@/account/form/formHooks';
 import { formTexts as f } from '@/account/form/formTexts';
+import { ProfileFields } from '@/account/form/ProfileFields';
 import { ResendLink } from '@/account/form/ResendLink';
+import { SentToLine } from '@/account/form/SentToLine';
 import { useUsernameField } from '@/account/form/useUsernameField';
 import {
   isIranianMobile,
@@ -26,38 +24,20 @@ import { phoneTexts as t } from '@/account/phone/phoneTexts';
 
 export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
   const pick = usePickLocalizedText();
-  const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
-  const pulse = useErrorPulse();
   const countdown = useCountdown();
   const username = useUsernameField();
-  const [step, setStep] = useState(0);
-  const [from, setFrom] = useState<'start' | 'end'>('start');
+  const { step, from, goTo } = useFormSteps();
+  const { error, setError, fail, failWith } = useFormError(mounted);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [name, setName] = useState('');
   const [birthYear, setBirthYear] = useState<number | undefined>(undefined);
   const [ticket, setTicket] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
   const codeRef = useRef<HTMLInputElement>(null);
-  const usernameRef = useRef<HTMLInputElement>(null);
-
-  const goTo = (next: number) => {
-    setFrom(next > step ? 'start' : 'end');
-    setStep(next);
-  };
-  const fail = (text: string) => {
-    pulse();
-    setError(text);
-  };
-  const failWith = (failure: unknown) => {
-    if (!(failure instanceof AuthFailure)) throw failure;
-    if (mounted()) fail(failure.message);
-    return failure;
-  };
 
   const sendCode = async () => {
     if (busy) return;
@@ -180,32 +160,19 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
           />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
-          <PrimaryButton
-            label={busy ? pick(f.sending.fa, f.sending.en) : pick(t.getCode.fa, t.getCode.en)}
-            icon={busy ? undefined : 'sms'}
-            onTap={busy ? undefined : () => void sendCode()}
+          <BusyButton
+            busy={busy}
+            label={pick(t.getCode.fa, t.getCode.en)}
+            busyLabel={pick(f.sending.fa, f.sending.en)}
+            icon="sms"
+            onTap={() => void sendCode()}
           />
           <FormLink label={pick(t.byPassword.fa, t.byPassword.en)} onTap={() => navigator.pop()} />
         </StepContent>
       ) : step === 1 ? (
         <StepContent step={1} from={from}>
           <FormTitle title={pick(t.codeTitle.fa, t.codeTitle.en)} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '-8px 0 14px' }}>
-            <span
-              dir="ltr"
-              style={{
-                flex: 1,
-                fontFamily: displayFamily,
-                fontSize: textSize(16),
-                fontWeight: 700,
-                color: formColors.ink,
-                textAlign: english ? 'left' : 'right',
-              }}
-            >
-              {typedValue(phone)}
-            </span>
-            <FormLink label={pick(f.change.fa, f.change.en)} disabled={busy} onTap={() => !busy && back()} />
-          </div>
+          <SentToLine to={typedValue(phone)} busy={busy} onChange={back} />
           <CodeInput
             inputRef={codeRef}
             value={code}
@@ -216,10 +183,12 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
           />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
-          <PrimaryButton
-            label={busy ? pick(f.oneMoment.fa, f.oneMoment.en) : pick(t.signIn.fa, t.signIn.en)}
-            icon={busy ? undefined : 'login'}
-            onTap={busy ? undefined : () => void verify()}
+          <BusyButton
+            busy={busy}
+            label={pick(t.signIn.fa, t.signIn.en)}
+            busyLabel={pick(f.oneMoment.fa, f.oneMoment.en)}
+            icon="login"
+            onTap={() => void verify()}
           />
           <ResendLink seconds={countdown.seconds} busy={busy} onResend={() => void sendCode()} />
         </StepContent>
@@ -229,39 +198,22 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
             title={pick(t.profileTitle.fa, t.profileTitle.en)}
             line={pick(t.profileLine.fa, t.profileLine.en)}
           />
-          <AuthTextField
-            testId="phone-name"
-            value={name}
-            onChange={setName}
-            label={pick(f.nameField.fa, f.nameField.en)}
-            icon="badge"
-            rtl
-            action="next"
-            autofill="name"
-            onSubmit={() => usernameRef.current?.focus()}
+          <ProfileFields
+            testIdPrefix="phone"
+            name={name}
+            onName={setName}
+            username={username}
+            birthYear={birthYear}
+            onBirthYear={setBirthYear}
           />
-          <div style={{ height: 12 }} />
-          <AuthTextField
-            testId="phone-username"
-            inputRef={usernameRef}
-            value={username.text}
-            onChange={username.edit}
-            label={pick(f.usernameField.fa, f.usernameField.en)}
-            icon="alternate_email"
-            action="next"
-            autofill="newUsername"
-            error={username.status === 'bad'}
-            trailing={username.trailing}
-          />
-          {username.note}
-          <div style={{ height: 12 }} />
-          <BirthYearField value={birthYear} onChange={setBirthYear} />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
-          <PrimaryButton
-            label={busy ? pick(f.oneMoment.fa, f.oneMoment.en) : pick(t.create.fa, t.create.en)}
-            icon={busy ? undefined : 'check'}
-            onTap={busy ? undefined : () => void create()}
+          <BusyButton
+            busy={busy}
+            label={pick(t.create.fa, t.create.en)}
+            busyLabel={pick(f.oneMoment.fa, f.oneMoment.en)}
+            icon="check"
+            onTap={() => void create()}
           />
         </StepContent>
       )}

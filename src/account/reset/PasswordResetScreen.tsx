@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { useBackHandler, useNavigator } from '@/app/nav/Navigator';
-import { AuthFailure } from '@/core/backend/failures';
 import { useContainer } from '@/core/providers/react';
 import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
-import { AuthTextField } from '@/account/form/AuthTextField';
-import { ErrorNote, EyeToggle, FormTitle } from '@/account/form/authViews';
+import { ErrorNote, FormTitle } from '@/account/form/authViews';
+import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
-import { focusLater, useCountdown, useErrorPulse, useMounted } from '@/account/form/formHooks';
+import { ContactField } from '@/account/form/ContactField';
+import { focusLater, useCountdown, useFormError, useMounted } from '@/account/form/formHooks';
 import { formTexts as f } from '@/account/form/formTexts';
-import { PasswordMeter } from '@/account/form/PasswordMeter';
+import { NewPasswordField } from '@/account/form/NewPasswordField';
 import { ResendLink } from '@/account/form/ResendLink';
 import { isValidContact, ratePassword, typedValue } from '@/account/rules/accountRules';
 import { finishReset, requestResetCode } from '@/account/session/accountSession';
@@ -27,7 +26,6 @@ export function PasswordResetScreen({
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
-  const pulse = useErrorPulse();
   const countdown = useCountdown();
   const [contact, setContact] = useState(startContact);
   const [code, setCode] = useState('');
@@ -35,15 +33,10 @@ export function PasswordResetScreen({
   const [step, setStep] = useState(0);
   const [busy, setBusy] = useState(false);
   const [obscured, setObscured] = useState(true);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { error, setError, fail, failWith } = useFormError(mounted);
   const [via, setVia] = useState('email');
   const codeRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
-
-  const fail = (text: string) => {
-    pulse();
-    setError(text);
-  };
 
   const sendCode = async () => {
     if (busy) return;
@@ -61,8 +54,7 @@ export function PasswordResetScreen({
       countdown.start();
       focusLater(() => codeRef.current);
     } catch (failure) {
-      if (!(failure instanceof AuthFailure)) throw failure;
-      if (mounted()) fail(failure.message);
+      failWith(failure);
     } finally {
       if (mounted()) setBusy(false);
     }
@@ -86,8 +78,7 @@ export function PasswordResetScreen({
       await finishReset(container, typedValue(contact), typedCode, password);
       if (mounted()) afterEntry();
     } catch (failure) {
-      if (!(failure instanceof AuthFailure)) throw failure;
-      if (mounted()) fail(failure.message);
+      failWith(failure);
     } finally {
       if (mounted()) setBusy(false);
     }
@@ -121,24 +112,21 @@ export function PasswordResetScreen({
             title={pick(t.requestTitle.fa, t.requestTitle.en)}
             line={pick(t.requestLine.fa, t.requestLine.en)}
           />
-          <AuthTextField
+          <ContactField
             testId="reset-contact"
             value={contact}
             onChange={setContact}
-            label={pick(f.contactField.fa, f.contactField.en)}
-            icon="contact_mail"
-            keyboard="email"
-            action="done"
-            autofill="email"
             error={error !== undefined}
             onSubmit={() => void sendCode()}
           />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
-          <PrimaryButton
-            label={busy ? pick(f.sending.fa, f.sending.en) : pick(t.send.fa, t.send.en)}
-            icon={busy ? undefined : 'send'}
-            onTap={busy ? undefined : () => void sendCode()}
+          <BusyButton
+            busy={busy}
+            label={pick(t.send.fa, t.send.en)}
+            busyLabel={pick(f.sending.fa, f.sending.en)}
+            icon="send"
+            onTap={() => void sendCode()}
           />
         </StepContent>
       ) : (
@@ -156,32 +144,25 @@ export function PasswordResetScreen({
             label={pick(f.code.fa, f.code.en)}
           />
           <div style={{ height: 12 }} />
-          <AuthTextField
+          <NewPasswordField
             testId="new-password"
             inputRef={passwordRef}
             value={password}
             onChange={setPassword}
             label={pick(t.newPassword.fa, t.newPassword.en)}
-            icon="lock"
-            obscured={obscured}
-            action="done"
-            autofill="newPassword"
             onSubmit={() => void save()}
-            trailing={
-              <EyeToggle
-                obscured={obscured}
-                onToggle={() => setObscured(!obscured)}
-                label={pick(f.showPassword.fa, f.showPassword.en)}
-              />
-            }
+            contextWords={[contact]}
+            obscured={obscured}
+            onObscured={setObscured}
           />
-          <PasswordMeter password={password} contextWords={[contact]} />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
-          <PrimaryButton
-            label={busy ? pick(f.oneMoment.fa, f.oneMoment.en) : pick(t.save.fa, t.save.en)}
-            icon={busy ? undefined : 'check'}
-            onTap={busy ? undefined : () => void save()}
+          <BusyButton
+            busy={busy}
+            label={pick(t.save.fa, t.save.en)}
+            busyLabel={pick(f.oneMoment.fa, f.oneMoment.en)}
+            icon="check"
+            onTap={() => void save()}
           />
           <ResendLink seconds={countdown.seconds} busy={busy} onResend={() => void sendCode()} />
         </StepContent>

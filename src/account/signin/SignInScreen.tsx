@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { TopBar } from '@/app/kit/views/TopBar';
 import { useNavigator } from '@/app/nav/Navigator';
 import { AuthFailure } from '@/core/backend/failures';
@@ -16,7 +15,8 @@ import {
   AuthPanel,
 } from '@/account/form/authViews';
 import { ProductName } from '@/account/form/AuthPageFrame';
-import { useErrorPulse, useMounted, useShake } from '@/account/form/formHooks';
+import { BusyButton } from '@/account/form/BusyButton';
+import { useFormError, useMounted, useShake } from '@/account/form/formHooks';
 import { formTexts } from '@/account/form/formTexts';
 import { PasswordResetScreen } from '@/account/reset/PasswordResetScreen';
 import { PhoneSignInScreen } from '@/account/phone/PhoneSignInScreen';
@@ -34,19 +34,17 @@ export function SignInScreen({ afterEntry }: EntryProps) {
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
-  const pulse = useErrorPulse();
   const shake = useShake();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const { error, setError, fail } = useFormError(mounted);
   const passwordRef = useRef<HTMLInputElement>(null);
   const [hasBelow] = useState(() => navigator.canPop());
 
   const showError = (text: string) => {
-    pulse();
-    setError(text);
+    fail(text);
     shake.run();
   };
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -150,10 +148,12 @@ export function SignInScreen({ afterEntry }: EntryProps) {
           </div>
           <ErrorNote text={error} />
           <FormLink label={pick(t.forgot.fa, t.forgot.en)} onTap={forgot} align="end" />
-          <PrimaryButton
-            label={busy ? pick(t.signingIn.fa, t.signingIn.en) : pick(t.signIn.fa, t.signIn.en)}
-            icon={busy ? undefined : 'login'}
-            onTap={busy ? undefined : () => void signIn()}
+          <BusyButton
+            busy={busy}
+            label={pick(t.signIn.fa, t.signIn.en)}
+            busyLabel={pick(t.signingIn.fa, t.signingIn.en)}
+            icon="login"
+            onTap={() => void signIn()}
           />
           <div style={{ height: 10 }} />
           <SmsPillButton label={pick(t.sms.fa, t.sms.en)} onTap={bySms} />

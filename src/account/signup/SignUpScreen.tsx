@@ -1,20 +1,19 @@
 import { useRef, useState } from 'react';
-import { displayFamily, textSize } from '@/app/kit/look/typography';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { useBackHandler, useNavigator } from '@/app/nav/Navigator';
-import { AuthFailure } from '@/core/backend/failures';
 import { useContainer } from '@/core/providers/react';
 import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
-import { AuthTextField } from '@/account/form/AuthTextField';
-import { ErrorNote, EyeToggle, FormLink, FormTitle } from '@/account/form/authViews';
-import { BirthYearField } from '@/account/form/BirthYearField';
+import { ErrorNote, FormLink, FormTitle } from '@/account/form/authViews';
+import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
-import { focusLater, useCountdown, useErrorPulse, useMounted } from '@/account/form/formHooks';
-import { formColors } from '@/account/form/formLook';
+import { ContactField } from '@/account/form/ContactField';
+import { focusLater, useCountdown, useFormError, useFormSteps, useMounted } from '@/account/form/formHooks';
 import { formTexts as f } from '@/account/form/formTexts';
-import { PasswordMeter } from '@/account/form/PasswordMeter';
+import { NewPasswordField } from '@/account/form/NewPasswordField';
+import { ProfileFields } from '@/account/form/ProfileFields';
 import { ResendLink } from '@/account/form/ResendLink';
+import { SentToLine } from '@/account/form/SentToLine';
 import { useUsernameField } from '@/account/form/useUsernameField';
 import { isValidContact, normalizeUsername, ratePassword, typedValue } from '@/account/rules/accountRules';
 import { finishSignup, requestSignupCode } from '@/account/session/accountSession';
@@ -27,11 +26,10 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
-  const pulse = useErrorPulse();
   const countdown = useCountdown();
   const username = useUsernameField();
-  const [step, setStep] = useState(0);
-  const [from, setFrom] = useState<'start' | 'end'>('start');
+  const { step, from, goTo } = useFormSteps();
+  const { error, setError, fail, failWith } = useFormError(mounted);
   const [contact, setContact] = useState('');
   const [code, setCode] = useState('');
   const [name, setName] = useState('');
@@ -39,19 +37,9 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
   const [birthYear, setBirthYear] = useState<number | undefined>(undefined);
   const [obscured, setObscured] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
   const [via, setVia] = useState('email');
   const codeRef = useRef<HTMLInputElement>(null);
-  const usernameRef = useRef<HTMLInputElement>(null);
 
-  const goTo = (next: number) => {
-    setFrom(next > step ? 'start' : 'end');
-    setStep(next);
-  };
-  const fail = (text: string) => {
-    pulse();
-    setError(text);
-  };
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const sendCode = async () => {
@@ -72,8 +60,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
       countdown.start();
       focusLater(() => codeRef.current);
     } catch (failure) {
-      if (!(failure instanceof AuthFailure)) throw failure;
-      if (mounted()) fail(failure.message);
+      failWith(failure);
     } finally {
       if (mounted()) setBusy(false);
     }
@@ -116,13 +103,12 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
       });
       if (mounted()) afterEntry();
     } catch (failure) {
-      if (!(failure instanceof AuthFailure)) throw failure;
+      const known = failWith(failure);
       if (!mounted()) return;
-      fail(failure.message);
-      if (failure.code === 'wrong_code') {
+      if (known.code === 'wrong_code') {
         goTo(1);
         setCode('');
-      } else if (failure.code === 'exists' || failure.code === 'bad_contact') goTo(0);
+      } else if (known.code === 'exists' || known.code === 'bad_contact') goTo(0);
     } finally {
       if (mounted()) setBusy(false);
     }
@@ -154,24 +140,21 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
             title={pick(t.contactTitle.fa, t.contactTitle.en)}
             line={pick(t.contactLine.fa, t.contactLine.en)}
           />
-          <AuthTextField
+          <ContactField
             testId="signup-contact"
             value={contact}
             onChange={setContact}
-            label={pick(f.contactField.fa, f.contactField.en)}
-            icon="contact_mail"
-            keyboard="email"
-            action="done"
-            autofill="email"
             error={error !== undefined}
             onSubmit={() => void sendCode()}
           />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
-          <PrimaryButton
-            label={busy ? pick(f.sending.fa, f.sending.en) : pick(t.getCode.fa, t.getCode.en)}
-            icon={busy ? undefined : 'send'}
-            onTap={busy ? undefined : () => void sendCode()}
+          <BusyButton
+            busy={busy}
+            label={pick(t.getCode.fa, t.getCode.en)}
+            busyLabel={pick(f.sending.fa, f.sending.en)}
+            icon="send"
+            onTap={() => void sendCode()}
           />
           <FormLink label={pick(t.haveAccount.fa, t.haveAccount.en)} onTap={() => navigator.pop()} />
         </StepContent>
@@ -181,26 +164,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
             title={pick(t.codeTitle.fa, t.codeTitle.en)}
             line={pick(t.codeLine.fa(channel), t.codeLine.en(channel))}
           />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '-8px 0 14px' }}>
-            <span
-              dir="ltr"
-              style={{
-                flex: 1,
-                fontFamily: displayFamily,
-                fontSize: textSize(16),
-                fontWeight: 700,
-                color: formColors.ink,
-                overflow: 'hidden',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                textAlign: english ? 'left' : 'right',
-              }}
-            >
-              {contact.trim()}
-            </span>
-            <FormLink label={pick(f.change.fa, f.change.en)} disabled={busy} onTap={() => !busy && back()} />
-          </div>
+          <SentToLine to={contact.trim()} busy={busy} onChange={back} />
           <CodeInput
             inputRef={codeRef}
             value={code}
@@ -224,61 +188,37 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
             title={pick(t.detailsTitle.fa, t.detailsTitle.en)}
             line={pick(t.detailsLine.fa, t.detailsLine.en)}
           />
-          <AuthTextField
-            testId="signup-name"
-            value={name}
-            onChange={setName}
-            label={pick(f.nameField.fa, f.nameField.en)}
-            icon="badge"
-            rtl
-            action="next"
-            autofill="name"
-            onSubmit={() => usernameRef.current?.focus()}
+          <ProfileFields
+            testIdPrefix="signup"
+            name={name}
+            onName={setName}
+            username={username}
+            onUsernameSubmit={() =>
+              document.querySelector<HTMLInputElement>('[data-testid="birth-year"]')?.click()
+            }
+            birthYear={birthYear}
+            onBirthYear={setBirthYear}
           />
           <div style={{ height: 12 }} />
-          <AuthTextField
-            testId="signup-username"
-            inputRef={usernameRef}
-            value={username.text}
-            onChange={username.edit}
-            label={pick(f.usernameField.fa, f.usernameField.en)}
-            icon="alternate_email"
-            action="next"
-            autofill="newUsername"
-            error={username.status === 'bad'}
-            trailing={username.trailing}
-            onSubmit={() => document.querySelector<HTMLInputElement>('[data-testid="birth-year"]')?.click()}
-          />
-          {username.note}
-          <div style={{ height: 12 }} />
-          <BirthYearField value={birthYear} onChange={setBirthYear} />
-          <div style={{ height: 12 }} />
-          <AuthTextField
+          <NewPasswordField
             testId="signup-password"
             value={password}
             onChange={setPassword}
             label={pick(t.password.fa, t.password.en)}
-            icon="lock"
-            obscured={obscured}
-            action="done"
-            autofill="newPassword"
             error={weak}
             onSubmit={() => void create()}
-            trailing={
-              <EyeToggle
-                obscured={obscured}
-                onToggle={() => setObscured(!obscured)}
-                label={pick(f.showPassword.fa, f.showPassword.en)}
-              />
-            }
+            contextWords={[name, username.text, contact]}
+            obscured={obscured}
+            onObscured={setObscured}
           />
-          <PasswordMeter password={password} contextWords={[name, username.text, contact]} />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
-          <PrimaryButton
-            label={busy ? pick(f.oneMoment.fa, f.oneMoment.en) : pick(t.create.fa, t.create.en)}
-            icon={busy ? undefined : 'check'}
-            onTap={busy ? undefined : () => void create()}
+          <BusyButton
+            busy={busy}
+            label={pick(t.create.fa, t.create.en)}
+            busyLabel={pick(f.oneMoment.fa, f.oneMoment.en)}
+            icon="check"
+            onTap={() => void create()}
           />
         </StepContent>
       )}
