@@ -1,9 +1,7 @@
 // A rendered journey page for view tests: content from memory, progress in a fake store.
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
-import { Navigator } from '@/app/nav/Navigator';
+import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
 import { MemoryAssetBundle } from '@/core/content/assetBundle';
 import { assetBundleProvider } from '@/core/content/contentProviders';
 import { curriculumAsset, placeAssetPath, worldAsset } from '@/core/content/contentPaths';
@@ -15,7 +13,6 @@ import { openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { overrideWithValue, ProviderContainer, type Override } from '@/core/providers/container';
-import { ProviderScope } from '@/core/providers/react';
 import {
   packSourceProvider,
   progressRepositoryProvider,
@@ -119,12 +116,6 @@ export async function renderJourney(
       ...overrides,
     ],
   });
-  const view = render(
-    <UiLanguageContext value={english ? 'en' : 'fa'}>
-      <ProviderScope container={container}>
-        <Navigator initial={page} />
-      </ProviderScope>
-    </UiLanguageContext>,
-  );
+  const view = renderInNavigator(container, page, { english });
   return { container, view, device };
 }
