@@ -116,3 +116,24 @@ export function useFormSteps() {
   };
   return { step, from, goTo };
 }
+
+/**
+ * A form's request, one at a time: busy while it runs and the error line cleared first. An
+ * account failure is shown and handed to onFailure; anything else is rethrown.
+ */
+export function useFormRequest(mounted: () => boolean, form: ReturnType<typeof useFormError>) {
+  const [busy, setBusy] = useState(false);
+  const request = async (work: () => Promise<void>, onFailure?: (failure: AuthFailure) => void) => {
+    setBusy(true);
+    form.setError(undefined);
+    try {
+      await work();
+    } catch (failure) {
+      const known = form.failWith(failure);
+      onFailure?.(known);
+    } finally {
+      if (mounted()) setBusy(false);
+    }
+  };
+  return { busy, request };
+}

@@ -7,7 +7,14 @@ import { AuthTextField } from '@/account/form/AuthTextField';
 import { ErrorNote, FormLink, FormTitle } from '@/account/form/authViews';
 import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
-import { focusLater, useCountdown, useFormError, useFormSteps, useMounted } from '@/account/form/formHooks';
+import {
+  focusLater,
+  useCountdown,
+  useFormError,
+  useFormRequest,
+  useFormSteps,
+  useMounted,
+} from '@/account/form/formHooks';
 import { formTexts as f } from '@/account/form/formTexts';
 import { ProfileFields } from '@/account/form/ProfileFields';
 import { ResendLink } from '@/account/form/ResendLink';
@@ -30,13 +37,14 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
   const countdown = useCountdown();
   const username = useUsernameField();
   const { step, from, goTo } = useFormSteps();
-  const { error, setError, fail, failWith } = useFormError(mounted);
+  const form = useFormError(mounted);
+  const { error, setError, fail } = form;
+  const { busy, request } = useFormRequest(mounted, form);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [name, setName] = useState('');
   const [birthYear, setBirthYear] = useState<number | undefined>(undefined);
   const [ticket, setTicket] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
   const codeRef = useRef<HTMLInputElement>(null);
 
   const sendCode = async () => {
@@ -45,20 +53,14 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
       fail(pick(t.badPhone.fa, t.badPhone.en));
       return;
     }
-    setBusy(true);
-    setError(undefined);
-    try {
+    await request(async () => {
       await requestPhoneCode(container, typedValue(phone));
       if (!mounted()) return;
       goTo(1);
       setCode('');
       countdown.start();
       focusLater(() => codeRef.current);
-    } catch (failure) {
-      failWith(failure);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    });
   };
 
   const verify = async (typed = code) => {
@@ -68,21 +70,20 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
       fail(pick(f.enterCode.fa, f.enterCode.en));
       return;
     }
-    setBusy(true);
-    setError(undefined);
-    try {
-      const newTicket = await finishPhoneSignIn(container, typedValue(phone), typedCode);
-      if (!mounted()) return;
-      if (newTicket === undefined) afterEntry();
-      else {
-        setTicket(newTicket);
-        goTo(2);
-      }
-    } catch (failure) {
-      if (failWith(failure).code === 'wrong_code' && mounted()) setCode('');
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    await request(
+      async () => {
+        const newTicket = await finishPhoneSignIn(container, typedValue(phone), typedCode);
+        if (!mounted()) return;
+        if (newTicket === undefined) afterEntry();
+        else {
+          setTicket(newTicket);
+          goTo(2);
+        }
+      },
+      (known) => {
+        if (known.code === 'wrong_code' && mounted()) setCode('');
+      },
+    );
   };
 
   const create = async () => {
@@ -101,22 +102,21 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
       fail(problem);
       return;
     }
-    setBusy(true);
-    setError(undefined);
-    try {
-      await registerPhoneAccount(container, {
-        birthYear: birthYear as number,
-        name: name.trim(),
-        phone: typedValue(phone),
-        ticket: ticket ?? '',
-        username: normalizeUsername(username.text),
-      });
-      if (mounted()) afterEntry();
-    } catch (failure) {
-      if (failWith(failure).code === 'expired' && mounted()) goTo(0);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    await request(
+      async () => {
+        await registerPhoneAccount(container, {
+          birthYear: birthYear as number,
+          name: name.trim(),
+          phone: typedValue(phone),
+          ticket: ticket ?? '',
+          username: normalizeUsername(username.text),
+        });
+        if (mounted()) afterEntry();
+      },
+      (known) => {
+        if (known.code === 'expired' && mounted()) goTo(0);
+      },
+    );
   };
 
   const back = () => {

@@ -7,7 +7,7 @@ import { ErrorNote, FormTitle } from '@/account/form/authViews';
 import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
 import { ContactField } from '@/account/form/ContactField';
-import { focusLater, useCountdown, useFormError, useMounted } from '@/account/form/formHooks';
+import { focusLater, useCountdown, useFormError, useFormRequest, useMounted } from '@/account/form/formHooks';
 import { formTexts as f } from '@/account/form/formTexts';
 import { NewPasswordField } from '@/account/form/NewPasswordField';
 import { ResendLink } from '@/account/form/ResendLink';
@@ -31,9 +31,10 @@ export function PasswordResetScreen({
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [step, setStep] = useState(0);
-  const [busy, setBusy] = useState(false);
   const [obscured, setObscured] = useState(true);
-  const { error, setError, fail, failWith } = useFormError(mounted);
+  const form = useFormError(mounted);
+  const { error, setError, fail } = form;
+  const { busy, request } = useFormRequest(mounted, form);
   const [via, setVia] = useState('email');
   const codeRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -44,20 +45,14 @@ export function PasswordResetScreen({
       fail(pick(f.badContact.fa, f.badContact.en));
       return;
     }
-    setBusy(true);
-    setError(undefined);
-    try {
+    await request(async () => {
       const channel = await requestResetCode(container, typedValue(contact));
       if (!mounted()) return;
       setVia(channel);
       setStep(1);
       countdown.start();
       focusLater(() => codeRef.current);
-    } catch (failure) {
-      failWith(failure);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    });
   };
 
   const save = async () => {
@@ -72,16 +67,10 @@ export function PasswordResetScreen({
       fail(rating.reason ? pick(rating.reason.fa, rating.reason.en) : '');
       return;
     }
-    setBusy(true);
-    setError(undefined);
-    try {
+    await request(async () => {
       await finishReset(container, typedValue(contact), typedCode, password);
       if (mounted()) afterEntry();
-    } catch (failure) {
-      failWith(failure);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    });
   };
 
   const back = () => {

@@ -8,7 +8,14 @@ import { ErrorNote, FormLink, FormTitle } from '@/account/form/authViews';
 import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
 import { ContactField } from '@/account/form/ContactField';
-import { focusLater, useCountdown, useFormError, useFormSteps, useMounted } from '@/account/form/formHooks';
+import {
+  focusLater,
+  useCountdown,
+  useFormError,
+  useFormRequest,
+  useFormSteps,
+  useMounted,
+} from '@/account/form/formHooks';
 import { formTexts as f } from '@/account/form/formTexts';
 import { NewPasswordField } from '@/account/form/NewPasswordField';
 import { ProfileFields } from '@/account/form/ProfileFields';
@@ -29,14 +36,15 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
   const countdown = useCountdown();
   const username = useUsernameField();
   const { step, from, goTo } = useFormSteps();
-  const { error, setError, fail, failWith } = useFormError(mounted);
+  const form = useFormError(mounted);
+  const { error, setError, fail } = form;
+  const { busy, request } = useFormRequest(mounted, form);
   const [contact, setContact] = useState('');
   const [code, setCode] = useState('');
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
   const [birthYear, setBirthYear] = useState<number | undefined>(undefined);
   const [obscured, setObscured] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [via, setVia] = useState('email');
   const codeRef = useRef<HTMLInputElement>(null);
 
@@ -49,9 +57,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
       fail(pick(f.badContact.fa, f.badContact.en));
       return;
     }
-    setBusy(true);
-    setError(undefined);
-    try {
+    await request(async () => {
       const channel = await requestSignupCode(container, typedValue(contact));
       if (!mounted()) return;
       setVia(channel);
@@ -59,11 +65,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
       setCode('');
       countdown.start();
       focusLater(() => codeRef.current);
-    } catch (failure) {
-      failWith(failure);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    });
   };
 
   const continueWithCode = (typed = code) => {
@@ -90,28 +92,26 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
       fail(pick(problem.fa, problem.en));
       return;
     }
-    setBusy(true);
-    setError(undefined);
-    try {
-      await finishSignup(container, {
-        contact: typedValue(contact),
-        code: typedValue(code),
-        password,
-        name: name.trim(),
-        username: normalizeUsername(username.text),
-        birthYear: birthYear as number,
-      });
-      if (mounted()) afterEntry();
-    } catch (failure) {
-      const known = failWith(failure);
-      if (!mounted()) return;
-      if (known.code === 'wrong_code') {
-        goTo(1);
-        setCode('');
-      } else if (known.code === 'exists' || known.code === 'bad_contact') goTo(0);
-    } finally {
-      if (mounted()) setBusy(false);
-    }
+    await request(
+      async () => {
+        await finishSignup(container, {
+          contact: typedValue(contact),
+          code: typedValue(code),
+          password,
+          name: name.trim(),
+          username: normalizeUsername(username.text),
+          birthYear: birthYear as number,
+        });
+        if (mounted()) afterEntry();
+      },
+      (known) => {
+        if (!mounted()) return;
+        if (known.code === 'wrong_code') {
+          goTo(1);
+          setCode('');
+        } else if (known.code === 'exists' || known.code === 'bad_contact') goTo(0);
+      },
+    );
   };
 
   const back = () => {
