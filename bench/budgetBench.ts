@@ -2,18 +2,14 @@
 // target: the start gate's first frame, the time to the Home tab, the startup JavaScript
 // (gzipped) and long tasks while a story plays and a game runs. Prints figures only.
 // Needs a build in dist/ (`npm run build`). Run alone with `npx tsx bench/budgetBench.ts`.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
-import { startServer } from '../server/main';
+import type { Page } from '@playwright/test';
 import { gateTimings } from '../src/app/gate/startGateRouting';
+import { distDir, guestAtHome, withBuiltApp } from './builtApp';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = process.env.BENCH_DIST_DIR ?? join(root, 'dist');
 const rounds = 5;
 const gateMs = gateTimings.first + gateTimings.second + gateTimings.beforeOpen;
 
@@ -28,20 +24,15 @@ export function startupScripts(indexHtml: string): string[] {
 }
 
 function startupKiB(): number {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   let bytes = 0;
-  for (const script of startupScripts(html)) bytes += gzipSync(readFileSync(join(dist, script))).length;
+  for (const script of startupScripts(html)) bytes += gzipSync(readFileSync(join(distDir, script))).length;
   return bytes / 1024;
 }
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[sorted.length >> 1] ?? Number.NaN;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 /** Milliseconds since navigation until `testId` shows. */
@@ -135,26 +126,12 @@ async function playGame(page: Page, base: string): Promise<number[] | undefined>
 }
 
 export async function run(): Promise<string[]> {
-  if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build --logLevel warn', { cwd: root });
-  const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-budget-'));
-  const server = await startServer({ port: 0, dataDir, distDir: dist, testMode: true, log: () => {} });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const lines: string[] = [];
-  try {
+  return withBuiltApp(async (server, browser) => {
+    const lines: string[] = [];
     const gate: number[] = [];
     const home: number[] = [];
     for (let round = 0; round < rounds; round++) {
-      const context = await browser.newContext({
-        ignoreHTTPSErrors: true,
-        serviceWorkers: 'block',
-        viewport: { width: 412, height: 915 },
-      });
-      const page = await context.newPage();
-      await page.goto(`${server.url}/`);
-      await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }).click();
-      await page.getByTestId('mode-option').first().click();
-      await page.getByTestId('home-shell').waitFor();
+      const { context, page } = await guestAtHome(browser, server);
       // A returning learner: from a cold page to the gate's first frame and on to the Home tab.
       await page.goto(`${server.url}/`);
       gate.push(await msUntilVisible(page, 'start-gate'));
@@ -170,12 +147,8 @@ export async function run(): Promise<string[]> {
       `time to the Home tab: ${Math.round(median(home))} ms median of ${rounds} (target: the gate's own ${gateMs} ms plus at most 1000 ms)`,
       `startup JavaScript: ${startupKiB().toFixed(1)} KiB gzipped (target: at most 250 KiB)`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
-  return lines;
+    return lines;
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -4,27 +4,16 @@
 // Once as the machine runs, once on a CPU slowed four times. Targets: no long task, 60 frames
 // a second. Prints figures only.
 // Needs a build in dist/ (or BENCH_DIST_DIR). Run alone with `npx tsx bench/storyBench.ts`.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { startServer } from '../server/main';
+import type { Page } from '@playwright/test';
+import { guestAtHome, withBuiltApp } from './builtApp';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = process.env.BENCH_DIST_DIR ?? join(root, 'dist');
 const frameMs = 1000 / 60;
 const autoplayLines = 8;
 
 interface Window_ {
   readonly longTasks: number[];
   readonly frames: number[];
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 /** Starts collecting long tasks and the time of every frame. */
@@ -107,26 +96,12 @@ async function scrollLines(page: Page): Promise<Window_> {
 }
 
 export async function run(): Promise<string[]> {
-  if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build --logLevel warn', { cwd: root });
-  const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-story-bench-'));
-  const server = await startServer({ port: 0, dataDir, distDir: dist, testMode: true, log: () => {} });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const lines: string[] = [];
-  try {
+  return withBuiltApp(async (server, browser) => {
+    const lines: string[] = [];
     // As the desktop runs it, and on a CPU four times slower, nearer a middling phone.
     for (const slowdown of [1, 4]) {
-      const context = await browser.newContext({
-        ignoreHTTPSErrors: true,
-        serviceWorkers: 'block',
-        viewport: { width: 412, height: 915 },
-      });
-      const page = await context.newPage();
+      const { context, page } = await guestAtHome(browser, server);
       const cpu = slowdown === 1 ? '' : ` (CPU ${slowdown}x slower)`;
-      await page.goto(`${server.url}/`);
-      await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }).click();
-      await page.getByTestId('mode-option').first().click();
-      await page.getByTestId('home-shell').waitFor();
       await page.waitForTimeout(1500);
       const session = await context.newCDPSession(page);
       await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -136,12 +111,8 @@ export async function run(): Promise<string[]> {
       lines.push(...report(`story lines scrolled by the learner${cpu}`, await scrollLines(page)));
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
-  return lines;
+    return lines;
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
