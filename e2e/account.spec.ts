@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { useEnglish } from './support';
+import { backButton, useEnglish } from './support';
 
 const shots = 'e2e/output/screens';
 const password = 'Moon7river!x';
@@ -47,7 +47,7 @@ for (const language of ['fa', 'en'] as const) {
       .click();
     await expect(page.getByRole('alert')).toBeVisible();
     await shot(page, `account-sign-in-error-${language}`);
-    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await page.getByRole('button', { name: backButton }).click();
 
     await page.getByRole('button', { name: pick('ثبت\u200Cنام', 'Sign up'), exact: true }).click();
     await expect(page.getByTestId('sign-up')).toBeVisible();
@@ -89,7 +89,7 @@ for (const language of ['fa', 'en'] as const) {
     await shot(page, `account-settings-${language}`);
     await page.getByTestId('settings').evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await shot(page, `account-settings-bottom-${language}`);
-    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await page.getByRole('button', { name: backButton }).click();
 
     await page.getByRole('button', { name: pick('فروشگاه', 'Shop') }).click();
     await expect(page.getByTestId('shop-tab')).toBeVisible();
@@ -145,6 +145,6 @@ test('switch the language to English in the settings and back', async ({ page })
   await page.getByTestId('language-row').click();
   await page.getByTestId('language-fa').click();
   await expect(page.getByTestId('language-row')).toContainText('فارسی');
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page.getByRole('button', { name: backButton }).last().click();
   await expect(page.getByRole('button', { name: 'پروفایل', exact: true })).toBeVisible();
 });

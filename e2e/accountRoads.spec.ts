@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 // Named apart from hooks: this is a page helper, not a React hook.
-import { enterAsGuest, openWelcome, useEnglish as storeEnglishUi } from './support';
+import { backButton, enterAsGuest, openWelcome, useEnglish as storeEnglishUi } from './support';
 
 // Phone sign-in and registration, password reset, account deletion and the feedback chat with
 // a team reply, against the local backend; every screen on the way is photographed.
@@ -257,7 +257,7 @@ for (const language of ['fa', 'en'] as const) {
     await page.getByTestId('announcements-row').click();
     await expect(page.getByTestId('announcements')).toBeVisible();
     await shot(page, `account-announcements-empty-${language}`);
-    await page.getByRole('button', { name: 'back', exact: true }).last().click();
+    await page.getByRole('button', { name: backButton }).last().click();
 
     await page.getByTestId('feedback-row').click();
     await expect(page.getByTestId('feedback-chat')).toBeVisible();
@@ -294,7 +294,7 @@ for (const language of ['fa', 'en'] as const) {
     await page.getByTestId('feedback-row').click();
     await expect(page.getByTestId('feedback-chat')).toContainText(reply);
     await shot(page, `account-feedback-reply-${language}`);
-    await page.getByRole('button', { name: 'back', exact: true }).last().click();
+    await page.getByRole('button', { name: backButton }).last().click();
     await expect(page.getByTestId('feedback-row')).not.toContainText(pick('پاسخ تازه', 'New reply'));
   });
 
@@ -363,8 +363,8 @@ for (const language of ['fa', 'en'] as const) {
     await shot(page, `account-announcement-sheet-${language}`);
     await page.goBack();
     await expect(page.getByText('NOWRUZ30')).toHaveCount(0);
-    await page.getByRole('button', { name: 'back', exact: true }).last().click();
-    await page.getByRole('button', { name: 'back', exact: true }).last().click();
+    await page.getByRole('button', { name: backButton }).last().click();
+    await page.getByRole('button', { name: backButton }).last().click();
 
     await page.getByRole('button', { name: pick('فروشگاه', 'Shop'), exact: true }).click();
     await expect(page.getByTestId('shop-tab')).toBeVisible();

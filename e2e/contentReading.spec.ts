@@ -3,7 +3,7 @@
 // lesson that comes with the app and one from the downloaded lesson pack, step by step. The screens
 // land in e2e/output/screens/reading/ for a reader's eye.
 import { expect, test, type Page } from '@playwright/test';
-import { enterAsGuest, useEnglish } from './support';
+import { backButton, enterAsGuest, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/reading/';
 type Language = 'fa' | 'en';
@@ -15,7 +15,7 @@ async function shot(page: Page, name: string, settle = 500) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page.getByRole('button', { name: backButton }).last().click();
 }
 
 /** Every line of the open story with translations on, then a tapped word and the marks. */

@@ -1,7 +1,7 @@
 // The journey from a first run: the story track's first planet and place, the classroom track's
 // learning path, and the flight that brings a planet's pack from the backend, or fails without it.
 import { expect, test, type Page } from '@playwright/test';
-import { enterAsGuest, useEnglish } from './support';
+import { backButton, enterAsGuest, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/';
 type Language = 'fa' | 'en';
@@ -15,7 +15,7 @@ async function shoot(page: Page, name: string, language: Language, settleMs = 70
 /** The back button of the page on top, and that page gone. */
 async function back(page: Page, testId: string) {
   const top = page.getByTestId(testId);
-  await top.getByRole('button', { name: 'back' }).click();
+  await top.getByRole('button', { name: backButton }).click();
   await expect(top).toHaveCount(0);
 }
 

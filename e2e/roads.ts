@@ -1,6 +1,7 @@
 // Steps that whole roads through the app share: accounts, a story read to its end, the server's copy.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { say, type Language } from './lessonsSteps';
+import { backButton } from './support';
 
 export interface Learner {
   readonly username: string;
@@ -83,7 +84,7 @@ export async function backToHome(page: Page): Promise<void> {
   for (let step = 0; step < 8; step += 1) {
     const top = page.locator('[data-route]:not([inert])').last();
     if ((await top.getAttribute('data-route')) === 'home') return;
-    await top.getByRole('button', { name: 'back', exact: true }).first().click();
+    await top.getByRole('button', { name: backButton }).first().click();
     await page.waitForTimeout(450);
   }
   throw new Error('the shell did not come back');

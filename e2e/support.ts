@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The top bar's back button, named in the interface's language. */
+export const backButton = /^(Back|بازگشت)$/;
+
 export async function useEnglish(page: Page): Promise<void> {
   await page.goto('/');
   await page.evaluate(() =>

@@ -141,7 +141,7 @@ describe('phone sign-in', () => {
     await s.toCode();
     s.code('333333');
     await screen.findByText('Welcome! One more step');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Your mobile number')).toBeInTheDocument();
   });
 });

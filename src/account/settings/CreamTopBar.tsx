@@ -1,15 +1,21 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
 import { ink, persianFamily, textSize } from '@/app/kit/look/typography';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { useNavigator } from '@/app/nav/Navigator';
 
 /** The header of a cream page: a white round back button and the title. */
 export function CreamTopBar({ title }: { title: string }) {
   const navigator = useNavigator();
+  const pick = usePickLocalizedText();
   return (
     <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 46 }}>
-      <PressableScale scale={0.95} label="back" onTap={() => navigator.canPop() && navigator.pop()}>
+      <PressableScale
+        scale={0.95}
+        label={pick('بازگشت', 'Back')}
+        onTap={() => navigator.canPop() && navigator.pop()}
+      >
         <div
           style={{
             width: 44,

@@ -208,11 +208,11 @@ describe('sign-up', () => {
     s.type('signup-name', 'S');
     s.tap('Create account');
     expect(await screen.findByRole('alert')).toHaveTextContent('Write your name.');
-    s.tap('back');
+    s.tap('Back');
     expect(await screen.findByText('Enter the code')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByLabelText('6-digit code')).toHaveValue('۱۲۳۴۵۶');
-    s.tap('back');
+    s.tap('Back');
     expect(await screen.findByText('Start with your email or mobile')).toBeInTheDocument();
     expect(screen.getByTestId('signup-contact')).toHaveValue('sara@example.com');
   });

@@ -128,7 +128,11 @@ export function MyBackpackScreen() {
             }}
           >
             {/* White, not the glass button of coloured headers: this page has no header band. */}
-            <PressableScale scale={0.95} label="back" onTap={() => navigator.canPop() && navigator.pop()}>
+            <PressableScale
+              scale={0.95}
+              label={pick('بازگشت', 'Back')}
+              onTap={() => navigator.canPop() && navigator.pop()}
+            >
               <div
                 style={{
                   width: 46,

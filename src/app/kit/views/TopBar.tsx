@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/app/nav/Navigator';
 import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
+import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 
 /** The page header row, laid out left to right whatever the reading direction. */
 export function TopBar({
@@ -17,6 +18,7 @@ export function TopBar({
   topInset?: boolean;
 }) {
   const navigator = useNavigator();
+  const pick = usePickLocalizedText();
   return (
     <div
       dir="ltr"
@@ -29,7 +31,7 @@ export function TopBar({
       {showBack ? (
         <RoundIconButton
           icon="arrow_back"
-          label="back"
+          label={pick('بازگشت', 'Back')}
           onTap={onBack ?? (() => navigator.canPop() && navigator.pop())}
         />
       ) : null}
