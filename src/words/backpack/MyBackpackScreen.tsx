@@ -1,18 +1,12 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import {
-  cssBoxShadow,
-  cssColor,
-  darkenColor,
-  lightenColor,
-  softShadows,
-  withAlpha,
-} from '@/app/kit/look/colors';
+import { cssColor, darkenColor, lightenColor, withAlpha } from '@/app/kit/look/colors';
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { MaxWidthBox } from '@/app/kit/views/MaxWidthBox';
 import { PressableScale } from '@/app/kit/views/PressableScale';
+import { WhiteBackButton } from '@/app/kit/views/WhiteBackButton';
 import { useNavigator } from '@/app/nav/Navigator';
 import type { LearningMode } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -128,25 +122,7 @@ export function MyBackpackScreen() {
             }}
           >
             {/* White, not the glass button of coloured headers: this page has no header band. */}
-            <PressableScale
-              scale={0.95}
-              label={pick('بازگشت', 'Back')}
-              onTap={() => navigator.canPop() && navigator.pop()}
-            >
-              <div
-                style={{
-                  width: 46,
-                  height: 46,
-                  borderRadius: '50%',
-                  background: '#fff',
-                  boxShadow: cssBoxShadow(softShadows()),
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
-              >
-                <Icon name="arrow_back" size={21} color={ink} />
-              </div>
-            </PressableScale>
+            <WhiteBackButton size={46} />
             <div
               dir="auto"
               style={{

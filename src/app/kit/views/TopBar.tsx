@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/app/nav/Navigator';
 import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
+import { backLabel } from '@/app/kit/views/WhiteBackButton';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 
 /** The page header row, laid out left to right whatever the reading direction. */
@@ -31,7 +32,7 @@ export function TopBar({
       {showBack ? (
         <RoundIconButton
           icon="arrow_back"
-          label={pick('بازگشت', 'Back')}
+          label={pick(backLabel.fa, backLabel.en)}
           onTap={onBack ?? (() => navigator.canPop() && navigator.pop())}
         />
       ) : null}
