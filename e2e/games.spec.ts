@@ -1,17 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { parseDictionary } from '@/core/content/dictionary';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { cellsOfPlaced, generateHuntLevel } from '@/games/hunt/huntLevel';
-import { buildGameWordIndex } from '@/games/index/gameWordIndex';
 import { buildWheelLevel } from '@/games/wheel/wheelLevel';
 import { vocabularyTopics } from '@/words/topics/vocabularyTopics';
+import { guessWord, shippedGameIndex as index } from './gameWords';
 import { enterAsGuest, useEnglish } from './support';
-
-// The app reads the same shipped dictionary, so the test knows every level's words.
-const index = buildGameWordIndex(
-  parseDictionary(readFileSync('public/assets/dictionary/dictionary.json', 'utf8')),
-);
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -116,11 +109,9 @@ for (const language of ['fa', 'en'] as const) {
       const answer = buildGuessLevel(index, 1)?.word;
       if (!answer) throw new Error('no guess level 1');
       const wrong = index.words.find((w) => w.word.length === answer.length && w.word !== answer)!.word;
-      for (const letter of wrong) await page.getByTestId(`key-${letter}`).click();
-      await page.getByTestId('guess-check').click();
+      await guessWord(page, wrong);
       await shot(page, language, 'guess');
-      for (const letter of answer) await page.getByTestId(`key-${letter}`).click();
-      await page.getByTestId('guess-check').click();
+      await guessWord(page, answer);
       await expectWonAndBack(page, language, 'guess', 'guess');
 
       // Level 2 played to a loss: the sheet names the word and "Try again" starts it afresh.
@@ -135,8 +126,7 @@ for (const language of ['fa', 'en'] as const) {
         .slice(0, 6)
         .map((w) => w.word);
       for (const miss of misses) {
-        for (const letter of miss) await page.getByTestId(`key-${letter}`).click();
-        await page.getByTestId('guess-check').click();
+        await guessWord(page, miss);
       }
       const result = page.getByTestId('game-result');
       await expect(result).toBeVisible();

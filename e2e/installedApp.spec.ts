@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, request as playwrightRequest, test, type Page } from '@playwright/test';
-import { parseDictionary } from '@/core/content/dictionary';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
-import { buildGameWordIndex } from '@/games/index/gameWordIndex';
+import { guessWord, shippedGameIndex } from './gameWords';
 import { PrivateBackend, privatePort } from './privateBackend';
 import { finishStory } from './lessonsSteps';
 import { backToHome, newLearner, serverProgress, signUp } from './roads';
@@ -54,13 +52,9 @@ test('offline, the installed app reads a story, searches words and plays a level
     await page.getByRole('button', { name: 'بازی' }).click();
     await page.getByRole('button', { name: 'حدس کلمه' }).click();
     await page.getByRole('button', { name: 'شروع بازی' }).click();
-    const index = buildGameWordIndex(
-      parseDictionary(readFileSync('public/assets/dictionary/dictionary.json', 'utf8')),
-    );
-    const answer = buildGuessLevel(index, 1)?.word;
+    const answer = buildGuessLevel(shippedGameIndex, 1)?.word;
     if (!answer) throw new Error('no guess level 1');
-    for (const letter of answer) await page.getByTestId(`key-${letter}`).click();
-    await page.getByTestId('guess-check').click();
+    await guessWord(page, answer);
     await expect(page.getByTestId('game-result')).toBeVisible();
     await page.screenshot({ path: `${shots}/offline-game-fa.png` });
 
