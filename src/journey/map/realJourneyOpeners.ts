@@ -2,9 +2,7 @@
 // arrive with the first tap that needs them, so the start carries only the Home tab.
 import type { JourneyOpeners } from '@/journey/map/journeyOpeners';
 
-type Pages = JourneyOpeners;
-
-function withPages(use: (pages: Pages) => void): void {
+function withPages(use: (pages: JourneyOpeners) => void): void {
   import('@/journey/map/journeyPages').then(
     ({ journeyPages }) => use(journeyPages),
     (error: unknown) => console.error('Journey pages could not be loaded', error),
