@@ -3,8 +3,7 @@ import '@fontsource-variable/outfit';
 import '@/app/root/root.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NotificationReminderService } from '@/account/reminders/notificationReminderService';
-import { platformLocalNotifications } from '@/account/reminders/platformLocalNotifications';
+import { DeferredReminderService } from '@/account/reminders/deferredReminderService';
 import { packPictureUrls } from '@/app/entry/packPictureUrls';
 import { isPhoneScreen } from '@/app/entry/phoneScreen';
 import { prepareInstalledApp } from '@/app/entry/installedApp';
@@ -51,7 +50,13 @@ async function start(): Promise<void> {
     overrides: [
       ...startupOverrides({
         store,
-        reminders: new NotificationReminderService(platformLocalNotifications()),
+        reminders: new DeferredReminderService(async () => {
+          const [{ NotificationReminderService }, { platformLocalNotifications }] = await Promise.all([
+            import('@/account/reminders/notificationReminderService'),
+            import('@/account/reminders/platformLocalNotifications'),
+          ]);
+          return new NotificationReminderService(platformLocalNotifications());
+        }),
         auth,
         textToSpeech: new PlatformTextToSpeech(createSpeechOutput()),
         speechRecognizer: new PlatformSpeechRecognizer(createSpeechRecognition()),
