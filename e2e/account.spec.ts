@@ -1,21 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { codeSentTo } from './roads';
 import { backButton, useEnglish } from './support';
 
 const shots = 'e2e/output/screens';
 const password = 'Moon7river!x';
-
-async function newestCode(request: APIRequestContext, to: string): Promise<string> {
-  await expect
-    .poll(
-      async () => (await (await request.get(`/__test/outbox?${new URLSearchParams({ to })}`)).json()).code,
-      {
-        timeout: 10_000,
-      },
-    )
-    .toMatch(/^\d{6}$/);
-  const answer = await request.get(`/__test/outbox?${new URLSearchParams({ to })}`);
-  return (await answer.json()).code as string;
-}
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(450);
@@ -55,7 +43,7 @@ for (const language of ['fa', 'en'] as const) {
     await shot(page, `account-sign-up-contact-${language}`);
     await page.getByRole('button', { name: pick('دریافت کد تأیید', 'Get the code') }).click();
     await expect(page.getByTestId('code-input')).toBeVisible();
-    const code = await newestCode(request, email);
+    const code = await codeSentTo(request, email);
     await shot(page, `account-sign-up-code-${language}`);
     await page.getByLabel(pick('کد ۶ رقمی', '6-digit code')).fill(code);
 

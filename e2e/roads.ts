@@ -14,7 +14,8 @@ export function newLearner(tag: string): Learner {
   return { username: `road${stamp}`, password: 'Moon7river!x', email: `road.${stamp}@example.com` };
 }
 
-async function codeSentTo(api: APIRequestContext, to: string): Promise<string> {
+/** The newest code the backend's outbox holds for a contact, once one is there. */
+export async function codeSentTo(api: APIRequestContext, to: string): Promise<string> {
   const read = async () =>
     (await (await api.get(`/__test/outbox?${new URLSearchParams({ to })}`)).json()).code as string | null;
   await expect.poll(read, { timeout: 10_000 }).toMatch(/^\d{6}$/);
