@@ -1,0 +1,1 @@
+export function backupProblems(manifestXml: string, readResource: (path: string) => string | undefined): string[];
