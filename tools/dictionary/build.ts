@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readCmuLexicon } from './cmuLexicon';
 import type { DictionaryRow } from './gameBands';
+import { ipaFaults } from './ipaSystem';
 import { transcribe } from './pronounce';
 import { printReport } from './report';
 import { relationsOf } from './relations';
@@ -156,6 +157,7 @@ const rows: DictionaryRow[] = sources.map((entry) => {
   const opposite = listOverride(relationOverride?.[1]) ?? found.opposite;
   const ipa = ipaOf(entry);
   if (ipa === '') warnings.push(`${entry.where}: no pronunciation for ${entry.headword}`);
+  for (const fault of ipaFaults(ipa)) warnings.push(`${entry.where}: ${entry.headword} ${ipa}: ${fault}`);
   for (const problem of checkPersian(entry.fa, entry.exampleFa)) warnings.push(`${entry.where}: ${problem}`);
   if (entry.exampleEn !== '' && !exampleShows(entry.exampleEn, key)) {
     warnings.push(`${entry.where}: example does not show "${entry.headword}"`);

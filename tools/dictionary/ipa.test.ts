@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Pronunciation } from './cmuLexicon';
 import { readEspeakStress } from './espeakStress';
-import { ipaFaults, toIpa } from './ipa';
+import { toIpa } from './ipa';
 import type { Stress } from './ipa';
 import { compoundSeam } from './pronounce';
 
@@ -34,20 +34,6 @@ describe('toIpa', () => {
     ['hotel', 'hh ow 1|t eh l 1', { primary: 1 }, 'hoʊˈtɛl'],
   ])('%s', (_word, phones, stress, ipa) => {
     expect(toIpa(lexicon(phones), stress)).toBe(ipa);
-  });
-});
-
-describe('ipaFaults', () => {
-  it.each([
-    ['/əˈraʊnd/', 0],
-    ['/ˈbɝd/', 0],
-    ['/ˈfaɪɚ/', 0],
-    ['/ɚˈaʊnd/', 1],
-    ['/ˈdɪfɚənt/', 1],
-    ['/ˈhɝi/', 1],
-    ['/ˈrɛstɚˌɑnt/', 1],
-  ])('%s has %i faults', (ipa, count) => {
-    expect(ipaFaults(ipa)).toHaveLength(count);
   });
 });
 

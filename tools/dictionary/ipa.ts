@@ -167,10 +167,3 @@ export function toIpa(pronunciation: Pronunciation, stress: Stress = {}): string
   });
   return out;
 }
-
-/** Faults the conversion must never write: an r-coloured vowel before a vowel. */
-export function ipaFaults(ipa: string): string[] {
-  const faults: string[] = [];
-  if (/[ɚɝ][ˈˌ.]?[aeiouæɑɒɔəɛɜɪʊʌ]/.test(ipa)) faults.push('r-coloured vowel before a vowel');
-  return faults;
-}
