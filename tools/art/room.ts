@@ -2,13 +2,75 @@ import { hexDarken, hexLighten, hexMix, shiftHex } from './color.ts';
 import { drawPlanet } from './planet.ts';
 import type { ScenePalette } from './props.ts';
 import type { Random } from './random.ts';
-import { sparkle } from './sky.ts';
+import { sparkle, type SkyTime } from './sky.ts';
 import { circle, ellipse, path, pd, rect, type SvgCanvas } from './svg.ts';
 
 const round = { 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
 
-/** The view of space through a big round window. */
+/** A day sky through the window: the story's colour washed pale, the sun and two clouds. */
+function daylight(
+  canvas: SvgCanvas,
+  random: Random,
+  palette: ScenePalette,
+  cx: number,
+  cy: number,
+  r: number,
+): string {
+  const sky = canvas.linearAt(
+    [
+      [0, hexMix(palette.sky, '#7CC6F0', 0.75)],
+      [1, hexMix(palette.sky, '#E4F5FF', 0.85)],
+    ],
+    0,
+    cy - r,
+    0,
+    cy + r,
+  );
+  const sunX = cx + r * 0.35;
+  const sunY = cy - r * 0.35;
+  let inner = circle(cx, cy, r, sky);
+  inner += circle(sunX, sunY, r * 0.3, '#FFF2C2', { 'fill-opacity': 0.5 });
+  inner += circle(sunX, sunY, r * 0.17, '#FFE58F');
+  for (const [x, y, size] of [
+    [cx - r * 0.45, cy - r * 0.1, 1],
+    [cx + r * 0.2, cy + r * 0.35, 0.8],
+  ] as const) {
+    const s = size * random.range(0.9, 1.1) * r * 0.12;
+    inner +=
+      ellipse(x, y, s * 2.4, s, '#FFFFFF', { 'fill-opacity': 0.92 }) +
+      circle(x - s * 0.7, y - s * 0.5, s * 0.9, '#FFFFFF', { 'fill-opacity': 0.92 }) +
+      circle(x + s * 0.5, y - s * 0.7, s * 1.1, '#FFFFFF', { 'fill-opacity': 0.92 });
+  }
+  return inner;
+}
+
+/** The view through a big round window: space, or a day sky when the story is set by day. */
 function window(
+  canvas: SvgCanvas,
+  random: Random,
+  palette: ScenePalette,
+  cx: number,
+  cy: number,
+  r: number,
+  time: SkyTime,
+): string {
+  const frame = hexDarken(palette.accent, 0.3);
+  const inner =
+    time === 'day' ? daylight(canvas, random, palette, cx, cy, r) : space(canvas, random, palette, cx, cy, r);
+  const clip = canvas.clip(circle(cx, cy, r, '#000'));
+  return (
+    circle(cx, cy, r + 18, hexDarken(frame, 0.15)) +
+    `<g clip-path="${clip}">${inner}</g>` +
+    circle(cx, cy, r + 6, 'none', { stroke: frame, 'stroke-width': 14 }) +
+    path(pd('M', cx - r, cy, 'L', cx + r, cy, 'M', cx, cy - r, 'L', cx, cy + r), 'none', {
+      stroke: frame,
+      'stroke-width': 6,
+      'stroke-opacity': 0.8,
+    })
+  );
+}
+
+function space(
   canvas: SvgCanvas,
   random: Random,
   palette: ScenePalette,
@@ -44,18 +106,7 @@ function window(
     r * 0.32,
     { glow: true },
   );
-  const clip = canvas.clip(circle(cx, cy, r, '#000'));
-  const frame = hexDarken(palette.accent, 0.3);
-  return (
-    circle(cx, cy, r + 18, hexDarken(frame, 0.15)) +
-    `<g clip-path="${clip}">${inner}</g>` +
-    circle(cx, cy, r + 6, 'none', { stroke: frame, 'stroke-width': 14 }) +
-    path(pd('M', cx - r, cy, 'L', cx + r, cy, 'M', cx, cy - r, 'L', cx, cy + r), 'none', {
-      stroke: frame,
-      'stroke-width': 6,
-      'stroke-opacity': 0.8,
-    })
-  );
+  return inner;
 }
 
 function shelf(random: Random, x: number, y: number): string {
@@ -138,12 +189,13 @@ function desk(x: number, y: number, top: string): string {
   );
 }
 
-/** An indoor picture: home or classroom, with space in the window. */
+/** An indoor picture: home or classroom, with the sky of the story's time in the window. */
 export function room(
   canvas: SvgCanvas,
   random: Random,
   kind: 'home' | 'school',
   palette: ScenePalette,
+  time: SkyTime,
 ): string {
   const w = canvas.width;
   const h = canvas.height;
@@ -165,7 +217,7 @@ export function room(
       'fill-opacity': 0.12,
     });
   }
-  b += window(canvas, random, palette, w / 2, 200, 140);
+  b += window(canvas, random, palette, w / 2, 200, 140, time);
   const floorTop = 400;
   const floor = hexMix(palette.sky, '#C98A62', 0.6);
   b += rect(
