@@ -32,6 +32,9 @@ describe('toIpa', () => {
     ['bedroom', 'b eh 1|d r uw m 1', { primary: 0, secondary: [1], compoundAt: 3 }, 'ˈbɛdˌrum'],
     ['mistake', 'm ih 0|s t ey k 1', {}, 'mɪˈsteɪk'],
     ['hotel', 'hh ow 1|t eh l 1', { primary: 1 }, 'hoʊˈtɛl'],
+    ['usual', 'y uw 1|zh ax 0|w ax l 0', {}, 'ˈjuʒuəl'],
+    ['actually', 'ae k 1|ch ax 0|w ax 0|l iy 0', {}, 'ˈæktʃuəli'],
+    ['language', 'l ae ng 1|g w ih jh 0', {}, 'ˈlæŋɡwɪdʒ'],
   ])('%s', (_word, phones, stress, ipa) => {
     expect(toIpa(lexicon(phones), stress)).toBe(ipa);
   });

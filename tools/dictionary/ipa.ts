@@ -96,12 +96,29 @@ interface Phone {
   readonly source: number;
 }
 
+const palatoAlveolar = new Set(['ch', 'jh', 'sh', 'zh']);
+
+function glideOfUal(lexicon: readonly { phone: string; stressed: boolean }[], at: number): boolean {
+  const schwa = lexicon[at];
+  return (
+    schwa !== undefined &&
+    (schwa.phone === 'ax' || schwa.phone === 'ah') &&
+    !schwa.stressed &&
+    palatoAlveolar.has(lexicon[at - 1]?.phone ?? '') &&
+    lexicon[at + 1]?.phone === 'w' &&
+    isVowelPhone(lexicon[at + 2]?.phone ?? '')
+  );
+}
+
 function phoneList(pronunciation: Pronunciation): Phone[] {
   const lexicon: { phone: string; stressed: boolean }[] = [];
   for (const syllable of pronunciation.syllables) {
     for (const phone of syllable.phones) lexicon.push({ phone, stressed: syllable.stressed });
   }
   return lexicon.flatMap((item, source) => {
+    // The lexicon writes the /u/ of -ual as a glide (usual Y UW ZH AX W AX L): /ˈjuʒuəl/.
+    if (glideOfUal(lexicon, source)) return [{ phone: 'uw', stressed: false, source }];
+    if (item.phone === 'w' && glideOfUal(lexicon, source - 1)) return [];
     const next = lexicon[source + 1]?.phone;
     if (item.phone !== 'er' || next === undefined || !isVowelPhone(next)) return [{ ...item, source }];
     return [
