@@ -4,7 +4,7 @@ import type { Pronunciation } from './cmuLexicon';
 import { readEspeakStress } from './espeakStress';
 import { toIpa } from './ipa';
 import type { Stress } from './ipa';
-import { compoundSeam } from './pronounce';
+import { compoundSeam, transcribe } from './pronounce';
 
 // Syllables as the lexicon writes them: "p ae 1|s w er d 1".
 function lexicon(text: string): Pronunciation {
@@ -70,5 +70,24 @@ describe('compoundSeam', () => {
   ])('%s', (word, seam) => {
     const own = words.get(word)?.[0];
     expect(own && compoundSeam(words, word, own)).toBe(seam);
+  });
+});
+
+describe('transcribe', () => {
+  const words = new Map<string, Pronunciation[]>(
+    [
+      ['get', 'g eh t 1'],
+      ['up', 'ah p 1'],
+      ['look', 'l uh k 1'],
+      ['for', 'f ao r 1'],
+    ].map(([word = '', phones = '']) => [word, [lexicon(phones)]]),
+  );
+  it.each([
+    ['get up', 'phr', '/ɡɛt ˈʌp/'],
+    ['look for', 'phr', '/lʊk fɔr/'],
+    ['get', 'v', '/ɡɛt/'],
+    ['get lost', 'phr', ''],
+  ])('%s (%s)', (text, pos, ipa) => {
+    expect(transcribe(words, text, pos)).toBe(ipa);
   });
 });

@@ -79,13 +79,22 @@ export function stressOf(lexicon: Lexicon, word: string, pronunciation: Pronunci
   return { primary, secondary: [...secondary], compoundAt };
 }
 
+// Adverb particles of phrasal verbs, which take the phrase's main stress (get up /ɡɛt ˈʌp/).
+const particles = new Set(['up', 'out', 'on', 'off', 'down', 'in', 'back', 'over', 'away', 'around']);
+
 /** General American IPA with slashes, or '' when the lexicon lacks a word. */
 export function transcribe(lexicon: Lexicon, text: string, pos: string): string {
+  const parts = text.toLowerCase().split(/[ -]/);
   const converted: string[] = [];
-  for (const part of text.toLowerCase().split(/[ -]/)) {
+  for (const part of parts) {
     const pronunciation = pronunciationOf(lexicon, part, pos);
     if (pronunciation === undefined) return '';
     converted.push(toIpa(pronunciation, stressOf(lexicon, part, pronunciation)));
+  }
+  const last = converted.length - 1;
+  if (pos === 'phr' && last > 0 && particles.has(parts[last] ?? '')) {
+    for (let at = 0; at < last; at++) converted[at] = (converted[at] ?? '').replace('ˈ', 'ˌ');
+    if (!(converted[last] ?? '').includes('ˈ')) converted[last] = `ˈ${converted[last] ?? ''}`;
   }
   return `/${converted.join(' ')}/`;
 }
