@@ -7,30 +7,32 @@ import { circle, ellipse, path, pd, rect, type SvgCanvas } from './svg.ts';
 
 const round = { 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
 
-/** A day sky through the window: the story's colour washed pale, the sun and two clouds. */
-function daylight(
-  canvas: SvgCanvas,
-  random: Random,
-  palette: ScenePalette,
-  cx: number,
-  cy: number,
-  r: number,
-): string {
-  const sky = canvas.linearAt(
-    [
-      [0, hexMix(palette.sky, '#7CC6F0', 0.75)],
-      [1, hexMix(palette.sky, '#E4F5FF', 0.85)],
-    ],
-    0,
-    cy - r,
-    0,
-    cy + r,
+/** The round pane of the window: its centre and radius. */
+interface Pane {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+}
+
+function paneSky(canvas: SvgCanvas, { cx, cy, r }: Pane, top: string, bottom: string): string {
+  const stops: [number, string][] = [
+    [0, top],
+    [1, bottom],
+  ];
+  return circle(cx, cy, r, canvas.linearAt(stops, 0, cy - r, 0, cy + r));
+}
+
+/** A day sky: the story's colour washed pale, the sun and two clouds. */
+function daylight(canvas: SvgCanvas, random: Random, palette: ScenePalette, pane: Pane): string {
+  const { cx, cy, r } = pane;
+  let inner = paneSky(
+    canvas,
+    pane,
+    hexMix(palette.sky, '#7CC6F0', 0.75),
+    hexMix(palette.sky, '#E4F5FF', 0.85),
   );
-  const sunX = cx + r * 0.35;
-  const sunY = cy - r * 0.35;
-  let inner = circle(cx, cy, r, sky);
-  inner += circle(sunX, sunY, r * 0.3, '#FFF2C2', { 'fill-opacity': 0.5 });
-  inner += circle(sunX, sunY, r * 0.17, '#FFE58F');
+  inner += circle(cx + r * 0.35, cy - r * 0.35, r * 0.3, '#FFF2C2', { 'fill-opacity': 0.5 });
+  inner += circle(cx + r * 0.35, cy - r * 0.35, r * 0.17, '#FFE58F');
   for (const [x, y, size] of [
     [cx - r * 0.45, cy - r * 0.1, 1],
     [cx + r * 0.2, cy + r * 0.35, 0.8],
@@ -44,51 +46,11 @@ function daylight(
   return inner;
 }
 
-/** The view through a big round window: space, or a day sky when the story is set by day. */
-function window(
-  canvas: SvgCanvas,
-  random: Random,
-  palette: ScenePalette,
-  cx: number,
-  cy: number,
-  r: number,
-  time: SkyTime,
-): string {
-  const frame = hexDarken(palette.accent, 0.3);
-  const inner =
-    time === 'day' ? daylight(canvas, random, palette, cx, cy, r) : space(canvas, random, palette, cx, cy, r);
-  const clip = canvas.clip(circle(cx, cy, r, '#000'));
-  return (
-    circle(cx, cy, r + 18, hexDarken(frame, 0.15)) +
-    `<g clip-path="${clip}">${inner}</g>` +
-    circle(cx, cy, r + 6, 'none', { stroke: frame, 'stroke-width': 14 }) +
-    path(pd('M', cx - r, cy, 'L', cx + r, cy, 'M', cx, cy - r, 'L', cx, cy + r), 'none', {
-      stroke: frame,
-      'stroke-width': 6,
-      'stroke-opacity': 0.8,
-    })
-  );
-}
-
-function space(
-  canvas: SvgCanvas,
-  random: Random,
-  palette: ScenePalette,
-  cx: number,
-  cy: number,
-  r: number,
-): string {
-  const sky = canvas.linearAt(
-    [
-      [0, hexMix(palette.sky, '#0B0A24', 0.55)],
-      [1, hexLighten(shiftHex(palette.sky, -28), 0.2)],
-    ],
-    0,
-    cy - r,
-    0,
-    cy + r,
-  );
-  let inner = circle(cx, cy, r, sky);
+/** Space: stars, two sparkles and a neighbour planet. */
+function space(canvas: SvgCanvas, random: Random, palette: ScenePalette, pane: Pane): string {
+  const { cx, cy, r } = pane;
+  const top = hexMix(palette.sky, '#0B0A24', 0.55);
+  let inner = paneSky(canvas, pane, top, hexLighten(shiftHex(palette.sky, -28), 0.2));
   for (let i = 0; i < 40; i++) {
     const a = random.range(0, Math.PI * 2);
     const d = Math.sqrt(random.next()) * r * 0.95;
@@ -107,6 +69,25 @@ function space(
     { glow: true },
   );
   return inner;
+}
+
+/** A big round window onto the sky of the story's time: space, or a day sky. */
+function window(canvas: SvgCanvas, random: Random, palette: ScenePalette, pane: Pane, time: SkyTime): string {
+  const { cx, cy, r } = pane;
+  const frame = hexDarken(palette.accent, 0.3);
+  const inner =
+    time === 'day' ? daylight(canvas, random, palette, pane) : space(canvas, random, palette, pane);
+  const clip = canvas.clip(circle(cx, cy, r, '#000'));
+  return (
+    circle(cx, cy, r + 18, hexDarken(frame, 0.15)) +
+    `<g clip-path="${clip}">${inner}</g>` +
+    circle(cx, cy, r + 6, 'none', { stroke: frame, 'stroke-width': 14 }) +
+    path(pd('M', cx - r, cy, 'L', cx + r, cy, 'M', cx, cy - r, 'L', cx, cy + r), 'none', {
+      stroke: frame,
+      'stroke-width': 6,
+      'stroke-opacity': 0.8,
+    })
+  );
 }
 
 function shelf(random: Random, x: number, y: number): string {
@@ -217,7 +198,7 @@ export function room(
       'fill-opacity': 0.12,
     });
   }
-  b += window(canvas, random, palette, w / 2, 200, 140, time);
+  b += window(canvas, random, palette, { cx: w / 2, cy: 200, r: 140 }, time);
   const floorTop = 400;
   const floor = hexMix(palette.sky, '#C98A62', 0.6);
   b += rect(
