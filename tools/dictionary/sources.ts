@@ -75,7 +75,8 @@ export function readKeyedTsv(path: string): Map<string, string[]> {
   for (const line of readFileSync(path, 'utf8').split('\n')) {
     if (line.trim() === '' || line.startsWith('#')) continue;
     const [key = '', ...rest] = line.split('\t').map((cell) => cell.trim());
-    table.set(key, rest);
+    // Headwords are looked up in lower case (T-shirt, Nowruz).
+    table.set(key.toLowerCase(), rest);
   }
   return table;
 }
