@@ -60,7 +60,10 @@ for (const size of ['10', '20', '35']) {
     }
   }
 }
-const ipaOverrides = readKeyedTsv(join(here, 'overrides', 'ipa.tsv'));
+const ipaOverrides = new Map([
+  ...readKeyedTsv(join(here, 'overrides', 'ipa.tsv')),
+  ...readKeyedTsv(join(here, 'overrides', 'ipa-added.tsv')),
+]);
 const definitionOverrides = readKeyedTsv(join(here, 'overrides', 'definitions.tsv'));
 const relationOverrides = readKeyedTsv(join(here, 'overrides', 'relations.tsv'));
 
@@ -123,7 +126,8 @@ function ipaOf(entry: SourceEntry): string {
   const parts = entry.headword.toLowerCase().split(/[ -]/);
   const converted: string[] = [];
   for (const part of parts) {
-    const pronunciation = pronunciationOf(part, entry.pos);
+    // The lexicon spells contractions without their apostrophe ("dont", "oclock").
+    const pronunciation = pronunciationOf(part.replace(/'/g, ''), entry.pos);
     if (pronunciation === undefined) return '';
     const primary = stressedVowelIndices(pronunciation).length > 1 ? espeakPrimaryVowel(part) : undefined;
     converted.push(toIpa(pronunciation, primary));
@@ -169,7 +173,9 @@ const rows: DictionaryRow[] = sources.map((entry) => {
     problems.push(`${entry.where}: no WordNet sense "${entry.sense}" for ${entry.headword}`);
   }
   const key = entry.headword.toLowerCase();
-  const definition = definitionOverrides.get(key)?.[0] ?? capitalise(tidyDefinition(sense?.definition ?? ''));
+  const definition =
+    definitionOverrides.get(key)?.[0] ??
+    (entry.definition !== '' ? entry.definition : capitalise(tidyDefinition(sense?.definition ?? '')));
   if (definition === '') warnings.push(`${entry.where}: no definition for ${entry.headword}`);
   const found =
     sense === undefined
