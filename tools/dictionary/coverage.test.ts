@@ -6,10 +6,22 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { DictionaryRow } from './gameBands';
-import { frequentWords, headwordLookup, reachesEntry, readExclusions, shippedWordForms } from './coverage';
+import { lookupGlossary } from '@/core/content/glossary';
+import {
+  frequentWords,
+  headwordLookup,
+  reachesEntry,
+  readExclusions,
+  readTaughtLevelNotes,
+  shippedWordForms,
+  taughtWords,
+} from './coverage';
+import { cefrLevels } from './sources';
 
 const path = fileURLToPath(new URL('../../public/assets/dictionary/dictionary.json', import.meta.url));
-const lookup = headwordLookup(JSON.parse(readFileSync(path, 'utf8')) as DictionaryRow[]);
+const rows = JSON.parse(readFileSync(path, 'utf8')) as DictionaryRow[];
+const lookup = headwordLookup(rows);
+const levelOf = new Map(rows.map((row) => [row[0], row[2]]));
 const exclusions = readExclusions();
 // A name's possessive ("Nika's") is left out with the name.
 const excluded = (word: string): boolean => exclusions.has(word) || exclusions.has(word.replace(/'s$/, ''));
@@ -30,6 +42,22 @@ describe('dictionary coverage', () => {
 
   it('gives every left-out word a reason', () => {
     expect([...exclusions].filter(([, reason]) => reason === '')).toEqual([]);
+  });
+
+  it('gives a word that a story or lesson teaches that level or a lower one, or a note why not', () => {
+    const notes = readTaughtLevelNotes();
+    // The dictionary starts at A1, so words taught before A1 count as A1.
+    const rank = (level: string): number => Math.max(0, (cefrLevels as readonly string[]).indexOf(level));
+    const tooHigh = taughtWords().flatMap(({ word, level, file }) =>
+      word
+        .toLowerCase()
+        .split(' ')
+        .filter((part) => !notes.has(part))
+        .map((part) => [part, levelOf.get(lookupGlossary(lookup, part)?.word ?? '') ?? 'none', level, file])
+        .filter(([, found = '']) => found === 'none' || rank(found) > rank(level)),
+    );
+    expect(tooHigh).toEqual([]);
+    expect([...notes].filter(([, reason]) => reason === '')).toEqual([]);
   });
 
   it.each([

@@ -98,3 +98,50 @@ export function shippedWordForms(): Map<string, string> {
   }
   return forms;
 }
+
+const storyFolders = ['public/assets/content/stories', 'server/packs/P2/stories'];
+const lessonFolders = ['public/assets/classroom/lessons', 'server/packs/A1/lessons'];
+
+export interface TaughtWord {
+  readonly word: string;
+  /** The level of the story's planet or of the lesson: PA1, A1... */
+  readonly level: string;
+  readonly file: string;
+}
+
+/** The words the shipped stories (their vocabulary tags) and lessons (their word lists) teach. */
+export function taughtWords(): TaughtWord[] {
+  const world = JSON.parse(readFileSync(join(root, 'public/assets/content/world.json'), 'utf8')) as {
+    planets: { id: string; level: string }[];
+  };
+  const planetLevel = new Map(world.planets.map((planet) => [planet.id, planet.level]));
+  const taught: TaughtWord[] = [];
+  const jsonFiles = (folder: string): string[] =>
+    readdirSync(join(root, folder)).filter((file) => file.endsWith('.json'));
+  for (const folder of storyFolders) {
+    for (const file of jsonFiles(folder)) {
+      const story = JSON.parse(readFileSync(join(root, folder, file), 'utf8')) as {
+        stages: { vocTags?: { word: string }[] }[];
+      };
+      const level = planetLevel.get(file.split('-')[0] ?? '') ?? '';
+      for (const stage of story.stages) {
+        for (const tag of stage.vocTags ?? []) taught.push({ word: tag.word, level, file });
+      }
+    }
+  }
+  for (const folder of lessonFolders) {
+    for (const file of jsonFiles(folder)) {
+      const lesson = JSON.parse(readFileSync(join(root, folder, file), 'utf8')) as { words: { w: string }[] };
+      const level = file.split('-')[0] ?? '';
+      for (const { w } of lesson.words) taught.push({ word: w, level, file });
+    }
+  }
+  return taught;
+}
+
+/** Taught words that stay above their content's level, each with the reason. */
+export function readTaughtLevelNotes(): Map<string, string> {
+  return new Map(
+    [...readKeyedTsv(join(here, 'taught-level-notes.tsv'))].map(([word, [reason = '']]) => [word, reason]),
+  );
+}
