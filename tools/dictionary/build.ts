@@ -162,6 +162,28 @@ function exampleShows(example: string, key: string): boolean {
     );
 }
 
+// A similar or opposite word must be one a learner can put in the headword's
+// place: a headword of the same part of speech, or a common word that WordNet
+// knows in that part of speech. Parts of speech WordNet does not cover pass.
+function relatedWordProblem(word: string, pos: string): string {
+  const wanted = wordNetPos[pos];
+  if (wanted === undefined || pos === 'num') return '';
+  const asHeadword = sources.find((other) => other.headword.toLowerCase() === word.toLowerCase());
+  if (asHeadword?.pos === pos) return '';
+  if (!common.has(word) && !word.split(/[ -]/).every((part) => common.has(part)))
+    return 'is not a common word';
+  // A plural ("pests") or a superlative ("finest") is looked up by its base form.
+  const lemma = word.toLowerCase().replace(/ /g, '_');
+  const forms = [
+    lemma,
+    ...['s', 'es', 'st', 'est']
+      .filter((end) => lemma.endsWith(end))
+      .map((end) => lemma.slice(0, -end.length)),
+  ];
+  const known = wanted.some((wnPos) => forms.some((form) => wordNet.senses(form, wnPos).length > 0));
+  return known ? '' : `is not known as a word of the part of speech ${partsOfSpeech[pos]}`;
+}
+
 function listOverride(cell: string | undefined): string[] | undefined {
   if (cell === undefined) return undefined;
   return cell === '-' || cell === '' ? [] : cell.split(',').map((word) => word.trim());
@@ -184,6 +206,10 @@ const rows: DictionaryRow[] = sources.map((entry) => {
   const relationOverride = relationOverrides.get(key);
   const similar = listOverride(relationOverride?.[0]) ?? found.similar;
   const opposite = listOverride(relationOverride?.[1]) ?? found.opposite;
+  for (const word of [...similar, ...opposite]) {
+    const problem = relatedWordProblem(word, entry.pos);
+    if (problem !== '') warnings.push(`${entry.where}: ${entry.headword}: "${word}" ${problem}`);
+  }
   const ipa = ipaOf(entry);
   if (ipa === '') warnings.push(`${entry.where}: no pronunciation for ${entry.headword}`);
   for (const problem of checkPersian(entry.fa, entry.exampleFa)) warnings.push(`${entry.where}: ${problem}`);

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { DictionaryRow } from './gameBands';
 import { lookupGlossary } from '@/core/content/glossary';
 import {
+  frequencyRanks,
   frequentWords,
   headwordLookup,
   reachesEntry,
@@ -30,6 +31,8 @@ const unreached = (words: Iterable<string>): string[] =>
 
 // How far down the frequency list every word must reach an entry.
 const checkedRank = 500;
+// Words this far down the spoken frequency list count as common enough to offer as a synonym.
+const commonRank = 30000;
 
 describe('dictionary coverage', () => {
   it(`reaches an entry from each of the ${checkedRank} most frequent spoken words`, () => {
@@ -69,5 +72,23 @@ describe('dictionary coverage', () => {
     ['zzzq', false],
   ])('finds "%s" through the tap lookup: %s', (word, found) => {
     expect(reachesEntry(lookup, word)).toBe(found);
+  });
+
+  it('offers as similar or opposite words of the A1 to B2 entries only headwords of the same part of speech or common words', () => {
+    const ranks = frequencyRanks();
+    const labelOf = new Map(rows.map((row) => [row[0].toLowerCase(), row[1]]));
+    const frequent = (word: string): boolean =>
+      word.split(/[ -]/).every((part) => (ranks.get(part.toLowerCase()) ?? Infinity) <= commonRank);
+    const unusable = rows
+      .filter((row) => ['A1', 'A2', 'B1', 'B2'].includes(row[2]))
+      .flatMap((row) =>
+        [...(row[7] ?? []), ...(row[8] ?? [])]
+          .filter((word) => {
+            const label = labelOf.get(word.toLowerCase());
+            return label === undefined ? !frequent(word) : label !== row[1] && !frequent(word);
+          })
+          .map((word) => `${row[0]}: ${word}`),
+      );
+    expect(unusable).toEqual([]);
   });
 });
