@@ -91,4 +91,16 @@ describe('dictionary coverage', () => {
       );
     expect(unusable).toEqual([]);
   });
+
+  it('keeps the words of the specialist list out of every A1 to B1 definition', () => {
+    const terms = readFileSync(fileURLToPath(new URL('specialist-terms.txt', import.meta.url)), 'utf8')
+      .split('\n')
+      .filter((line) => line !== '' && !line.startsWith('#'));
+    const pattern = new RegExp(`\\b(?:${terms.join('|')})(?:s|es)?\\b`, 'i');
+    const specialist = rows
+      .filter((row) => ['A1', 'A2', 'B1'].includes(row[2]) && pattern.test(row[5]))
+      .map((row) => `${row[0]}: ${row[5]}`);
+    expect(terms.length).toBeGreaterThan(50);
+    expect(specialist).toEqual([]);
+  });
 });
