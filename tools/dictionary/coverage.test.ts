@@ -30,7 +30,7 @@ const unreached = (words: Iterable<string>): string[] =>
   [...words].filter((word) => !excluded(word) && !reachesEntry(lookup, word));
 
 // How far down the frequency list every word must reach an entry.
-const checkedRank = 2200;
+const checkedRank = 3000;
 // Words this far down the spoken frequency list count as common enough to offer as a synonym.
 const commonRank = 30000;
 
