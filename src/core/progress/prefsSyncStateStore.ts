@@ -63,7 +63,7 @@ export class PrefsSyncStateStore implements SyncStateStore {
     await Promise.all([owner, base, pending]);
   }
 
-  /** Made and stored on first use; a pending write keeps its own, so a lost store costs nothing. */
+  /** Made and stored on first use; a pending write carries its own, so it never depends on this write. */
   writer(): string {
     if (this.writerId !== undefined) return this.writerId;
     const stored = readText(this.store, syncWriterKey);

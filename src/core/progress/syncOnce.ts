@@ -57,6 +57,7 @@ export async function syncProgressOutcome(
 
   let snapshot: ProgressSnapshot | undefined = await remote.fetch();
   if (snapshot === undefined) return 'failed';
+  if (isNewerFormat(snapshot.data)) return 'newerFormat';
   // The server copy that the local record took in during the last pass. It descends from the
   // stored base, and the server's later copies descend from it, so it is the base of the next
   // pass (held here too, so that the pass does not rely on the store reading back at once).
