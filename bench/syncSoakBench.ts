@@ -3,21 +3,17 @@
 // `npx tsx bench/syncSoakBench.ts [runs] [first seed]`.
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { SimulationBackend, simulate, type FaultCounts } from '@/core/progress/backendSimulation';
+import {
+  emptyFaultCounts,
+  SimulationBackend,
+  simulate,
+  type FaultCounts,
+} from '@/core/progress/backendSimulation';
 
 export async function run(runs = 1_000, firstSeed = 1): Promise<string[]> {
   const backend = await SimulationBackend.start();
   const failed: string[] = [];
-  const totals: FaultCounts = {
-    conflicts: 0,
-    drops: 0,
-    refusals: 0,
-    cuts: 0,
-    corruptions: 0,
-    late: 0,
-    crashes: 0,
-    offlinePeriods: 0,
-  };
+  const totals = emptyFaultCounts();
   let added = 0;
   let deleted = 0;
   const start = performance.now();

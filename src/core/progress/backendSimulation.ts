@@ -6,15 +6,19 @@ import { startTestServer, type TestServer } from '../../../server/testSupport';
 import type { FaultRule } from '../../../server/faults';
 import { createTrustedFetch } from '../../../server/trustedFetch';
 import { SeededRandom } from '@/app/kit/painters/seededRandom';
-import { learningModes } from '@/core/enums';
 import type { JsonObject } from '@/core/json/jsonValue';
 import { MemoryKeyValueBackend, openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { MemoryTokenStore } from '@/core/platform/tokenStore.fake';
-import { backpackItem, backpackItemToJson } from '@/core/progress/backpackItem';
 import { HttpProgressRemote, tokenKey, type FetchFunction } from '@/core/progress/httpProgressRemote';
 import { backpackIdentity, sameProgress } from '@/core/progress/merge';
 import { progressToJson } from '@/core/progress/progressJson';
-import { copyProgress, emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
+import { emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
+import {
+  emptyHistory,
+  simulatedEdit,
+  type SimulatedEdit,
+  type SimulationHistory,
+} from '@/core/progress/simulatedEdits';
 import { PrefsSyncStateStore } from '@/core/progress/prefsSyncStateStore';
 import { syncProgressOutcome } from '@/core/progress/syncOnce';
 import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
@@ -168,6 +172,19 @@ export interface FaultCounts {
   offlinePeriods: number;
 }
 
+export function emptyFaultCounts(): FaultCounts {
+  return {
+    conflicts: 0,
+    drops: 0,
+    refusals: 0,
+    cuts: 0,
+    corruptions: 0,
+    late: 0,
+    crashes: 0,
+    offlinePeriods: 0,
+  };
+}
+
 interface World {
   readonly random: SeededRandom;
   readonly clock: VirtualClock;
@@ -287,92 +304,33 @@ class SimulatedDevice {
   }
 }
 
-const storyIds = Array.from({ length: 12 }, (_, i) => `P${i % 4}-S${i}`);
-const wordList = ['cat', 'light', 'run', 'constructor', '__proto__', 'river'];
-
-/** What happened anywhere, to check the end state against. */
-export interface History {
-  readonly completed: Set<string>;
-  readonly parts: Set<string>;
-  readonly added: Set<string>;
-  readonly deleted: Set<string>;
-  readonly dayCounts: Map<string, number>;
-  itemCount: number;
-}
-
 function dayKey(clock: VirtualClock): string {
   return `2025-03-${String(1 + (Math.floor(clock.now / 600_000) % 28)).padStart(2, '0')}`;
 }
 
-function edit(device: SimulatedDevice, world: World, history: History): void {
-  const { random, clock } = world;
-  const record = device.record;
-  const today = dayKey(clock);
-  switch (random.nextInt(9)) {
-    case 0: {
-      const id = storyIds[random.nextInt(storyIds.length)]!;
-      if (record.completedStories.has(id)) return;
-      history.completed.add(id);
-      const completedOn = new Map(record.completedOn).set(id, today);
-      device.save(
-        copyProgress(record, { completedStories: new Set([...record.completedStories, id]), completedOn }),
-      );
-      return;
-    }
-    case 1: {
-      const part = `${storyIds[random.nextInt(storyIds.length)]!}|${['grammar', 'story', 'exercises'][random.nextInt(3)]!}`;
-      history.parts.add(part);
-      device.save(copyProgress(record, { partsDone: new Set([...record.partsDone, part]) }));
-      return;
-    }
-    case 2: {
-      const word = wordList[random.nextInt(wordList.length)]!;
-      const box = random.nextInt(6);
-      device.save(
-        copyProgress(record, {
-          wordBoxes: new Map(record.wordBoxes).set(word, box),
-          wordDue: new Map(record.wordDue).set(word, `2025-04-${String(10 + box).padStart(2, '0')}`),
-        }),
-      );
-      return;
-    }
-    case 3: {
-      const key = `${today}|${record.mode ?? 'story'}`;
-      const count = (record.wordsByDay.get(key) ?? 0) + 1 + random.nextInt(5);
-      history.dayCounts.set(key, Math.max(history.dayCounts.get(key) ?? 0, count));
-      device.save(copyProgress(record, { wordsByDay: new Map(record.wordsByDay).set(key, count) }));
-      return;
-    }
-    case 4:
-    case 5: {
-      // Each item is new everywhere; its text comes in any case.
-      history.itemCount += 1;
-      const text = random.nextBool() ? `Word${history.itemCount}` : `word${history.itemCount}`;
-      const item = backpackItem({ text, sourceId: storyIds[random.nextInt(storyIds.length)]!, date: today });
-      history.added.add(backpackIdentity(backpackItemToJson(item)));
-      device.save(copyProgress(record, { backpack: [...record.backpack, item] }));
-      return;
-    }
-    case 6:
-    case 7: {
-      if (record.backpack.length === 0) return;
-      const gone = record.backpack[random.nextInt(record.backpack.length)]!;
-      history.deleted.add(backpackIdentity(backpackItemToJson(gone)));
-      device.save(copyProgress(record, { backpack: record.backpack.filter((item) => item !== gone) }));
-      return;
-    }
-    default: {
-      const mode = learningModes[random.nextInt(learningModes.length)]!;
-      const plan = {
-        days: Array.from({ length: 7 }, () => ({
-          s: random.nextInt(3),
-          l: random.nextInt(3),
-          w: 5 * random.nextInt(5),
-        })),
-      };
-      device.save(copyProgress(record, { mode, plans: new Map(record.plans).set(mode, plan) }));
-    }
-  }
+// Deletions twice as often as in the other simulation: they are what a lost answer brings back.
+const edits: readonly SimulatedEdit[] = [
+  'finishStory',
+  'markPart',
+  'reviewWord',
+  'countWords',
+  'collectItem',
+  'collectItem',
+  'dropItem',
+  'dropItem',
+  'planWeek',
+];
+
+function edit(device: SimulatedDevice, world: World, history: SimulationHistory): void {
+  const draws = { below: (n: number) => world.random.nextInt(n) };
+  const next = simulatedEdit(
+    edits[draws.below(edits.length)]!,
+    device.record,
+    draws,
+    dayKey(world.clock),
+    history,
+  );
+  if (next !== undefined) device.save(next);
 }
 
 /** The local backend for a series of runs, each with a learner of its own. */
@@ -414,7 +372,7 @@ export interface SimulationResult {
   /** Every way the end state breaks the rules; empty when the run passed. */
   readonly faults: string[];
   readonly counts: FaultCounts;
-  readonly history: History;
+  readonly history: SimulationHistory;
 }
 
 /**
@@ -434,26 +392,10 @@ export async function simulate(
     clock: new VirtualClock(wire),
     tokens: await backend.newLearner(),
     rates: options.rates ?? soakFaults,
-    counts: {
-      conflicts: 0,
-      drops: 0,
-      refusals: 0,
-      cuts: 0,
-      corruptions: 0,
-      late: 0,
-      crashes: 0,
-      offlinePeriods: 0,
-    },
+    counts: emptyFaultCounts(),
   };
   const { clock } = world;
-  const history: History = {
-    completed: new Set(),
-    parts: new Set(),
-    added: new Set(),
-    deleted: new Set(),
-    dayCounts: new Map(),
-    itemCount: 0,
-  };
+  const history = emptyHistory();
   const devices = Array.from({ length: 2 + random.nextInt(3) }, () => new SimulatedDevice(world));
   for (const device of devices) await device.start();
 
@@ -505,7 +447,11 @@ export async function simulate(
   };
 }
 
-function check(devices: readonly SimulatedDevice[], server: JsonObject, history: History): string[] {
+function check(
+  devices: readonly SimulatedDevice[],
+  server: JsonObject,
+  history: SimulationHistory,
+): string[] {
   const faults: string[] = [];
   devices.forEach((device, index) => {
     if (!sameProgress(progressToJson(device.record), server))
