@@ -22,7 +22,7 @@ import {
 import { PrefsSyncStateStore } from '@/core/progress/prefsSyncStateStore';
 import { syncProgressOutcome } from '@/core/progress/syncOnce';
 import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
-import type { TimerHandle, Timers } from '@/core/progress/syncTypes';
+import { drain, VirtualClock } from '@/core/progress/virtualClock';
 
 const progressPath = '/api/v1/progress';
 const username = 'learner';
@@ -100,63 +100,6 @@ class Wire {
       () => (this.busy -= 1),
     );
     return sent;
-  }
-}
-
-function drain(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
-class VirtualClock implements Timers {
-  now = 0;
-  private nextId = 0;
-  private readonly pending = new Map<number, { at: number; callback: () => void }>();
-
-  constructor(private readonly wire: Wire) {}
-
-  setTimeout(callback: () => void, delayMs: number): TimerHandle {
-    const id = ++this.nextId;
-    this.pending.set(id, { at: this.now + Math.max(0, delayMs), callback });
-    return id;
-  }
-
-  clearTimeout(handle: TimerHandle): void {
-    this.pending.delete(handle as number);
-  }
-
-  delay(ms: number): Promise<void> {
-    return new Promise((resolve) => this.setTimeout(resolve, ms));
-  }
-
-  /** Fires the earliest timer due by `until` once the wire is quiet; false when none is due. */
-  async step(until = Infinity): Promise<boolean> {
-    await this.wire.quiet();
-    let earliest: [number, { at: number; callback: () => void }] | undefined;
-    for (const entry of this.pending)
-      if (earliest === undefined || entry[1].at < earliest[1].at) earliest = entry;
-    if (earliest === undefined || earliest[1].at > until) return false;
-    this.pending.delete(earliest[0]);
-    this.now = earliest[1].at;
-    earliest[1].callback();
-    await this.wire.quiet();
-    return true;
-  }
-
-  async advance(ms: number): Promise<void> {
-    const until = this.now + ms;
-    while (await this.step(until));
-    this.now = until;
-  }
-
-  /** Runs the clock until the promise settles. */
-  async settle<T>(promise: Promise<T>): Promise<T> {
-    let outcome: { value: T } | undefined;
-    void promise.then((value) => (outcome = { value }));
-    await this.wire.quiet();
-    while (outcome === undefined) {
-      if (!(await this.step())) throw new Error('the simulation stopped with a run still waiting');
-    }
-    return outcome.value;
   }
 }
 
@@ -300,7 +243,7 @@ class SimulatedDevice {
 
   /** Counts only the runs of the current app: a killed one may still be finishing. */
   async syncNow(): Promise<boolean> {
-    return this.scheduler === undefined ? false : this.world.clock.settle(this.scheduler.requestSync());
+    return this.scheduler === undefined ? false : this.world.clock.run(this.scheduler.requestSync());
   }
 }
 
@@ -389,7 +332,7 @@ export async function simulate(
   const world: World = {
     random,
     wire,
-    clock: new VirtualClock(wire),
+    clock: new VirtualClock(() => wire.quiet()),
     tokens: await backend.newLearner(),
     rates: options.rates ?? soakFaults,
     counts: emptyFaultCounts(),

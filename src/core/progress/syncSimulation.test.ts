@@ -19,9 +19,8 @@ import {
   type ProgressPutResult,
   type ProgressRemote,
   type ProgressSnapshot,
-  type TimerHandle,
-  type Timers,
 } from '@/core/progress/syncTypes';
+import { VirtualClock } from '@/core/progress/virtualClock';
 
 // Devices of one learner edit their progress, go offline, meet failing and hanging requests,
 // and synchronise through their schedulers with a versioned server; time is virtual.
@@ -43,48 +42,6 @@ function generator(seed: number) {
   };
 }
 type Generator = ReturnType<typeof generator>;
-
-const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-class VirtualClock implements Timers {
-  now = 0;
-  private nextId = 0;
-  private readonly pending = new Map<number, { at: number; callback: () => void }>();
-
-  setTimeout(callback: () => void, delayMs: number): TimerHandle {
-    const id = ++this.nextId;
-    this.pending.set(id, { at: this.now + Math.max(0, delayMs), callback });
-    return id;
-  }
-
-  clearTimeout(handle: TimerHandle): void {
-    this.pending.delete(handle as number);
-  }
-
-  delay(ms: number): Promise<void> {
-    return new Promise((resolve) => this.setTimeout(resolve, ms));
-  }
-
-  /** Fires the earliest timer due by `until` (ties in order of setting); false when none. */
-  async step(until = Infinity): Promise<boolean> {
-    let earliest: [number, { at: number; callback: () => void }] | undefined;
-    for (const entry of this.pending)
-      if (earliest === undefined || entry[1].at < earliest[1].at) earliest = entry;
-    if (earliest === undefined || earliest[1].at > until) return false;
-    this.pending.delete(earliest[0]);
-    this.now = earliest[1].at;
-    earliest[1].callback();
-    await drain();
-    return true;
-  }
-
-  async advance(ms: number): Promise<void> {
-    const until = this.now + ms;
-    while (await this.step(until));
-    this.now = until;
-    await drain();
-  }
-}
 
 /** One document and a version; a write against another version is answered with a conflict. */
 class VersionedServer {
@@ -208,17 +165,6 @@ function edit(
   if (next !== undefined) device.save(next);
 }
 
-/** Runs the clock until the promise settles. */
-async function settled<T>(clock: VirtualClock, promise: Promise<T>): Promise<T> {
-  let outcome: { value: T } | undefined;
-  void promise.then((value) => (outcome = { value }));
-  await drain();
-  while (outcome === undefined) {
-    if (!(await clock.step())) throw new Error('the simulation stopped with a run still waiting');
-  }
-  return outcome.value;
-}
-
 async function simulate(seed: number, deviceCount: number, steps: number) {
   const random = generator(seed);
   const clock = new VirtualClock();
@@ -244,7 +190,7 @@ async function simulate(seed: number, deviceCount: number, steps: number) {
   await clock.advance(120_000);
   for (let round = 0; round < 2; round++) {
     for (const device of devices) {
-      for (let tries = 0; !(await settled(clock, device.scheduler.requestSync())); tries++) {
+      for (let tries = 0; !(await clock.run(device.scheduler.requestSync())); tries++) {
         if (tries > 5) throw new Error('a quiet synchronisation kept failing');
       }
     }
