@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { say } from './lessonsSteps';
 import { newLearner, serverProgress, signUp } from './roads';
-import { useEnglish } from './support';
+import { chooseGuest, useEnglish } from './support';
 
 const shots = 'e2e/output/screens';
 
@@ -58,3 +58,23 @@ for (const language of ['fa', 'en'] as const) {
     await expect(page.getByTestId('welcome')).toBeVisible();
   });
 }
+
+test('on a shared phone the next guest starts afresh once the signed-out progress is on the server', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const learner = newLearner('shared');
+  await page.goto('/');
+  await signUp(page, request, 'fa', learner);
+  await expect.poll(async () => (await serverProgress(request, learner)).data['mode']).toBe('story');
+
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  await expect(page.getByTestId('welcome')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('signed-out-dialog')).toHaveCount(0);
+  // The track was the learner's: the guest chooses one of their own.
+  await chooseGuest(page, 'fa');
+  await shot(page, 'account-shared-phone-guest-fa');
+  expect((await serverProgress(request, learner)).data['mode']).toBe('story');
+});
