@@ -97,12 +97,15 @@ describe('progress writes', () => {
     ['100,000 levels', 100_000, 400],
     ['65 levels', 64, 400],
     ['64 levels', 63, 200],
-  ])('a copy nested %s deep answers %s and only a shallow one is stored', async (_case, depth, status) => {
-    const owner = await t.signUp(`deep.${depth}`);
-    expect(await putText(`{"version":0,"data":{"deep":${nested(depth)}}}`, owner)).toBe(status);
-    const stored = await t.call('GET', '/api/v1/progress', undefined, owner);
-    expect(stored.body.version).toBe(status === 200 ? 1 : 0);
-  });
+  ])(
+    'a copy nested %s deep: refused with 400 past 64 levels, and only an accepted one is stored',
+    async (_case, depth, status) => {
+      const owner = await t.signUp(`deep.${depth}`);
+      expect(await putText(`{"version":0,"data":{"deep":${nested(depth)}}}`, owner)).toBe(status);
+      const stored = await t.call('GET', '/api/v1/progress', undefined, owner);
+      expect(stored.body.version).toBe(status === 200 ? 1 : 0);
+    },
+  );
 
   it('confirms a write sent again after its answer was lost, without applying it twice', async () => {
     const owner = await t.signUp('resender');
