@@ -126,4 +126,19 @@ describe('progress writes', () => {
     expect((await t.call('PUT', '/api/v1/progress', first, otherLearner)).body.version).toBe(1);
     expect((await t.call('PUT', '/api/v1/progress', first, otherLearner)).body.version).toBe(1);
   });
+
+  it('remembers the last write of the 50 devices that wrote last, and of no more', async () => {
+    const owner = await t.signUp('many.devices');
+    const write = (device: number, version: number) => ({
+      data: { mode: 'story' },
+      version,
+      writer: `device-${String(device).padStart(4, '0')}`,
+      write: `write-${String(device).padStart(4, '0')}`,
+    });
+    for (let device = 0; device <= 50; device++) {
+      expect((await t.call('PUT', '/api/v1/progress', write(device, device), owner)).status).toBe(200);
+    }
+    expect((await t.call('PUT', '/api/v1/progress', write(1, 1), owner)).body.version).toBe(2);
+    expect((await t.call('PUT', '/api/v1/progress', write(0, 0), owner)).status).toBe(409);
+  });
 });
