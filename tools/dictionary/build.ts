@@ -59,7 +59,10 @@ for (const size of ['10', '20', '35']) {
     }
   }
 }
-const ipaOverrides = readKeyedTsv(join(here, 'overrides', 'ipa.tsv'));
+const ipaOverrides = new Map([
+  ...readKeyedTsv(join(here, 'overrides', 'ipa.tsv')),
+  ...readKeyedTsv(join(here, 'overrides', 'ipa-added.tsv')),
+]);
 const definitionOverrides = readKeyedTsv(join(here, 'overrides', 'definitions.tsv'));
 const relationOverrides = readKeyedTsv(join(here, 'overrides', 'relations.tsv'));
 
@@ -135,6 +138,28 @@ function exampleShows(example: string, key: string): boolean {
     );
 }
 
+// A similar or opposite word must be one a learner can put in the headword's
+// place: a headword of the same part of speech, or a common word that WordNet
+// knows in that part of speech. Parts of speech WordNet does not cover pass.
+function relatedWordProblem(word: string, pos: string): string {
+  const wanted = wordNetPos[pos];
+  if (wanted === undefined || pos === 'num') return '';
+  const asHeadword = sources.find((other) => other.headword.toLowerCase() === word.toLowerCase());
+  if (asHeadword?.pos === pos) return '';
+  if (!common.has(word) && !word.split(/[ -]/).every((part) => common.has(part)))
+    return 'is not a common word';
+  // A plural ("pests") or a superlative ("finest") is looked up by its base form.
+  const lemma = word.toLowerCase().replace(/ /g, '_');
+  const forms = [
+    lemma,
+    ...['s', 'es', 'st', 'est']
+      .filter((end) => lemma.endsWith(end))
+      .map((end) => lemma.slice(0, -end.length)),
+  ];
+  const known = wanted.some((wnPos) => forms.some((form) => wordNet.senses(form, wnPos).length > 0));
+  return known ? '' : `is not known as a word of the part of speech ${partsOfSpeech[pos]}`;
+}
+
 function listOverride(cell: string | undefined): string[] | undefined {
   if (cell === undefined) return undefined;
   return cell === '-' || cell === '' ? [] : cell.split(',').map((word) => word.trim());
@@ -146,7 +171,9 @@ const rows: DictionaryRow[] = sources.map((entry) => {
     problems.push(`${entry.where}: no WordNet sense "${entry.sense}" for ${entry.headword}`);
   }
   const key = entry.headword.toLowerCase();
-  const definition = definitionOverrides.get(key)?.[0] ?? capitalise(tidyDefinition(sense?.definition ?? ''));
+  const definition =
+    definitionOverrides.get(key)?.[0] ??
+    (entry.definition !== '' ? entry.definition : capitalise(tidyDefinition(sense?.definition ?? '')));
   if (definition === '') warnings.push(`${entry.where}: no definition for ${entry.headword}`);
   const found =
     sense === undefined
@@ -155,6 +182,10 @@ const rows: DictionaryRow[] = sources.map((entry) => {
   const relationOverride = relationOverrides.get(key);
   const similar = listOverride(relationOverride?.[0]) ?? found.similar;
   const opposite = listOverride(relationOverride?.[1]) ?? found.opposite;
+  for (const word of [...similar, ...opposite]) {
+    const problem = relatedWordProblem(word, entry.pos);
+    if (problem !== '') warnings.push(`${entry.where}: ${entry.headword}: "${word}" ${problem}`);
+  }
   const ipa = ipaOf(entry);
   if (ipa === '') warnings.push(`${entry.where}: no pronunciation for ${entry.headword}`);
   for (const fault of ipaFaults(ipa)) warnings.push(`${entry.where}: ${entry.headword} ${ipa}: ${fault}`);

@@ -15,6 +15,9 @@ const plainHa = new Set(
   'تنها تنهایی رها رهایی بها اشتها اشتهایم صدها هزارها انتها انتهای نهایی نهایت'.split(' '),
 );
 
+// Arithmetic "minus" is one word.
+for (const word of ['منها', 'منهای']) plainHa.add(word);
+
 export function checkPersian(...texts: string[]): string[] {
   const problems: string[] = [];
   for (const text of texts) {

@@ -87,7 +87,8 @@ export function transcribe(lexicon: Lexicon, text: string, pos: string): string 
   const parts = text.toLowerCase().split(/[ -]/);
   const converted: string[] = [];
   for (const part of parts) {
-    const pronunciation = pronunciationOf(lexicon, part, pos);
+    // The lexicon spells contractions without their apostrophe ("dont", "oclock").
+    const pronunciation = pronunciationOf(lexicon, part.replace(/'/g, ''), pos);
     if (pronunciation === undefined) return '';
     converted.push(toIpa(pronunciation, stressOf(lexicon, part, pronunciation)));
   }

@@ -4,9 +4,10 @@ import { basename, join } from 'node:path';
 // The authored word lists: one TSV file per topic (sources/topics/<key>.tsv)
 // and files of words without a topic (sources/general/*.tsv). Columns:
 // headword, part of speech, CEFR level, WordNet sense, Persian meaning,
-// English example, Persian example. The sense is empty (the first sense),
-// a number (the nth sense) or a fragment of the wanted sense's gloss;
-// "-" means WordNet is not consulted.
+// English example, Persian example and, optionally, the English definition
+// (written for a learner; it replaces WordNet's gloss). The sense is empty
+// (the first sense), a number (the nth sense) or a fragment of the wanted
+// sense's gloss; "-" means WordNet is not consulted.
 
 export const partsOfSpeech: Readonly<Record<string, string>> = {
   n: 'noun',
@@ -32,6 +33,8 @@ export interface SourceEntry {
   readonly fa: string;
   readonly exampleEn: string;
   readonly exampleFa: string;
+  /** Empty when WordNet's gloss or an override gives the definition. */
+  readonly definition: string;
   readonly topic: string;
   readonly where: string;
 }
@@ -44,16 +47,24 @@ export function readSourceFile(path: string, topic: string): SourceEntry[] {
       if (line.trim() === '' || line.startsWith('#')) return;
       const where = `${basename(path)}:${at + 1}`;
       const cells = line.split('\t').map((cell) => cell.trim());
-      const [headword = '', pos = '', level = '', sense = '', fa = '', exampleEn = '', exampleFa = ''] =
-        cells;
-      if (cells.length > 7) throw new Error(`${where}: more than 7 columns`);
+      const [
+        headword = '',
+        pos = '',
+        level = '',
+        sense = '',
+        fa = '',
+        exampleEn = '',
+        exampleFa = '',
+        definition = '',
+      ] = cells;
+      if (cells.length > 8) throw new Error(`${where}: more than 8 columns`);
       if (headword === '' || fa === '')
         throw new Error(`${where}: headword and Persian meaning are required`);
       if (!(pos in partsOfSpeech)) throw new Error(`${where}: unknown part of speech "${pos}"`);
       if (!(cefrLevels as readonly string[]).includes(level))
         throw new Error(`${where}: unknown level "${level}"`);
       if ((exampleEn === '') !== (exampleFa === '')) throw new Error(`${where}: example needs both sides`);
-      entries.push({ headword, pos, level, sense, fa, exampleEn, exampleFa, topic, where });
+      entries.push({ headword, pos, level, sense, fa, exampleEn, exampleFa, definition, topic, where });
     });
   return entries;
 }
@@ -64,7 +75,10 @@ export function readAllSources(dir: string): SourceEntry[] {
       .filter((name) => name.endsWith('.tsv'))
       .sort();
   return [
-    ...tsvFiles('topics').flatMap((name) => readSourceFile(join(dir, 'topics', name), name.slice(0, -4))),
+    // "<topic>.tsv" or "<topic>.<part>.tsv": later additions to a topic live in files of their own.
+    ...tsvFiles('topics').flatMap((name) =>
+      readSourceFile(join(dir, 'topics', name), name.slice(0, -4).split('.')[0] ?? ''),
+    ),
     ...tsvFiles('general').flatMap((name) => readSourceFile(join(dir, 'general', name), '')),
   ];
 }
