@@ -17,11 +17,14 @@ import { walletProvider } from '@/games/wallet/walletNotifier';
 export function gamesContainer({
   wallet = defaultWallet,
   dictionary,
-}: { wallet?: GameWallet; dictionary?: Dictionary | Error } = {}) {
+  failingSave = false,
+}: { wallet?: GameWallet; dictionary?: Dictionary | Error; failingSave?: boolean } = {}) {
   const device = fakeDeviceServices();
+  const repository = walletRepositoryWith(wallet);
+  if (failingSave) repository.save = () => Promise.reject(new Error('disk full'));
   const container = new ProviderContainer({
     overrides: [
-      overrideWithValue(walletRepositoryProvider, walletRepositoryWith(wallet)),
+      overrideWithValue(walletRepositoryProvider, repository),
       overrideWithValue(deviceServicesProvider, device),
       overrideWith(dictionaryProvider, async () => {
         if (dictionary instanceof Error) throw dictionary;
