@@ -1,3 +1,4 @@
+import { cssColor } from '@/app/kit/look/colors';
 import { curriculumProvider, worldProvider } from '@/core/content/contentProviders';
 import type { Planet } from '@/core/content/world';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -32,11 +33,14 @@ export function HomeTab() {
         <div
           style={{
             position: 'absolute',
-            top: 'calc(var(--safe-top, 0px) + 16px)',
+            top: 0,
             left: 0,
             right: 0,
+            padding: 'calc(var(--safe-top, 0px) + 16px) 0 16px',
             display: 'flex',
             justifyContent: 'center',
+            background: cssColor(accent),
+            borderRadius: '0 0 28px 28px',
           }}
         >
           <ModeSwitch storySelected={mode === 'story'} accent={accent} />
