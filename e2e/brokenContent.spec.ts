@@ -8,9 +8,8 @@ const shots = 'e2e/output/screens/broken/';
 type Language = 'fa' | 'en';
 const say = (language: Language, fa: string, en: string) => (language === 'fa' ? fa : en);
 
-async function start(page: Page, language: Language, track: 'story' | 'classroom' = 'story') {
-  if (language === 'en') await useEnglish(page);
-  await enterAsGuest(page, language, track);
+async function start(page: Page, language: Language) {
+  await enterAsGuest(page, language, 'story');
 }
 
 async function shot(page: Page, name: string) {
@@ -28,6 +27,10 @@ function loggedErrors(page: Page): string[] {
 
 for (const language of ['fa', 'en'] as const) {
   test.describe(`in ${language}`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (language === 'en') await useEnglish(page);
+    });
+
     test('a story file without an English line: its place says so, the next place still opens', async ({
       page,
     }) => {
