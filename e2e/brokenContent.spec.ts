@@ -2,7 +2,7 @@
 // fails: each message in both languages, with the rest of the app still at hand. The screens land in
 // e2e/output/screens/broken/ for a reader's eye.
 import { expect, test, type Page } from '@playwright/test';
-import { enterAsGuest, useEnglish } from './support';
+import { enterAsGuest, flyToAquarion, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/broken/';
 type Language = 'fa' | 'en';
@@ -120,12 +120,7 @@ for (const language of ['fa', 'en'] as const) {
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         };
       });
-      const aquarion = page.getByTestId('level-pager').getByRole('button', { name: 'Aquarion' });
-      await aquarion.click();
-      await expect(page.getByTestId('planet-screen')).toHaveAttribute('data-planet', 'P2');
-      await aquarion.click();
-      const flight = page.getByTestId('flight');
-      await expect(flight).toBeVisible();
+      const flight = await flyToAquarion(page);
       await expect(
         flight.getByText(say(language, 'فضای کافی روی گوشی نیست', 'There is not enough space on this phone')),
       ).toBeVisible({ timeout: 30_000 });
