@@ -6,6 +6,7 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import { AppConfigSource } from './appConfig';
 import { loadOrCreateCertificate } from './certificate';
+import { CodeGuard } from './codeGuard';
 import { CodeStore, defaultCodeRules } from './codes';
 import type { ServerContext } from './context';
 import { isAllowedOrigin } from './cors';
@@ -13,9 +14,12 @@ import { openDatabase } from './database';
 import { ApiError } from './errors';
 import { FaultRegistry } from './faults';
 import { FeedbackStore } from './feedbackStore';
+import { HashQueue } from './hashQueue';
+import { defaultLimits, withSharedAddress } from './limitRules';
 import { optionsFromEnv, type ServerOptions } from './options';
 import { Outbox } from './outbox';
 import { PackLibrary } from './packLibrary';
+import { defaultCost } from './passwords';
 import { databaseFile, defaultPaths, tlsDir } from './paths';
 import { registerConfigRoutes } from './routes/config';
 import { registerFeedbackRoutes } from './routes/feedback';
@@ -27,6 +31,7 @@ import { registerSessionRoutes } from './routes/session';
 import { registerSignupRoutes } from './routes/signup';
 import { registerStaticRoutes } from './routes/static';
 import { registerTestRoutes } from './routes/testRoutes';
+import { SignInGuard } from './signInGuard';
 import { TicketStore } from './tickets';
 import { TokenStore } from './tokens';
 import { UserStore } from './users';
@@ -58,6 +63,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   mkdirSync(dataDir, { recursive: true });
   const certificate = await loadOrCreateCertificate(tlsDir(dataDir), now());
   const db = openDatabase(databaseFile(dataDir));
+  const chosenLimits = options.limits ?? defaultLimits;
+  const limits =
+    options.testMode === true && options.sharedAddress === true
+      ? withSharedAddress(chosenLimits)
+      : chosenLimits;
   const context: ServerContext = {
     db,
     now,
@@ -65,8 +75,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     outbox: new Outbox(log),
     users: new UserStore(db, now),
     tokens: new TokenStore(db, now),
-    codes: new CodeStore(db, now, options.codeRules ?? defaultCodeRules),
+    codes: new CodeGuard(new CodeStore(db, now, options.codeRules ?? defaultCodeRules), limits, now),
     tickets: new TicketStore(db, now),
+    signIns: new SignInGuard(limits, now),
+    hashes: new HashQueue(limits.hashing.concurrency, limits.hashing.queue),
+    passwordCost: options.passwordCost ?? defaultCost,
     packs: new PackLibrary(resolve(options.packsDir ?? defaultPaths.packsDir), log),
     config: new AppConfigSource(resolve(options.configFile ?? defaultPaths.configFile), log),
     feedback: new FeedbackStore(db, now),
@@ -101,7 +114,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
 
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.status).send(error.body());
+    if (error instanceof ApiError) {
+      if (error.retryAfterSeconds !== undefined) reply.header('retry-after', String(error.retryAfterSeconds));
+      return reply.code(error.status).send(error.body());
+    }
     const status = (error as { statusCode?: unknown }).statusCode;
     if (status === 413) return reply.code(413).send(new ApiError(413, 'too_large').body());
     if (typeof status === 'number' && status >= 400 && status < 500) {
