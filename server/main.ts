@@ -3,9 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import Fastify from 'fastify';
 import { AppConfigSource } from './appConfig';
 import { loadOrCreateCertificate } from './certificate';
+import { contentPolicyDirectives, permissionsPolicy } from './contentPolicy';
 import { CodeGuard } from './codeGuard';
 import { CodeStore, defaultCodeRules } from './codes';
 import type { ServerContext } from './context';
@@ -129,6 +131,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return reply.code(500).send(new ApiError(500, 'server_error').body());
   });
 
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: contentPolicyDirectives([options.appBackend, options.publicOrigin]),
+    },
+    strictTransportSecurity: { maxAge: 365 * 24 * 60 * 60, includeSubDomains: false },
+    referrerPolicy: { policy: 'no-referrer' },
+    crossOriginOpenerPolicy: { policy: 'same-origin' },
+    xFrameOptions: { action: 'deny' },
+  });
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('permissions-policy', permissionsPolicy);
+  });
   await app.register(cors, {
     origin: (origin, callback) =>
       callback(null, origin !== undefined && isAllowedOrigin(origin, allowedOrigins)),

@@ -22,6 +22,8 @@ export type ServerOptions = {
   /** Test mode only: every client shares one address, so the per-address limits step aside. */
   readonly sharedAddress?: boolean;
   readonly passwordCost?: ScryptCost;
+  /** The backend address the served app was built with, when it is not this server. */
+  readonly appBackend?: string;
   /** Origin written into pack file addresses instead of the one the request came to. */
   readonly publicOrigin?: string;
   readonly now?: () => number;
@@ -63,5 +65,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, args: readonly string[]):
     packAccess: access as PackAccess | undefined,
     feedbackIntervalMs: number('TAVREL_FEEDBACK_INTERVAL_MS', env.TAVREL_FEEDBACK_INTERVAL_MS),
     publicOrigin: env.TAVREL_PUBLIC_ORIGIN || undefined,
+    appBackend: env.VITE_TAVREL_SERVER || undefined,
   };
 }
