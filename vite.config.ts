@@ -31,7 +31,8 @@ function missingAssetsAre404(): Plugin {
 
 /**
  * The packaged Android app is served by no backend, so its page carries the security policy
- * itself, for its own origin and the backend address it was built with.
+ * itself, for its own origin and the backend address it was built with. The WebView puts its bridge
+ * script right after <head>, before this tag, so the policy applies to everything after the bridge.
  */
 function nativeContentPolicy(backend: string | undefined): Plugin {
   return {
