@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { startServer } from '../server/main';
+import { jsonCaller, type Call } from '../server/testSupport';
 import { createTrustedFetch } from '../server/trustedFetch';
 import { quantile } from './benchKit';
 
@@ -21,35 +22,7 @@ const floodSize = 100;
 const floodMs = 5_000;
 const password = 'correct horse 42';
 
-type Call = (
-  method: string,
-  path: string,
-  body?: unknown,
-  token?: string,
-) => Promise<{ status: number; body: Record<string, unknown> }>;
-
-function caller(fetch: typeof globalThis.fetch, base: string): Call {
-  return async (method, path, body, token) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    const response = await fetch(`${base}${path}`, {
-      method,
-      headers,
-      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-    });
-    const text = await response.text();
-    let parsed: unknown = {};
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = {};
-    }
-    return { status: response.status, body: (parsed ?? {}) as Record<string, unknown> };
-  };
-}
-
-async function signUp(call: Call, username: string): Promise<string> {
-  const contact = `${username}@example.com`;
+async function signUp(call: Call, username: string, contact = `${username}@example.com`): Promise<string> {
   await call('POST', '/api/v1/auth/signup/start', { contact });
   const outbox = await call('GET', `/__test/outbox?${new URLSearchParams({ to: contact })}`);
   const answer = await call('POST', '/api/v1/auth/signup/finish', {
@@ -65,8 +38,9 @@ async function signUp(call: Call, username: string): Promise<string> {
 }
 
 /**
- * Asks for a reset code every simulated minute and guesses until refused; counts the guesses the
- * server actually compared with a code.
+ * Against an account on a mobile number, which both a reset code and a phone sign-in code open:
+ * every simulated minute asks for each and guesses until refused, counting the guesses the server
+ * compared with a code (the refusal that ends a run was one: the code it voided was checked first).
  */
 async function guessing(dir: string): Promise<string[]> {
   let clock = Date.parse('2026-03-01T00:00:00Z');
@@ -81,22 +55,26 @@ async function guessing(dir: string): Promise<string[]> {
     log: () => {},
   });
   try {
-    const call = caller(createTrustedFetch(server.ca, { keepAlive: true }), server.url);
-    await signUp(call, 'victim');
-    const contact = 'victim@example.com';
+    const call = jsonCaller(createTrustedFetch(server.ca, { keepAlive: true }), server.url);
+    const phone = '09121234567';
+    await signUp(call, 'victim', phone);
+    const roads = [
+      { start: ['/api/v1/auth/reset/start', { contact: phone }], finish: '/api/v1/auth/reset/finish' },
+      { start: ['/api/v1/auth/phone/start', { phone }], finish: '/api/v1/auth/phone/finish' },
+    ] as const;
     const started = performance.now();
     let checked = 0;
     let requests = 0;
     for (const end = clock + simulatedDays * day; clock < end; clock += stepMs) {
-      requests += 1;
-      if ((await call('POST', '/api/v1/auth/reset/start', { contact })).status !== 200) continue;
-      for (;;) {
+      for (const road of roads) {
         requests += 1;
-        const guess = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
-        const answer = await call('POST', '/api/v1/auth/reset/finish', { contact, code: guess, password });
-        if (answer.status === 429) break;
-        checked += 1;
-        if (answer.status === 200) break;
+        if ((await call('POST', road.start[0], road.start[1])).status !== 200) continue;
+        for (let answer = { status: 400 }; answer.status === 400;) {
+          requests += 1;
+          const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
+          answer = await call('POST', road.finish, { ...road.start[1], code, password });
+          checked += 1;
+        }
       }
     }
     const wallSeconds = (performance.now() - started) / 1000;
@@ -104,7 +82,7 @@ async function guessing(dir: string): Promise<string[]> {
     // Each code is void after a few tries, so guesses cannot sweep the space: one in a million hits.
     const years = 1_000_000 / perDay / 365;
     return [
-      `guessing one contact's reset code, ${simulatedDays} simulated days, ${requests} requests in ${wallSeconds.toFixed(1)} s:`,
+      `guessing one mobile number's reset and sign-in codes, ${simulatedDays} simulated days, ${requests} requests in ${wallSeconds.toFixed(1)} s:`,
       `  best guessing rate: ${perDay.toFixed(0)} checked guesses a day (${(perDay / 24).toFixed(2)} an hour)`,
       `  expected time to guess a 6-digit code: ${years.toFixed(0)} years (target: years, not minutes)`,
     ];
@@ -167,7 +145,7 @@ function figures(timings: readonly number[]): string {
 async function flood(dir: string): Promise<string[]> {
   const server = await spawnServer(dir);
   try {
-    const call = caller(createTrustedFetch(server.ca, { keepAlive: true }), server.url);
+    const call = jsonCaller(createTrustedFetch(server.ca, { keepAlive: true }), server.url);
     const token = await signUp(call, 'reader');
     await signUp(call, 'crowd');
     const quiet = await timeRequests(call, token, performance.now() + 1500);
