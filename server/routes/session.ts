@@ -17,13 +17,16 @@ function findByIdentifier(context: ServerContext, identifier: string): User | un
   return context.users.byUsername(normaliseUsername(identifier));
 }
 
-/** An older cost is raised while the password is at hand; a busy server leaves it for next time. */
+/**
+ * An older cost is raised while the password is at hand. A busy server or a failed hash leaves it
+ * for the next sign-in: the learner is signed in either way.
+ */
 async function rehash(context: ServerContext, userId: number, password: string): Promise<void> {
   try {
     const stronger = await context.hashes.run(() => hashPassword(password, context.passwordCost));
     context.users.setPassword(userId, stronger);
   } catch (error) {
-    if (!(error instanceof ApiError)) throw error;
+    if (!(error instanceof ApiError)) context.log(`[error] raising a password's cost: ${String(error)}`);
   }
 }
 
