@@ -173,6 +173,18 @@ describe('sending codes', () => {
 });
 
 describe('a server for end-to-end runs, where browsers share one address', () => {
+  it('is only ever one in test mode: outside it the address stays limited', async () => {
+    const live = await startTestServer({ now: () => clock, sharedAddress: true, testMode: false });
+    try {
+      const send = (i: number) =>
+        live.call('POST', '/api/v1/auth/signup/start', { contact: `live${i}@example.com` });
+      for (let i = 0; i < 20; i += 1) expect((await send(i)).status).toBe(200);
+      expect((await send(20)).body.error).toBe('too_many_codes');
+    } finally {
+      await live.stop();
+    }
+  });
+
   it('lets the address send more codes, and still holds each contact to its limits', async () => {
     const shared = await startTestServer({ now: () => clock, sharedAddress: true });
     try {
