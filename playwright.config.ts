@@ -64,6 +64,8 @@ export default defineConfig({
       TAVREL_DATA_DIR: `e2e/output/server-data-${port}`,
       TAVREL_DIST_DIR: distDir,
       TAVREL_TEST: '1',
+      // Every browser of the run shares one loopback address.
+      TAVREL_SHARED_ADDRESS: '1',
     },
     url: `${baseURL}/api/v1/app/config`,
     ignoreHTTPSErrors: true,

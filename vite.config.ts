@@ -2,9 +2,10 @@ import { existsSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { nativeServerAddress } from './scripts/nativeBuild';
+import { contentPolicyMeta } from './server/contentPolicy.ts';
 
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
 
@@ -26,6 +27,24 @@ function missingAssetsAre404(): Plugin {
     name: 'missing-assets-are-404',
     configureServer: (server) => void server.middlewares.use(middleware),
     configurePreviewServer: (server) => void server.middlewares.use(middleware),
+  };
+}
+
+/**
+ * The packaged Android app is served by no backend, so its page carries the security policy
+ * itself, for its own origin and the backend address it was built with. The WebView puts its bridge
+ * script right after <head>, before this tag, so the policy applies to everything after the bridge.
+ */
+function nativeContentPolicy(backend: string | undefined): Plugin {
+  return {
+    name: 'native-content-policy',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicyMeta([backend]) },
+        injectTo: 'head-prepend',
+      },
+    ],
   };
 }
 
@@ -61,9 +80,20 @@ const installedApp = VitePWA({
   },
 });
 
-export default defineConfig({
-  plugins: [react(), nativeServerAddress(), missingAssetsAre404(), installedApp],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
+// `vite build --mode native` builds the web part of the Android app.
+export default defineConfig(({ mode }) => {
+  const native = mode === 'native';
+  const backend = loadEnv(mode, process.cwd(), 'VITE_').VITE_TAVREL_SERVER;
+  return {
+    plugins: [
+      react(),
+      nativeServerAddress(),
+      missingAssetsAre404(),
+      installedApp,
+      ...(native ? [nativeContentPolicy(backend)] : []),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    worker: { format: 'es' },
+    build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
+  };
 });

@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 // Named apart from hooks: this is a page helper, not a React hook.
 import { backButton, enterAsGuest, openWelcome, useEnglish as storeEnglishUi } from './support';
 

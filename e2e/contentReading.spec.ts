@@ -2,7 +2,8 @@
 // one of a later place, one from the downloaded pack of the second planet (with its picture), and a
 // lesson that comes with the app and one from the downloaded lesson pack, step by step. The screens
 // land in e2e/output/screens/reading/ for a reader's eye.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { backButton, enterAsGuest, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/reading/';

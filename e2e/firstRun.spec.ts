@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { chooseGuest, openWelcome, useEnglish } from './support';
 
 for (const language of ['fa', 'en'] as const) {

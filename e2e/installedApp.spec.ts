@@ -1,4 +1,5 @@
-import { expect, request as playwrightRequest, test, type Page } from '@playwright/test';
+import { request as playwrightRequest, type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { guessWord, shippedGameIndex } from './gameWords';
 import { PrivateBackend, privatePort } from './privateBackend';

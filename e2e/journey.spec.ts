@@ -1,6 +1,7 @@
 // The journey from a first run: the story track's first planet and place, the classroom track's
 // learning path, and the flight that brings a planet's pack from the backend, or fails without it.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { backButton, enterAsGuest, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { enterAsGuest, useEnglish } from './support';
 import { finishStory, say, shot, takeFlashcards, takeQuizRound, type AnswerBook } from './lessonsSteps';
 

@@ -1,4 +1,5 @@
-import { expect, request as playwrightRequest, test } from '@playwright/test';
+import { request as playwrightRequest } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { PrivateBackend, privatePort } from './privateBackend';
 import { enterAsGuest, flyToAquarion } from './support';
 

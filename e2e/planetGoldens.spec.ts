@@ -1,5 +1,5 @@
 // Each of the seven planets painted at one size, against its stored picture: a painter change shows.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { createServer, type ViteDevServer } from 'vite';
 import { fileURLToPath } from 'node:url';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policyGuard';
 
 test.describe('the built app', () => {
   test('starts in Persian, right to left, on its start gate', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { finishStory, say, shot, takeFlashcards } from './lessonsSteps';
 import { backToHome, newLearner, signIn, signUp } from './roads';
 import { enterAsGuest, useEnglish } from './support';

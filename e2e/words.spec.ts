@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { enterAsGuest, useEnglish } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/output/screens/words-${name}.png` });

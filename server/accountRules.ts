@@ -1,8 +1,6 @@
-import type { CodeStore } from './codes';
 import { normaliseUsername, usernamePattern } from './contacts';
 import type { ServerContext } from './context';
 import { ApiError } from './errors';
-import type { CodePurpose } from './outbox';
 import type { Body } from './request';
 import { trimmedText } from './request';
 import type { User } from './users';
@@ -29,19 +27,14 @@ export function readProfile(context: ServerContext, body: Body): Profile {
   return { name, username, birthYear };
 }
 
+export const maxPasswordLength = 256;
+
 /** The password as typed: never trimmed, only bounded. */
 export function readPassword(body: Body): string {
   const password = body.password;
   if (typeof password !== 'string' || password.length < 8) throw new ApiError(400, 'weak_password');
-  if (password.length > 256) throw new ApiError(413, 'too_large');
+  if (password.length > maxPasswordLength) throw new ApiError(413, 'too_large');
   return password;
-}
-
-export function requireCode(codes: CodeStore, purpose: CodePurpose, target: string, typed: unknown): void {
-  const check = codes.check(purpose, target, typed);
-  if (check === 'wrong') throw new ApiError(400, 'wrong_code');
-  if (check === 'expired') throw new ApiError(400, 'expired');
-  if (check === 'locked') throw new ApiError(429, 'too_many_attempts');
 }
 
 export function publicUser(user: User): { username: string; name: string } {

@@ -1,9 +1,12 @@
 import type { AppConfigSource } from './appConfig';
-import type { CodeStore } from './codes';
+import type { CodeGuard } from './codeGuard';
 import type { Db } from './database';
 import type { FeedbackStore } from './feedbackStore';
+import type { HashQueue } from './hashQueue';
 import type { Outbox } from './outbox';
 import type { PackLibrary } from './packLibrary';
+import type { ScryptCost } from './passwords';
+import type { SignInGuard } from './signInGuard';
 import type { TicketStore } from './tickets';
 import type { TokenStore } from './tokens';
 import type { UserStore } from './users';
@@ -24,8 +27,13 @@ export type ServerContext = {
   readonly outbox: Outbox;
   readonly users: UserStore;
   readonly tokens: TokenStore;
-  readonly codes: CodeStore;
+  /** Codes are issued and checked only through their limits. */
+  readonly codes: CodeGuard;
   readonly tickets: TicketStore;
+  readonly signIns: SignInGuard;
+  /** Every password hash and check waits its turn here. */
+  readonly hashes: HashQueue;
+  readonly passwordCost: ScryptCost;
   readonly packs: PackLibrary;
   readonly config: AppConfigSource;
   readonly feedback: FeedbackStore;

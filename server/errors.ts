@@ -1,4 +1,5 @@
 import { errorTexts, type ErrorCode } from './texts';
+import { waitTexts, type WaitCode } from './waitTexts';
 
 // Some refusals share a code on the wire but need their own wording.
 const wireCodes: Partial<Record<ErrorCode, string>> = {
@@ -11,15 +12,35 @@ export class ApiError extends Error {
   readonly status: number;
   readonly code: string;
   readonly extra: Readonly<Record<string, unknown>>;
+  /** Sent as Retry-After when set. */
+  readonly retryAfterSeconds: number | undefined;
 
-  constructor(status: number, code: ErrorCode, extra: Record<string, unknown> = {}) {
-    super(errorTexts[code]);
+  constructor(
+    status: number,
+    code: ErrorCode,
+    extra: Record<string, unknown> = {},
+    wait?: { readonly seconds: number; readonly message: string },
+  ) {
+    super(wait?.message ?? errorTexts[code]);
     this.status = status;
     this.code = wireCodes[code] ?? code;
     this.extra = extra;
+    this.retryAfterSeconds = wait?.seconds;
   }
 
   body(): Record<string, unknown> {
     return { ...this.extra, error: this.code, message: this.message };
   }
+}
+
+/** "Not now": 429 or 503 with how long to wait, in the header, the body and both languages. */
+export function waitError(status: 429 | 503, code: WaitCode, waitMs: number): ApiError {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  const texts = waitTexts(code, seconds);
+  return new ApiError(
+    status,
+    code,
+    { retryAfter: seconds, messageEn: texts.en },
+    { seconds, message: texts.fa },
+  );
 }

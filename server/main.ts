@@ -3,9 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import Fastify from 'fastify';
 import { AppConfigSource } from './appConfig';
 import { loadOrCreateCertificate } from './certificate';
+import { contentPolicyDirectives, permissionsPolicy } from './contentPolicy';
+import { CodeGuard } from './codeGuard';
 import { CodeStore, defaultCodeRules } from './codes';
 import type { ServerContext } from './context';
 import { isAllowedOrigin } from './cors';
@@ -13,9 +16,12 @@ import { openDatabase } from './database';
 import { ApiError } from './errors';
 import { FaultRegistry } from './faults';
 import { FeedbackStore } from './feedbackStore';
+import { HashQueue } from './hashQueue';
+import { defaultLimits, withSharedAddress } from './limitRules';
 import { optionsFromEnv, type ServerOptions } from './options';
 import { Outbox } from './outbox';
 import { PackLibrary } from './packLibrary';
+import { defaultCost } from './passwords';
 import { databaseFile, defaultPaths, tlsDir } from './paths';
 import { registerConfigRoutes } from './routes/config';
 import { registerFeedbackRoutes } from './routes/feedback';
@@ -27,6 +33,7 @@ import { registerSessionRoutes } from './routes/session';
 import { registerSignupRoutes } from './routes/signup';
 import { registerStaticRoutes } from './routes/static';
 import { registerTestRoutes } from './routes/testRoutes';
+import { SignInGuard } from './signInGuard';
 import { TicketStore } from './tickets';
 import { TokenStore } from './tokens';
 import { UserStore } from './users';
@@ -58,6 +65,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   mkdirSync(dataDir, { recursive: true });
   const certificate = await loadOrCreateCertificate(tlsDir(dataDir), now());
   const db = openDatabase(databaseFile(dataDir));
+  const chosenLimits = options.limits ?? defaultLimits;
+  const limits =
+    options.testMode === true && options.sharedAddress === true
+      ? withSharedAddress(chosenLimits)
+      : chosenLimits;
   const context: ServerContext = {
     db,
     now,
@@ -65,8 +77,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     outbox: new Outbox(log),
     users: new UserStore(db, now),
     tokens: new TokenStore(db, now),
-    codes: new CodeStore(db, now, options.codeRules ?? defaultCodeRules),
+    codes: new CodeGuard(new CodeStore(db, now, options.codeRules ?? defaultCodeRules), limits, now),
     tickets: new TicketStore(db, now),
+    signIns: new SignInGuard(limits, now),
+    hashes: new HashQueue(limits.hashing.concurrency, limits.hashing.queue),
+    passwordCost: options.passwordCost ?? defaultCost,
     packs: new PackLibrary(resolve(options.packsDir ?? defaultPaths.packsDir), log),
     config: new AppConfigSource(resolve(options.configFile ?? defaultPaths.configFile), log),
     feedback: new FeedbackStore(db, now),
@@ -101,7 +116,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
 
   app.setErrorHandler((error, request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.status).send(error.body());
+    if (error instanceof ApiError) {
+      if (error.retryAfterSeconds !== undefined) reply.header('retry-after', String(error.retryAfterSeconds));
+      return reply.code(error.status).send(error.body());
+    }
     const status = (error as { statusCode?: unknown }).statusCode;
     if (status === 413) return reply.code(413).send(new ApiError(413, 'too_large').body());
     if (typeof status === 'number' && status >= 400 && status < 500) {
@@ -113,6 +131,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return reply.code(500).send(new ApiError(500, 'server_error').body());
   });
 
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: contentPolicyDirectives([options.appBackend, options.publicOrigin]),
+    },
+    strictTransportSecurity: { maxAge: 365 * 24 * 60 * 60, includeSubDomains: false },
+    referrerPolicy: { policy: 'no-referrer' },
+    crossOriginOpenerPolicy: { policy: 'same-origin' },
+    xFrameOptions: { action: 'deny' },
+  });
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('permissions-policy', permissionsPolicy);
+  });
   await app.register(cors, {
     origin: (origin, callback) =>
       callback(null, origin !== undefined && isAllowedOrigin(origin, allowedOrigins)),

@@ -1,4 +1,6 @@
 import type { CodeRules } from './codes';
+import type { LimitRules } from './limitRules';
+import type { ScryptCost } from './passwords';
 import type { PackAccess } from './context';
 
 export type ServerOptions = {
@@ -16,6 +18,12 @@ export type ServerOptions = {
   readonly feedbackIntervalMs?: number;
   readonly feedbackRetentionMs?: number;
   readonly codeRules?: CodeRules;
+  readonly limits?: LimitRules;
+  /** Test mode only: every client shares one address, so the per-address limits step aside. */
+  readonly sharedAddress?: boolean;
+  readonly passwordCost?: ScryptCost;
+  /** The backend address the served app was built with, when it is not this server. */
+  readonly appBackend?: string;
   /** Origin written into pack file addresses instead of the one the request came to. */
   readonly publicOrigin?: string;
   readonly now?: () => number;
@@ -53,8 +61,10 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, args: readonly string[]):
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
     testMode: args.includes('--test') || flag(env.TAVREL_TEST),
+    sharedAddress: flag(env.TAVREL_SHARED_ADDRESS),
     packAccess: access as PackAccess | undefined,
     feedbackIntervalMs: number('TAVREL_FEEDBACK_INTERVAL_MS', env.TAVREL_FEEDBACK_INTERVAL_MS),
     publicOrigin: env.TAVREL_PUBLIC_ORIGIN || undefined,
+    appBackend: env.VITE_TAVREL_SERVER || undefined,
   };
 }

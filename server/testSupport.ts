@@ -15,13 +15,40 @@ export type TestServer = {
   readonly lines: string[];
   readonly configFile: string;
   /** A JSON request as the app sends it, with a bearer token when one is given. */
-  call(method: string, path: string, body?: unknown, token?: string): Promise<Answer>;
+  readonly call: Call;
   /** The newest code sent to a contact, read through the test outbox route. */
   codeFor(contact: string): Promise<string>;
   /** Signs a new account up by e-mail and gives its token. */
   signUp(username: string, contact?: string): Promise<string>;
   stop(): Promise<void>;
 };
+
+export type Call = (method: string, path: string, body?: unknown, token?: string) => Promise<Answer>;
+
+/** JSON requests as the app sends them, to one base address, with a bearer token when one is given. */
+export function jsonCaller(fetch: typeof globalThis.fetch, base: string): Call {
+  return async (method, path, body, token) => {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    const response = await fetch(`${base}${path}`, {
+      method,
+      headers,
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+    });
+    const text = await response.text();
+    let parsed: unknown = {};
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = {};
+    }
+    const record = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    return { status: response.status, body: record, headers: response.headers };
+  };
+}
 
 export const fixturePacksDir = join(serverDir, 'testdata', 'packs');
 
@@ -43,27 +70,7 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   });
   const trustedFetch = createTrustedFetch(server.ca);
 
-  async function call(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
-    const headers: Record<string, string> = {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    };
-    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    const response = await trustedFetch(`${server.url}${path}`, {
-      method,
-      headers,
-      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-    });
-    const text = await response.text();
-    let parsed: unknown = {};
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = {};
-    }
-    const record = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-    return { status: response.status, body: record, headers: response.headers };
-  }
+  const call = jsonCaller(trustedFetch, server.url);
 
   async function codeFor(contact: string): Promise<string> {
     const answer = await call('GET', `/__test/outbox?${new URLSearchParams({ to: contact })}`);

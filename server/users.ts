@@ -89,9 +89,19 @@ export class UserStore {
     this.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
   }
 
-  /** Tokens and progress go with the user; feedback stays, no longer linked to anyone. */
+  /** Tokens and progress go with the user by cascade; feedback, with the contact typed into it, too. */
   delete(id: number): void {
-    this.db.prepare('DELETE FROM users WHERE id = ?').run(id);
+    this.db.transaction(() => {
+      const threads = this.db
+        .prepare('SELECT DISTINCT thread_id AS id FROM feedback WHERE user_id = ?')
+        .all(id) as { id: number }[];
+      this.db.prepare('DELETE FROM feedback WHERE user_id = ?').run(id);
+      const dropEmpty = this.db.prepare(
+        'DELETE FROM threads WHERE id = ? AND NOT EXISTS (SELECT 1 FROM feedback WHERE thread_id = ?)',
+      );
+      for (const thread of threads) dropEmpty.run(thread.id, thread.id);
+      this.db.prepare('DELETE FROM users WHERE id = ?').run(id);
+    })();
   }
 }
 

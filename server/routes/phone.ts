@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { readProfile, requireCode, sessionReply } from '../accountRules';
+import { readProfile, sessionReply } from '../accountRules';
 import { normalisePhone } from '../contacts';
 import type { ServerContext } from '../context';
 import { ApiError } from '../errors';
@@ -15,7 +15,7 @@ function phoneFrom(value: string): string {
 export function registerPhoneRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post('/auth/phone/start', async (request) => {
     const phone = phoneFrom(trimmedText(bodyOf(request), 'phone'));
-    const code = context.codes.issue('phone', phone);
+    const code = context.codes.issue('phone', phone, phone, request.ip);
     context.outbox.deliver({ to: phone, via: 'phone', purpose: 'phone', code, at: context.now() });
     return { via: 'phone' };
   });
@@ -23,8 +23,8 @@ export function registerPhoneRoutes(app: FastifyInstance, context: ServerContext
   app.post('/auth/phone/finish', async (request) => {
     const body = bodyOf(request);
     const phone = phoneFrom(trimmedText(body, 'phone'));
-    requireCode(context.codes, 'phone', phone, body.code);
-    context.codes.consume('phone', phone);
+    context.codes.require('phone', phone, body.code);
+    context.codes.consume('phone', phone, phone);
     const user = context.users.byContact({ via: 'phone', value: phone });
     if (user !== undefined) return sessionReply(context, user, deviceOf(body));
     return { new: true, ticket: context.tickets.issue(phone) };

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../testSupport';
 
@@ -76,6 +78,35 @@ describe('account deletion', () => {
       data: {},
       version: 0,
     });
+  });
+
+  it('takes the account feedback and its contact along, and leaves other learners feedback alone', async () => {
+    const token = await t.signUp('talker', 'talker@example.com');
+    const feedback = (thread: string, contact: string, bearer?: string) =>
+      t.call(
+        'POST',
+        '/api/v1/feedback',
+        { kind: 'idea', message: 'More stories!', contact, appVersion: '1', device: 'android', thread },
+        bearer,
+      );
+    const mine = 'f0f1f2f3f4f5f6f7f8f9fafbfcfdfeff';
+    const theirs = '00112233445566778899aabbccddeeff';
+    expect((await feedback(mine, 'talker@example.com', token)).status).toBe(200);
+    expect((await feedback(theirs, 'someone@example.com')).status).toBe(200);
+
+    await t.call('POST', '/api/v1/auth/delete/start', {}, token);
+    const code = await t.codeFor('talker@example.com');
+    expect((await t.call('POST', '/api/v1/auth/delete/finish', { code }, token)).status).toBe(200);
+
+    const thread = await t.call('GET', `/api/v1/feedback/thread?${new URLSearchParams({ id: mine })}`);
+    expect(thread.body.messages).toEqual([]);
+    const db = new Database(join(t.server.dataDir, 'tavrel.sqlite'), { readonly: true });
+    try {
+      const contacts = db.prepare('SELECT contact FROM feedback').all();
+      expect(contacts).toEqual([{ contact: 'someone@example.com' }]);
+    } finally {
+      db.close();
+    }
   });
 
   it.each(['/api/v1/auth/delete/start', '/api/v1/auth/delete/finish'])('%s needs a token', async (path) => {

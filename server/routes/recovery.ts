@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { readPassword, requireCode, sessionReply } from '../accountRules';
+import { readPassword, sessionReply } from '../accountRules';
 import { maskContact } from '../contacts';
 import type { ServerContext } from '../context';
 import { ApiError } from '../errors';
@@ -13,7 +13,7 @@ export function registerRecoveryRoutes(app: FastifyInstance, context: ServerCont
   app.post('/auth/reset/start', async (request) => {
     const contact = contactFrom(trimmedText(bodyOf(request), 'contact'));
     if (context.users.byContact(contact) === undefined) throw new ApiError(404, 'no_account');
-    const code = context.codes.issue('reset', contact.value);
+    const code = context.codes.issue('reset', contact.value, contact.value, request.ip);
     context.outbox.deliver({
       to: contact.value,
       via: contact.via,
@@ -30,9 +30,10 @@ export function registerRecoveryRoutes(app: FastifyInstance, context: ServerCont
     const user = context.users.byContact(contact);
     if (user === undefined) throw new ApiError(404, 'no_account');
     const password = readPassword(body);
-    requireCode(context.codes, 'reset', contact.value, body.code);
-    context.users.setPassword(user.id, await hashPassword(password));
-    context.codes.consume('reset', contact.value);
+    context.codes.require('reset', contact.value, body.code);
+    const passwordHash = await context.hashes.run(() => hashPassword(password, context.passwordCost));
+    context.users.setPassword(user.id, passwordHash);
+    context.codes.consume('reset', contact.value, contact.value);
     // Whoever knew the old password is signed out everywhere.
     context.tokens.revokeAllOf(user.id);
     return sessionReply(context, user, deviceOf(body));
@@ -42,7 +43,7 @@ export function registerRecoveryRoutes(app: FastifyInstance, context: ServerCont
     const user = requireUser(context, request);
     const contact = contactOf(user);
     if (contact === undefined) throw new ApiError(400, 'no_contact');
-    const code = context.codes.issue('delete', `user:${user.id}`);
+    const code = context.codes.issue('delete', `user:${user.id}`, contact.value, request.ip);
     context.outbox.deliver({
       to: contact.value,
       via: contact.via,
@@ -56,8 +57,8 @@ export function registerRecoveryRoutes(app: FastifyInstance, context: ServerCont
   app.post('/auth/delete/finish', async (request) => {
     const user = requireUser(context, request);
     const target = `user:${user.id}`;
-    requireCode(context.codes, 'delete', target, bodyOf(request).code);
-    context.codes.consume('delete', target);
+    context.codes.require('delete', target, bodyOf(request).code);
+    context.codes.consume('delete', target, contactOf(user)?.value ?? target);
     context.users.delete(user.id);
     return { ok: true };
   });

@@ -87,14 +87,23 @@ describe('sign-up', () => {
     },
   );
 
-  it('locks a code after five wrong tries, even against the right one', async () => {
+  it('voids a code at the fifth wrong try, even against the right one, until the window has room', async () => {
     const contact = 'guesser@example.com';
     const code = await startSignup(contact);
     const attempt = (typed: string) => finish(contact, typed, 'guesser');
-    for (let i = 0; i < 5; i += 1) expect((await attempt('000000')).body.error).toBe('wrong_code');
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i += 1) expect((await attempt(wrong)).body.error).toBe('wrong_code');
+    expect((await attempt(wrong)).body.error).toBe('too_many_attempts');
     expect((await attempt(code)).body.error).toBe('too_many_attempts');
-    // A fresh code starts over.
-    expect((await attempt(await startSignup(contact))).status).toBe(200);
+    // A fresh code does not start over; ten minutes later one does.
+    const again = await t.call('POST', '/api/v1/auth/signup/start', { contact });
+    expect([again.status, again.body.error]).toEqual([429, 'too_many_attempts']);
+    clockOffset = 10 * 60_000 + 1;
+    try {
+      expect((await attempt(await startSignup(contact))).status).toBe(200);
+    } finally {
+      clockOffset = 0;
+    }
   });
 
   it('lets a code expire after ten minutes and replaces it by a new one', async () => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { isUniqueViolation, readPassword, readProfile, requireCode, sessionReply } from '../accountRules';
+import { isUniqueViolation, readPassword, readProfile, sessionReply } from '../accountRules';
 import { normaliseContact, type Contact } from '../contacts';
 import type { ServerContext } from '../context';
 import { ApiError } from '../errors';
@@ -29,7 +29,7 @@ export function registerSignupRoutes(app: FastifyInstance, context: ServerContex
   app.post('/auth/signup/start', async (request) => {
     const contact = contactFrom(trimmedText(bodyOf(request), 'contact'));
     if (context.users.byContact(contact) !== undefined) throw new ApiError(409, 'exists');
-    const code = context.codes.issue('signup', contact.value);
+    const code = context.codes.issue('signup', contact.value, contact.value, request.ip);
     context.outbox.deliver({
       to: contact.value,
       via: contact.via,
@@ -47,10 +47,10 @@ export function registerSignupRoutes(app: FastifyInstance, context: ServerContex
     const profile = readProfile(context, body);
     const password = readPassword(body);
     // The code is checked last and used up only on success, so fixing another field keeps it valid.
-    requireCode(context.codes, 'signup', contact.value, body.code);
-    const passwordHash = await hashPassword(password);
+    context.codes.require('signup', contact.value, body.code);
+    const passwordHash = await context.hashes.run(() => hashPassword(password, context.passwordCost));
     const user = createAccount(context, { ...profile, contact, passwordHash });
-    context.codes.consume('signup', contact.value);
+    context.codes.consume('signup', contact.value, contact.value);
     return sessionReply(context, user, deviceOf(body));
   });
 }

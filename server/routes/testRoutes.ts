@@ -56,6 +56,8 @@ export function registerTestRoutes(
   /** Back to a fresh backend: no accounts, progress, feedback, codes, faults or overrides. */
   app.post('/__test/reset', async () => {
     wipeDatabase(context.db);
+    context.codes.clearAll();
+    context.signIns.clearAll();
     context.outbox.clear();
     faults.clear();
     context.config.clearOverride();

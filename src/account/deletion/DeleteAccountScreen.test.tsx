@@ -47,6 +47,11 @@ describe('account deletion', () => {
     ['wrong_code', () => jsonAnswer(400, { error: 'wrong_code', message: 'کد اشتباه' }), 'کد اشتباه'],
     ['expired', () => jsonAnswer(400, { error: 'expired', message: 'کد تازه بگیر' }), 'کد تازه بگیر'],
     [
+      'too_many_attempts',
+      () => jsonAnswer(429, { error: 'too_many_attempts', message: 'کد', retryAfter: 600 }),
+      'Too many wrong codes. Get a new code in 10 minutes.',
+    ],
+    [
       'offline',
       () => {
         throw new TypeError('Failed to fetch');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
-import { AuthFailure } from '@/core/backend/failures';
+import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { AuthFailure, failureText } from '@/core/backend/failures';
 
 /** Tells, after an await, whether the screen is still shown. */
 export function useMounted(): () => boolean {
@@ -93,6 +94,7 @@ export function focusLater(element: () => HTMLElement | null, delayMs = 350): vo
  */
 export function useFormError(mounted: () => boolean) {
   const pulse = useErrorPulse();
+  const english = useIsEnglishUi();
   const [error, setError] = useState<string | undefined>(undefined);
   const fail = (text: string) => {
     pulse();
@@ -100,7 +102,7 @@ export function useFormError(mounted: () => boolean) {
   };
   const failWith = (failure: unknown): AuthFailure => {
     if (!(failure instanceof AuthFailure)) throw failure;
-    if (mounted()) fail(failure.message);
+    if (mounted()) fail(failureText(failure, english));
     return failure;
   };
   return { error, setError, fail, failWith };

@@ -77,6 +77,22 @@ describe('sign-in', () => {
     expect(s.afterEntry).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, 'Too many wrong passwords. Try again in 2 minutes.'],
+    [false, 'چند بار رمز اشتباه نوشته شد. ۲ دقیقه دیگر دوباره امتحان کن.'],
+  ])(
+    'a sign-in held back by the server reads in the interface language (English %s)',
+    async (english, text) => {
+      const held = () => jsonAnswer(429, { error: 'too_many_sign_ins', message: 'x', retryAfter: 120 });
+      const s = await open(held, english);
+      s.type('identifier', 'nika');
+      s.type('password', 'pw');
+      fireEvent.click(screen.getByRole('button', { name: english ? 'Sign in' : 'ورود' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(s.afterEntry).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows the busy label and ignores a second tap while the request runs', async () => {
     const s = await open(hangingAnswer);
     s.type('identifier', 'nika');

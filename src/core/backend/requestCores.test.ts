@@ -257,6 +257,73 @@ describe('failures from refused answers', () => {
     expect([failure.code, failure.message, String(failure)]).toEqual([code, message, `AuthFailure(${code})`]);
   });
 
+  it.each<[string, number, object, string, string]>([
+    [
+      'wrong codes, with the wait',
+      429,
+      { error: 'too_many_attempts', message: 'x', retryAfter: 480 },
+      'چند بار کد اشتباه نوشته شد. ۸ دقیقه دیگر یک کد تازه بگیر.',
+      'Too many wrong codes. Get a new code in 8 minutes.',
+    ],
+    [
+      'codes sent too often',
+      429,
+      { error: 'too_many_codes', retryAfter: 40 },
+      'کدهای زیادی فرستاده شد. یک دقیقه دیگر دوباره امتحان کن.',
+      'Too many codes were sent. Try again in a minute.',
+    ],
+    [
+      'wrong passwords, with a wait of hours',
+      429,
+      { error: 'too_many_sign_ins', retryAfter: 7200 },
+      'چند بار رمز اشتباه نوشته شد. ۲ ساعت دیگر دوباره امتحان کن.',
+      'Too many wrong passwords. Try again in 2 hours.',
+    ],
+    [
+      'wrong passwords without a wait',
+      429,
+      { error: 'too_many_sign_ins' },
+      'چند بار رمز اشتباه نوشته شد. کمی دیگر دوباره امتحان کن.',
+      'Too many wrong passwords. Try again in a little while.',
+    ],
+    [
+      'a busy server',
+      503,
+      { error: 'busy', retryAfter: 3 },
+      'سرور الان شلوغ است. چند ثانیه\u200Cی دیگر دوباره امتحان کن.',
+      'The server is busy right now. Try again in a few seconds.',
+    ],
+    [
+      'an unknown code with both texts',
+      429,
+      { error: 'slow_down', message: 'آهسته', messageEn: 'Slow down' },
+      'آهسته',
+      'Slow down',
+    ],
+    ['an unknown code in Persian only', 429, { error: 'slow_down', message: 'آهسته' }, 'آهسته', 'آهسته'],
+    [
+      'a bare 503',
+      503,
+      {},
+      'سرور الان شلوغ است. چند ثانیه\u200Cی دیگر دوباره امتحان کن.',
+      'The server is busy right now. Try again in a few seconds.',
+    ],
+    ['a code named like a built-in', 429, { error: 'constructor', message: 'صبر' }, 'صبر', 'صبر'],
+  ])('a wait answer (%s) has both texts', (_, status, body, persian, english) => {
+    const answer = { status, body: newJsonObject(Object.entries(body)) };
+    const failure = authFailureOf(answer);
+    expect([failure.message, failure.english]).toEqual([persian, english]);
+    const error = appApiErrorOf(answer);
+    expect([error.message, error.english]).toEqual([persian, english]);
+  });
+
+  it.each([
+    [400, { error: 'wrong_code', message: 'کد درست نیست', messageEn: 'Wrong code' }],
+    [500, {}],
+  ])('other refusals (%i) stay Persian only', (status, body) => {
+    expect(authFailureOf({ status, body: newJsonObject(Object.entries(body)) }).english).toBeUndefined();
+  });
+
   it('the Persian default is the one the learner reads', () => {
     expect(authFailureOf({ status: 500, body: newJsonObject() }).message).toBe(
       'مشکلی در سرور پیش آمد. کمی بعد دوباره امتحان کن.',

@@ -11,6 +11,7 @@ import {
   type Fetch,
 } from '@/core/backend/http';
 import { apiAddress } from '@/core/backend/serverAddress';
+import { waitTextsOf } from '@/core/backend/waitTexts';
 import { isJsonObject, newJsonObject, type JsonObject, type JsonValue } from '@/core/json/jsonValue';
 import type { TokenStore } from '@/core/platform/tokenStore';
 
@@ -129,13 +130,15 @@ export async function sendAppRequest(
  */
 export function authFailureOf(answer: Answer): AuthFailure {
   const { error, message } = answer.body;
-  return new AuthFailure(
-    typeof error === 'string' ? error : `server_${answer.status}`,
-    typeof message === 'string' ? message : backendTexts.serverDefault,
-  );
+  const code = typeof error === 'string' ? error : `server_${answer.status}`;
+  const wait = waitTextsOf(answer.status, answer.body);
+  if (wait !== undefined) return new AuthFailure(code, wait.fa, wait.en);
+  return new AuthFailure(code, typeof message === 'string' ? message : backendTexts.serverDefault);
 }
 
 export function appApiErrorOf(answer: Answer): AppApiError {
   const { message } = answer.body;
+  const wait = waitTextsOf(answer.status, answer.body);
+  if (wait !== undefined) return new AppApiError(wait.fa, wait.en);
   return new AppApiError(typeof message === 'string' ? message : backendTexts.serverDefault);
 }

@@ -285,7 +285,8 @@ export class SimulationBackend {
   private constructor(readonly server: TestServer) {}
 
   static async start(): Promise<SimulationBackend> {
-    return new SimulationBackend(await startTestServer({ log: () => undefined }));
+    // Every simulated learner signs up from this one loopback address.
+    return new SimulationBackend(await startTestServer({ log: () => undefined, sharedAddress: true }));
   }
 
   async newLearner(): Promise<MemoryTokenStore> {
