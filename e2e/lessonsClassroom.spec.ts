@@ -54,6 +54,8 @@ for (const language of ['fa', 'en'] as const) {
     await examples.getByRole('button', { name: say(language, 'بعدی: داستان', 'Next: Story') }).click();
 
     await expect(page.getByTestId('story-player')).toBeVisible();
+    // The lesson's story shows its own picture, not the placeholder.
+    await expect(page.getByTestId('story-player').locator('img[src*="story_art/PA1-01.webp"]')).toBeVisible();
     await shot(page, 'lesson-classroom-story', language);
     await finishStory(page, language);
 

@@ -67,6 +67,26 @@ for (const language of ['fa', 'en'] as const) {
       await expect(sheet).toBeVisible();
     });
 
+    test('a store link the browser cannot open says so and the forced update stays', async ({ page }) => {
+      await serveConfig(page, {
+        minVersion: '2.0.0',
+        latestVersion: '2.0.0',
+        updateUrl: 'market://details?id=app.tavrel.learn',
+      });
+      await enterAsGuest(page, language);
+      const sheet = page.locator('[data-route="forced-update"]');
+      await expect(sheet).toBeVisible();
+      await sheet
+        .getByRole('button', { name: language === 'fa' ? 'دریافت نسخه\u200Cی تازه' : 'Get the new version' })
+        .click();
+      await expect(
+        page.getByText(language === 'fa' ? 'این پیوند باز نشد.' : 'This link could not be opened.'),
+      ).toBeVisible();
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/output/screens/sheet-link-failed-${language}.png` });
+    });
+
     test('maintenance shows its notice, and OK closes it', async ({ page }) => {
       await serveConfig(page, { maintenance: true, message: '' });
       await enterAsGuest(page, language);

@@ -42,6 +42,16 @@ CREATE TABLE IF NOT EXISTS progress (
   version INTEGER NOT NULL,
   updated INTEGER NOT NULL
 );
+-- The last write each device of a learner made, so that a write sent again after its answer
+-- was lost is recognised instead of refused as stale.
+CREATE TABLE IF NOT EXISTS progress_writes (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  writer TEXT NOT NULL,
+  write_id TEXT NOT NULL,
+  version INTEGER NOT NULL,
+  updated INTEGER NOT NULL,
+  PRIMARY KEY (user_id, writer)
+);
 CREATE TABLE IF NOT EXISTS threads (
   id INTEGER PRIMARY KEY,
   key_hash TEXT NOT NULL UNIQUE,
@@ -63,7 +73,7 @@ CREATE TABLE IF NOT EXISTS feedback (
 CREATE INDEX IF NOT EXISTS feedback_by_thread ON feedback(thread_id, id);
 `;
 
-const tables = ['feedback', 'threads', 'progress', 'tickets', 'codes', 'tokens', 'users'];
+const tables = ['feedback', 'threads', 'progress_writes', 'progress', 'tickets', 'codes', 'tokens', 'users'];
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);

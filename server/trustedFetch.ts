@@ -7,8 +7,9 @@ const bodiless = new Set([101, 204, 205, 304]);
  * A `fetch` for tests that trusts exactly the given authority (the local server's ca.pem) and
  * keeps every other certificate check; Node's own fetch cannot be given an extra authority.
  */
-export function createTrustedFetch(ca: string): typeof fetch {
-  const agent = new https.Agent({ ca, keepAlive: false });
+export function createTrustedFetch(ca: string, options: { keepAlive?: boolean } = {}): typeof fetch {
+  // Fresh connections by default; long simulations keep theirs open to save the handshakes.
+  const agent = new https.Agent({ ca, keepAlive: options.keepAlive ?? false });
   return async (input, init) => {
     const request = new Request(input, init);
     const url = new URL(request.url);

@@ -64,6 +64,27 @@ export function readPlaceFile(
   return stories;
 }
 
+/**
+ * A lesson's story ("PA1-01-story"), its lines read by the narrator. Each lesson is a place of
+ * its own, so the words of its story alone choose where its picture is set.
+ */
+export function readLessonFile(json: unknown, packId: string | undefined): StorySource[] {
+  if (!isObject(json) || typeof json.id !== 'string' || !isObject(json.story)) return [];
+  const story = json.story;
+  const lines = Array.isArray(story.lines) ? story.lines.filter(isObject) : [];
+  const text = [textOf(story.title), ...lines.map((line) => textOf(line.en))].join(' ');
+  return [
+    {
+      id: `${json.id}-story`,
+      placeId: json.id,
+      titleEn: textOf(story.title),
+      text,
+      speakers: new Map([['narr', lines.length]]),
+      packId,
+    },
+  ];
+}
+
 export function readWorldFile(json: unknown): Map<string, PlanetSource> {
   const planets = new Map<string, PlanetSource>();
   if (!isObject(json) || !Array.isArray(json.planets)) return planets;
@@ -117,7 +138,7 @@ export interface Catalogue {
 }
 
 /**
- * Reads the bundled and packed story files under the repository root; ids that are only
+ * Reads the bundled and packed story and lesson files under the repository root; ids that are only
  * listed (or, with nothing written yet, only planned) get a story without text.
  */
 export function collectStories(root: string, warn: (message: string) => void): Catalogue {
@@ -158,6 +179,17 @@ export function collectStories(root: string, warn: (message: string) => void): C
     // The first planet ships with the app; later planets come as packs named by planet id.
     const packId = parts.planetId === 'P1' ? undefined : parts.planetId;
     add({ id, placeId: parts.placeId, titleEn: '', text: '', speakers: new Map(), packId });
+  }
+  // Lessons after the journey, so a journey without story files still falls back to its plan.
+  const lessons = join(root, 'public/assets/classroom/lessons');
+  for (const name of jsonFiles(lessons)) {
+    for (const story of readLessonFile(readJson(join(lessons, name), warn), undefined)) add(story);
+  }
+  for (const packId of packIds) {
+    const dir = join(packs, packId, 'lessons');
+    for (const name of jsonFiles(dir)) {
+      for (const story of readLessonFile(readJson(join(dir, name), warn), packId)) add(story);
+    }
   }
   return { stories, planets };
 }

@@ -2,31 +2,55 @@ import { hexDarken, hexLighten, hexMix, shiftHex } from './color.ts';
 import { drawPlanet } from './planet.ts';
 import type { ScenePalette } from './props.ts';
 import type { Random } from './random.ts';
-import { sparkle } from './sky.ts';
+import { sparkle, type SkyTime } from './sky.ts';
 import { circle, ellipse, path, pd, rect, type SvgCanvas } from './svg.ts';
 
 const round = { 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
 
-/** The view of space through a big round window. */
-function window(
-  canvas: SvgCanvas,
-  random: Random,
-  palette: ScenePalette,
-  cx: number,
-  cy: number,
-  r: number,
-): string {
-  const sky = canvas.linearAt(
-    [
-      [0, hexMix(palette.sky, '#0B0A24', 0.55)],
-      [1, hexLighten(shiftHex(palette.sky, -28), 0.2)],
-    ],
-    0,
-    cy - r,
-    0,
-    cy + r,
+/** The round pane of the window: its centre and radius. */
+interface Pane {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+}
+
+function paneSky(canvas: SvgCanvas, { cx, cy, r }: Pane, top: string, bottom: string): string {
+  const stops: [number, string][] = [
+    [0, top],
+    [1, bottom],
+  ];
+  return circle(cx, cy, r, canvas.linearAt(stops, 0, cy - r, 0, cy + r));
+}
+
+/** A day sky: the story's colour washed pale, the sun and two clouds. */
+function daylight(canvas: SvgCanvas, random: Random, palette: ScenePalette, pane: Pane): string {
+  const { cx, cy, r } = pane;
+  let inner = paneSky(
+    canvas,
+    pane,
+    hexMix(palette.sky, '#7CC6F0', 0.75),
+    hexMix(palette.sky, '#E4F5FF', 0.85),
   );
-  let inner = circle(cx, cy, r, sky);
+  inner += circle(cx + r * 0.35, cy - r * 0.35, r * 0.3, '#FFF2C2', { 'fill-opacity': 0.5 });
+  inner += circle(cx + r * 0.35, cy - r * 0.35, r * 0.17, '#FFE58F');
+  for (const [x, y, size] of [
+    [cx - r * 0.45, cy - r * 0.1, 1],
+    [cx + r * 0.2, cy + r * 0.35, 0.8],
+  ] as const) {
+    const s = size * random.range(0.9, 1.1) * r * 0.12;
+    inner +=
+      ellipse(x, y, s * 2.4, s, '#FFFFFF', { 'fill-opacity': 0.92 }) +
+      circle(x - s * 0.7, y - s * 0.5, s * 0.9, '#FFFFFF', { 'fill-opacity': 0.92 }) +
+      circle(x + s * 0.5, y - s * 0.7, s * 1.1, '#FFFFFF', { 'fill-opacity': 0.92 });
+  }
+  return inner;
+}
+
+/** Space: stars, two sparkles and a neighbour planet. */
+function space(canvas: SvgCanvas, random: Random, palette: ScenePalette, pane: Pane): string {
+  const { cx, cy, r } = pane;
+  const top = hexMix(palette.sky, '#0B0A24', 0.55);
+  let inner = paneSky(canvas, pane, top, hexLighten(shiftHex(palette.sky, -28), 0.2));
   for (let i = 0; i < 40; i++) {
     const a = random.range(0, Math.PI * 2);
     const d = Math.sqrt(random.next()) * r * 0.95;
@@ -44,8 +68,16 @@ function window(
     r * 0.32,
     { glow: true },
   );
-  const clip = canvas.clip(circle(cx, cy, r, '#000'));
+  return inner;
+}
+
+/** A big round window onto the sky of the story's time: space, or a day sky. */
+function window(canvas: SvgCanvas, random: Random, palette: ScenePalette, pane: Pane, time: SkyTime): string {
+  const { cx, cy, r } = pane;
   const frame = hexDarken(palette.accent, 0.3);
+  const inner =
+    time === 'day' ? daylight(canvas, random, palette, pane) : space(canvas, random, palette, pane);
+  const clip = canvas.clip(circle(cx, cy, r, '#000'));
   return (
     circle(cx, cy, r + 18, hexDarken(frame, 0.15)) +
     `<g clip-path="${clip}">${inner}</g>` +
@@ -138,12 +170,13 @@ function desk(x: number, y: number, top: string): string {
   );
 }
 
-/** An indoor picture: home or classroom, with space in the window. */
+/** An indoor picture: home or classroom, with the sky of the story's time in the window. */
 export function room(
   canvas: SvgCanvas,
   random: Random,
   kind: 'home' | 'school',
   palette: ScenePalette,
+  time: SkyTime,
 ): string {
   const w = canvas.width;
   const h = canvas.height;
@@ -165,7 +198,7 @@ export function room(
       'fill-opacity': 0.12,
     });
   }
-  b += window(canvas, random, palette, w / 2, 200, 140);
+  b += window(canvas, random, palette, { cx: w / 2, cy: 200, r: 140 }, time);
   const floorTop = 400;
   const floor = hexMix(palette.sky, '#C98A62', 0.6);
   b += rect(

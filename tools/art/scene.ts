@@ -433,7 +433,7 @@ export function sceneSvg(subject: SceneSubject): string {
   const palette = paletteOf(subject);
   const { body: backdrop, groundY } =
     subject.setting === 'home' || subject.setting === 'school'
-      ? { body: room(canvas, random, subject.setting, palette), groundY: 478 }
+      ? { body: room(canvas, random, subject.setting, palette, subject.time), groundY: 478 }
       : subject.setting === 'cave'
         ? { body: cave(canvas, random, palette), groundY: 476 }
         : subject.setting === 'underwater'

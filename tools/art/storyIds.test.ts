@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storyArtKey as appStoryArtKey } from '@/core/content/storyArt';
 import { compareStoryIds, isSafeArtKey, parseStoryId, plannedStoryIds, storyArtKey } from './storyIds.ts';
 
 describe('storyArtKey', () => {
@@ -8,8 +9,11 @@ describe('storyArtKey', () => {
     ['P1-S-L2', 'P1-S-L2'],
     ['A1-01', 'A1-01'],
     ['P1-S-L2-3-extra', 'P1-L2-3'],
-  ])('%s draws its picture under %s', (id, key) => {
+    ['PA1-01-story', 'PA1-01'],
+    ['A1-04-story', 'A1-04'],
+  ])('%s draws its picture under %s, the key the app looks up', (id, key) => {
     expect(storyArtKey(id)).toBe(key);
+    expect(appStoryArtKey({ id })).toBe(key);
   });
 });
 

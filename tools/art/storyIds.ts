@@ -1,7 +1,12 @@
 /** Story ids of the journey: "P1-S-L2-3" is planet P1, place L2, story 3. */
 
-/** The key of a story's picture: parts 0, 2 and 3 of its id, or the id itself when it has fewer parts. */
+/**
+ * The key of a story's picture: its lesson's id for a lesson's story ("PA1-01-story" → "PA1-01"),
+ * else parts 0, 2 and 3 of its id, or the id itself when it has fewer parts. The app derives the same.
+ */
 export function storyArtKey(storyId: string): string {
+  const lesson = /^([A-Z0-9-]+)-story$/.exec(storyId);
+  if (lesson !== null) return lesson[1] ?? storyId;
   const parts = storyId.split('-');
   return parts.length >= 4 ? [parts[0], parts[2], parts[3]].join('-') : storyId;
 }

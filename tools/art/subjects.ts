@@ -174,7 +174,8 @@ export function planStoryArt(
   return [...stories]
     .sort((a, b) => compareStoryIds(a.id, b.id))
     .map((story) => {
-      const planetId = story.id.split('-')[0] ?? 'P1';
+      // A lesson's story is drawn on the home planet.
+      const planetId = parseStoryId(story.id)?.planetId ?? 'P1';
       const planetColor = planetColorOf(planetId, planets);
       const key = storyArtKey(story.id);
       const note = notes.get(key) ?? {};

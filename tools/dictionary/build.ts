@@ -5,10 +5,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readCmuLexicon } from './cmuLexicon';
-import type { Pronunciation } from './cmuLexicon';
-import { espeakPrimaryVowel } from './espeakStress';
 import type { DictionaryRow } from './gameBands';
-import { toIpa, stressedVowelIndices } from './ipa';
+import { ipaFaults } from './ipaSystem';
+import { transcribe } from './pronounce';
 import { printReport } from './report';
 import { relationsOf } from './relations';
 import { partsOfSpeech, readAllSources, readKeyedTsv } from './sources';
@@ -74,7 +73,6 @@ const wordNetPos: Readonly<Record<string, readonly WordNetPos[]>> = {
   adv: ['r'],
   num: ['a', 'n'],
 };
-const cmuPos: Readonly<Record<string, string>> = { n: 'n', v: 'v', adj: 'j' };
 
 function chooseSense(entry: SourceEntry): Synset | undefined {
   if (entry.sense === '-') return undefined;
@@ -109,30 +107,8 @@ function capitalise(text: string): string {
   return text === '' ? text : text[0]?.toUpperCase() + text.slice(1);
 }
 
-function pronunciationOf(word: string, pos: string): Pronunciation | undefined {
-  const options = cmu.get(word);
-  if (options === undefined) return undefined;
-  const wanted = cmuPos[pos];
-  return (
-    options.find((option) => option.pos === wanted) ??
-    options.find((option) => option.pos === 'nil') ??
-    options[0]
-  );
-}
-
 function ipaOf(entry: SourceEntry): string {
-  const override = ipaOverrides.get(entry.headword.toLowerCase())?.[0];
-  if (override !== undefined) return override;
-  const parts = entry.headword.toLowerCase().split(/[ -]/);
-  const converted: string[] = [];
-  for (const part of parts) {
-    // The lexicon spells contractions without their apostrophe ("dont", "oclock").
-    const pronunciation = pronunciationOf(part.replace(/'/g, ''), entry.pos);
-    if (pronunciation === undefined) return '';
-    const primary = stressedVowelIndices(pronunciation).length > 1 ? espeakPrimaryVowel(part) : undefined;
-    converted.push(toIpa(pronunciation, primary));
-  }
-  return `/${converted.join(' ')}/`;
+  return ipaOverrides.get(entry.headword.toLowerCase())?.[0] ?? transcribe(cmu, entry.headword, entry.pos);
 }
 
 // Forms that share no stem with their headword, so that an example using
@@ -212,6 +188,7 @@ const rows: DictionaryRow[] = sources.map((entry) => {
   }
   const ipa = ipaOf(entry);
   if (ipa === '') warnings.push(`${entry.where}: no pronunciation for ${entry.headword}`);
+  for (const fault of ipaFaults(ipa)) warnings.push(`${entry.where}: ${entry.headword} ${ipa}: ${fault}`);
   for (const problem of checkPersian(entry.fa, entry.exampleFa)) warnings.push(`${entry.where}: ${problem}`);
   if (entry.exampleEn !== '' && !exampleShows(entry.exampleEn, key)) {
     warnings.push(`${entry.where}: example does not show "${entry.headword}"`);

@@ -1,7 +1,8 @@
 import type { Pronunciation } from './cmuLexicon';
 
 // General American IPA from CMU phones. The lexicon keeps no difference between
-// primary and secondary stress, so the caller names the primary vowel.
+// primary and secondary stress, so the caller names the primary vowel and the
+// vowels that take secondary stress.
 
 const vowels: Record<string, readonly [stressed: string, unstressed: string]> = {
   aa: ['ɑ', 'ɑ'],
@@ -13,6 +14,9 @@ const vowels: Record<string, readonly [stressed: string, unstressed: string]> = 
   ay: ['aɪ', 'aɪ'],
   eh: ['ɛ', 'ɛ'],
   er: ['ɝ', 'ɚ'],
+  // An r-coloured vowel before another vowel: its r starts the next syllable
+  // (around /əˈraʊnd/, hurry /ˈhɜri/), so only the plain vowel stays here.
+  'er-open': ['ɜ', 'ə'],
   ey: ['eɪ', 'eɪ'],
   ih: ['ɪ', 'ɪ'],
   iy: ['i', 'i'],
@@ -76,28 +80,79 @@ export function stressedVowelIndices(pronunciation: Pronunciation): number[] {
   return result;
 }
 
-/**
- * IPA without slashes. `primaryVowel` is the index (among the word's vowels)
- * of the vowel that takes primary stress; other stressed vowels get secondary
- * stress. One-syllable words carry no mark.
- */
-export function toIpa(pronunciation: Pronunciation, primaryVowel: number | undefined): string {
-  const phones: { phone: string; stressed: boolean }[] = [];
+export interface Stress {
+  /** Index among the word's vowels of the vowel with primary stress. */
+  readonly primary?: number | undefined;
+  /** Vowels with secondary stress; other stressed vowels of the lexicon get no mark. */
+  readonly secondary?: readonly number[];
+  /** Phone index where a compound's second word starts, so its syllable starts there too. */
+  readonly compoundAt?: number | undefined;
+}
+
+interface Phone {
+  readonly phone: string;
+  readonly stressed: boolean;
+  /** Index of the phone in the lexicon's own list. */
+  readonly source: number;
+}
+
+const palatoAlveolar = new Set(['ch', 'jh', 'sh', 'zh']);
+
+function glideOfUal(lexicon: readonly { phone: string; stressed: boolean }[], at: number): boolean {
+  const schwa = lexicon[at];
+  return (
+    schwa !== undefined &&
+    (schwa.phone === 'ax' || schwa.phone === 'ah') &&
+    !schwa.stressed &&
+    palatoAlveolar.has(lexicon[at - 1]?.phone ?? '') &&
+    lexicon[at + 1]?.phone === 'w' &&
+    isVowelPhone(lexicon[at + 2]?.phone ?? '')
+  );
+}
+
+function phoneList(pronunciation: Pronunciation): Phone[] {
+  const lexicon: { phone: string; stressed: boolean }[] = [];
   for (const syllable of pronunciation.syllables) {
-    for (const phone of syllable.phones) phones.push({ phone, stressed: syllable.stressed });
+    for (const phone of syllable.phones) lexicon.push({ phone, stressed: syllable.stressed });
   }
+  return lexicon.flatMap((item, source) => {
+    // The lexicon writes the /u/ of -ual as a glide (usual Y UW ZH AX W AX L): /ˈjuʒuəl/.
+    if (glideOfUal(lexicon, source)) return [{ phone: 'uw', stressed: false, source }];
+    if (item.phone === 'w' && glideOfUal(lexicon, source - 1)) return [];
+    const next = lexicon[source + 1]?.phone;
+    if (item.phone !== 'er' || next === undefined || !isVowelPhone(next)) return [{ ...item, source }];
+    return [
+      { phone: 'er-open', stressed: item.stressed, source },
+      { phone: 'r', stressed: item.stressed, source },
+    ];
+  });
+}
+
+/**
+ * IPA without slashes. Primary stress goes on `stress.primary` when the
+ * lexicon stresses that vowel (else on its first stressed vowel), secondary
+ * stress only on the vowels named. One-syllable words carry no mark.
+ */
+export function toIpa(pronunciation: Pronunciation, stress: Stress = {}): string {
+  const phones = phoneList(pronunciation);
   const vowelPositions = phones.flatMap((item, at) => (isVowelPhone(item.phone) ? [at] : []));
   const stressed = stressedVowelIndices(pronunciation);
-  const primary = primaryVowel !== undefined && stressed.includes(primaryVowel) ? primaryVowel : stressed[0];
+  const primary =
+    stress.primary !== undefined && stressed.includes(stress.primary) ? stress.primary : stressed[0];
+  const secondary = (stress.secondary ?? []).filter((vowel) => vowel !== primary && stressed.includes(vowel));
   const marked = vowelPositions.length > 1;
+  const compoundAt =
+    stress.compoundAt === undefined ? -1 : phones.findIndex((item) => item.source === stress.compoundAt);
 
-  // Syllable start positions by maximal onset.
+  // Syllable start positions by maximal onset, never reaching back over the
+  // seam of a compound (password /ˈpæsˌwɝd/, not /ˈpæˌswɝd/).
   const starts = [0];
   for (let v = 1; v < vowelPositions.length; v++) {
     const previous = vowelPositions[v - 1] ?? 0;
     const current = vowelPositions[v] ?? 0;
     let start = current;
-    for (let candidate = previous + 1; candidate < current; candidate++) {
+    const earliest = compoundAt > previous && compoundAt <= current ? compoundAt : previous + 1;
+    for (let candidate = earliest; candidate < current; candidate++) {
       const cluster = phones
         .slice(candidate, current)
         .map((item) => item.phone)
@@ -116,7 +171,7 @@ export function toIpa(pronunciation: Pronunciation, primaryVowel: number | undef
     const syllable = starts.indexOf(at);
     if (marked && syllable >= 0) {
       if (syllable === primary) out += 'ˈ';
-      else if (stressed.includes(syllable)) out += 'ˌ';
+      else if (secondary.includes(syllable)) out += 'ˌ';
     }
     const vowel = vowels[item.phone];
     if (vowel !== undefined) {

@@ -1,6 +1,8 @@
 // Spelling checks for the authored Persian: the slips that are easy to make
 // when typing and hard to see, reported as warnings for a person to fix.
 
+import { persianStyleSlips } from '../persianStyle';
+
 const persianWord = /[\u0600-\u06FF\u200C]+/g;
 
 // Words that begin with "می" or end with "ها" without being a verb prefix or a plural.
@@ -10,7 +12,7 @@ const plainMi = new Set(
   ),
 );
 const plainHa = new Set(
-  'تنها تنهایی رها رهایی بها اشتها اشتهایم آنها اینها صدها هزارها انتها انتهای نهایی نهایت'.split(' '),
+  'تنها تنهایی رها رهایی بها اشتها اشتهایم صدها هزارها انتها انتهای نهایی نهایت'.split(' '),
 );
 
 // Arithmetic "minus" is one word.
@@ -21,6 +23,7 @@ export function checkPersian(...texts: string[]): string[] {
   for (const text of texts) {
     if (/[\u064A\u0643]/.test(text)) problems.push(`Arabic yeh or kaf in "${text}"`);
     if (/[?,;]/.test(text) && /[\u0600-\u06FF]/.test(text)) problems.push(`Latin punctuation in "${text}"`);
+    problems.push(...persianStyleSlips(text).map((slip) => `${slip} in "${text}"`));
     for (const word of text.match(persianWord) ?? []) {
       const stem = (word.split('\u200C')[0] ?? '').replace(/^ن(?=می)/, '');
       const isPlainMi = [...plainMi].some(

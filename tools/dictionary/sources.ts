@@ -83,13 +83,13 @@ export function readAllSources(dir: string): SourceEntry[] {
   ];
 }
 
-/** Two-column-or-more TSV keyed by its first column in lower case; "#" starts a comment line. */
+/** Two-column-or-more TSV keyed by its first column; "#" starts a comment line. */
 export function readKeyedTsv(path: string): Map<string, string[]> {
   const table = new Map<string, string[]>();
   for (const line of readFileSync(path, 'utf8').split('\n')) {
     if (line.trim() === '' || line.startsWith('#')) continue;
     const [key = '', ...rest] = line.split('\t').map((cell) => cell.trim());
-    // Lookups use the lower-case headword, so "T-shirt" in a file still applies.
+    // Headwords are looked up in lower case (T-shirt, Nowruz).
     table.set(key.toLowerCase(), rest);
   }
   return table;

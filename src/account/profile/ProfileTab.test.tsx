@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { curriculumProvider, worldProvider } from '@/core/content/contentProviders';
 import type { Planet } from '@/core/content/world';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
+import { newerAppNeededProvider } from '@/core/progress/newerAppNeeded';
+import { progressToJson } from '@/core/progress/progressJson';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { overrideWith } from '@/core/providers/container';
 import { renderAccount } from '@/account/testing/accountTestKit';
@@ -93,4 +95,58 @@ describe('profile tab', () => {
     expect(s.container.read(sessionProvider)).toBeUndefined();
     expect(s.requests).toHaveLength(0);
   });
+
+  it.each([
+    [true, 'This device needs the newer app to sync your progress. Please update the app.'],
+    [
+      false,
+      'این گوشی برای همگام\u200Cسازی پیشرفتت به نسخه\u200Cی تازه\u200Cتر برنامه نیاز دارد. برنامه را به\u200Cروز کن.',
+    ],
+  ])(
+    'says on the account card, once, that a newer app is needed to sync (English %s)',
+    async (english, text) => {
+      const s = await renderAccount(<ProfileTab />, {
+        english,
+        signedInAs: { username: 'nika', token: 't' },
+        overrides,
+      });
+      expect(screen.queryByTestId('newer-app-notice')).toBeNull();
+      act(() => s.container.notifier(newerAppNeededProvider).set(true));
+      expect(await screen.findByRole('status')).toHaveTextContent(text);
+      expect(screen.getAllByTestId('newer-app-notice')).toHaveLength(1);
+      act(() => s.container.notifier(newerAppNeededProvider).set(false));
+      await waitFor(() => expect(screen.queryByTestId('newer-app-notice')).toBeNull());
+    },
+  );
+
+  it.each([
+    ['a flush that failed', () => Promise.resolve(false), true],
+    ['a flush the server confirmed', () => Promise.resolve(true), false],
+  ])(
+    'after %s, the sign-out says whether unsynced progress stays on this phone',
+    async (_case, syncRuns, told) => {
+      const progress = { ...emptyProgress, mode: 'story' as const, completedStories: new Set(['P1-1']) };
+      const s = await renderAccount(<ProfileTab />, {
+        english: true,
+        signedInAs: { username: 'nika' },
+        overrides,
+        progress,
+        syncRuns,
+      });
+      await s.syncState.write({ owner: 'nika', base: progressToJson(progress) });
+      fireEvent.click(screen.getByText('Sign out'));
+      await screen.findByTestId('welcome');
+      if (told) {
+        const dialog = await screen.findByTestId('signed-out-dialog');
+        expect(dialog).toHaveTextContent('Progress not yet synced stays on this phone.');
+        expect(s.progress()).toBe(progress);
+        expect(within(dialog).getByRole('button', { name: 'OK' })).toHaveFocus();
+        fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+        await waitFor(() => expect(screen.queryByTestId('signed-out-dialog')).toBeNull());
+      } else {
+        await waitFor(() => expect(s.progress()).toEqual(emptyProgress));
+        expect(screen.queryByTestId('signed-out-dialog')).toBeNull();
+      }
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { curriculumProvider, worldProvider } from '@/core/content/contentProviders';
 import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
+import { newerAppNeededProvider } from '@/core/progress/newerAppNeeded';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { planFor } from '@/core/progress/progressRecord';
 import { clockProvider } from '@/core/providers/serviceProviders';
@@ -28,6 +29,7 @@ import { dayNames } from '@/account/plan/planTexts';
 import { PlainCard, WeeklyPlanCard, trackIcon } from '@/account/plan/WeeklyPlanCard';
 import { computeProfileStats, trackLevelIndex } from '@/account/profile/profileStats';
 import { profileTexts as t } from '@/account/profile/profileTexts';
+import { showSignedOutDialog } from '@/account/profile/SignedOutDialog';
 import { TodayPlanCard } from '@/account/profile/TodayPlanCard';
 import { signOut } from '@/account/session/accountSession';
 import { openWelcome } from '@/account/session/entryRoutes';
@@ -42,6 +44,7 @@ export function ProfileTab() {
   const mounted = useMounted();
   const progress = useWatch(progressProvider);
   const session = useWatch(sessionProvider);
+  const newerAppNeeded = useWatch(newerAppNeededProvider);
   const unread = useFuture(unreadRepliesProvider);
   const unreadCount = unread.state === 'hasData' ? unread.data : 0;
   const [shownTrack, setShownTrack] = useState<LearningMode | null>(null);
@@ -69,8 +72,10 @@ export function ProfileTab() {
 
   const openSettings = () => void navigator.push(<SettingsScreen />, { name: 'settings' });
   const signOutToWelcome = async () => {
-    await signOut(container);
-    if (mounted()) openWelcome(navigator, container);
+    const outcome = await signOut(container);
+    if (!mounted()) return;
+    openWelcome(navigator, container);
+    if (outcome === 'kept') void showSignedOutDialog(navigator);
   };
 
   const current = levels && levels.length > 0 ? levels[Math.min(levelIndex, levels.length - 1)] : undefined;
@@ -235,6 +240,12 @@ export function ProfileTab() {
         <PlainCard padding={0}>
           {signedIn ? (
             <>
+              {newerAppNeeded ? (
+                <>
+                  <NewerAppNotice />
+                  <div style={{ height: 1, background: '#F0E8DF', marginInline: 16 }} />
+                </>
+              ) : null}
               <AccountRow
                 icon="logout"
                 color={0xffd9483b}
@@ -388,6 +399,25 @@ function SettingsEntryCard({ accent, unread, onTap }: { accent: Color; unread: n
         <Icon name={english ? 'chevron_right' : 'chevron_left'} size={22} color={mutedInk} />
       </div>
     </SoftCard>
+  );
+}
+
+/** The server copy is one only a newer app may write: said once here, not retried behind the learner's back. */
+function NewerAppNotice() {
+  const pick = usePickLocalizedText();
+  return (
+    <div
+      role="status"
+      data-testid="newer-app-notice"
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}
+    >
+      <IconTile icon="system_update" color={0xffd4805e} />
+      <span
+        style={{ flex: 1, fontFamily: persianFamily, fontSize: textSize(13), lineHeight: 1.7, color: ink }}
+      >
+        {pick(t.newerAppNeeded.fa, t.newerAppNeeded.en)}
+      </span>
+    </div>
   );
 }
 

@@ -31,4 +31,14 @@ export const profileTexts = {
   signOut: { fa: 'خروج از حساب', en: 'Sign out' },
   deleteAccount: { fa: 'حذف حساب', en: 'Delete account' },
   of: { fa: ' از ', en: ' of ' },
+  newerAppNeeded: {
+    fa: 'این گوشی برای همگام\u200Cسازی پیشرفتت به نسخه\u200Cی تازه\u200Cتر برنامه نیاز دارد. برنامه را به\u200Cروز کن.',
+    en: 'This device needs the newer app to sync your progress. Please update the app.',
+  },
+  signedOut: { fa: 'از حسابت خارج شدی', en: 'You are signed out' },
+  unsyncedStays: {
+    fa: 'پیشرفتی که هنوز همگام نشده، روی همین گوشی می\u200Cماند و با ورود دوباره همگام می\u200Cشود.',
+    en: 'Progress not yet synced stays on this phone. It syncs when you sign in again.',
+  },
+  ok: { fa: 'باشه', en: 'OK' },
 } as const;

@@ -2,6 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hangingAnswer, jsonAnswer } from '@/core/backend/fetch.fake';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { accountContainer, sentTo } from '@/account/testing/accountTestKit';
+import { backpackItem } from '@/core/progress/backpackItem';
+import { progressToJson } from '@/core/progress/progressJson';
+import { copyProgress, emptyProgress } from '@/core/progress/progressRecord';
+import { emptySyncState } from '@/core/progress/syncTypes';
 import { signOut } from '@/account/session/accountSession';
 
 describe('sign-out', () => {
@@ -47,6 +51,62 @@ describe('sign-out', () => {
     });
     await signOut(s.container);
     expect(s.container.read(sessionProvider)).toBeUndefined();
+  });
+});
+
+describe('sign-out on a shared phone', () => {
+  const progress = copyProgress(emptyProgress, {
+    mode: 'story',
+    completedStories: new Set(['P1-S-L1-1']),
+    backpack: [backpackItem({ text: 'apple', sourceId: 'P1-S-L1-1' })],
+  });
+  const agreed = progressToJson(progress);
+
+  it('clears the progress and the sync state once the server holds the copy, keeping the settings', async () => {
+    const s = await accountContainer({
+      signedInAs: { username: 'nika', token: 't' },
+      progress,
+      settings: { english: true },
+    });
+    await s.syncState.write({ owner: 'nika', base: agreed });
+    expect(await signOut(s.container)).toBe('cleared');
+    expect(s.progress()).toEqual(emptyProgress);
+    expect(s.saved.at(-1)).toEqual(emptyProgress);
+    expect(s.syncState.read()).toEqual(emptySyncState);
+    expect(s.settings().english).toBe(true);
+    expect(s.syncCalls).toEqual(['sync']);
+  });
+
+  it.each<
+    [string, { owner: string; base: typeof agreed; pending?: unknown } | undefined, () => Promise<boolean>]
+  >([
+    ['the flush failed', { owner: 'nika', base: agreed }, () => Promise.resolve(false)],
+    ['the flush threw', { owner: 'nika', base: agreed }, () => Promise.reject(new Error('storage'))],
+    [
+      'the phone holds changes the server has not agreed',
+      { owner: 'nika', base: progressToJson(emptyProgress) },
+      () => Promise.resolve(true),
+    ],
+    ['the base belongs to someone else', { owner: 'sara', base: agreed }, () => Promise.resolve(true)],
+    [
+      'a write is still unanswered',
+      { owner: 'nika', base: agreed, pending: { writer: 'w', write: 'x', version: 2, data: agreed } },
+      () => Promise.resolve(true),
+    ],
+  ])('keeps everything when %s', async (_case, state, syncRuns) => {
+    const s = await accountContainer({ signedInAs: { username: 'nika', token: 't' }, progress, syncRuns });
+    if (state !== undefined) await s.syncState.write(state as Parameters<typeof s.syncState.write>[0]);
+    const before = s.syncState.read();
+    expect(await signOut(s.container)).toBe('kept');
+    expect(s.progress()).toBe(progress);
+    expect(s.syncState.read()).toBe(before);
+    expect(s.container.read(sessionProvider)).toBeUndefined();
+  });
+
+  it("keeps a guest's progress: it never left the phone", async () => {
+    const s = await accountContainer({ guest: true, progress });
+    expect(await signOut(s.container)).toBe('guest');
+    expect(s.progress()).toBe(progress);
   });
 });
 

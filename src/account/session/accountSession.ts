@@ -4,6 +4,8 @@ import type { SignupRequest, UsernameCheck } from '@/core/backend/authPort';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { applySignedInSession, signOutSyncWaitMs } from '@/core/backend/sessionSync';
 import { signedInUsername } from '@/core/backend/userSession';
+import { sameProgress } from '@/core/progress/merge';
+import { progressToJson } from '@/core/progress/progressJson';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
@@ -75,20 +77,29 @@ export function requestDeleteCode(reader: ProviderReader): Promise<string> {
 /** How long the logout request may hold the sign-out back once the progress had its chance. */
 export const logoutWaitMs = 1_000;
 
+/** Whether the learner's progress left the phone with them, or stays because it may not be on the server. */
+export type SignOutOutcome = 'guest' | 'cleared' | 'kept';
+
 /**
  * The latest progress gets at most 6 s to reach the server, the logout at most a little more;
  * the session is gone at the end whatever the server did. The logout removes the stored login
- * before it tells the server, so one still on its way keeps nothing of the account.
+ * before it tells the server, so one still on its way keeps nothing of the account. On a shared
+ * phone the next person must not find this learner's progress: it is cleared once the server
+ * is known to hold it, and kept (to sync at the next sign-in) when that is not certain.
  */
-export async function signOut(reader: ProviderReader, timers: Timers = systemTimers): Promise<void> {
+export async function signOut(
+  reader: ProviderReader,
+  timers: Timers = systemTimers,
+): Promise<SignOutOutcome> {
   const scheduler = reader.read(syncSchedulerProvider);
-  const guest = signedInUsername(reader.read(sessionProvider)) === undefined;
+  const username = signedInUsername(reader.read(sessionProvider));
+  let flushed = false;
   try {
-    if (!guest) {
+    if (username !== undefined) {
       const flush = Promise.resolve()
         .then(() => (scheduler.flushBeforeSignOut ? scheduler.flushBeforeSignOut() : scheduler.requestSync()))
         .catch(() => false);
-      await withinTimeLimit(flush, signOutSyncWaitMs, false, timers);
+      flushed = (await withinTimeLimit(flush, signOutSyncWaitMs, false, timers)) === true;
     }
     const logout = reader
       .read(authPortProvider)
@@ -98,6 +109,24 @@ export async function signOut(reader: ProviderReader, timers: Timers = systemTim
   } finally {
     reader.notifier(sessionProvider).replace(undefined);
   }
+  if (username === undefined) return 'guest';
+  if (!flushed || !serverHoldsProgress(reader, username)) return 'kept';
+  try {
+    // The session is gone, so saving the empty record asks for no synchronisation.
+    await reader.notifier(progressProvider).applySyncedProgress(emptyProgress);
+    await reader.read(syncStateStoreProvider).write(emptySyncState);
+    return 'cleared';
+  } catch (error) {
+    console.warn('The progress of the signed-out learner could not be cleared', error);
+    return 'kept';
+  }
+}
+
+/** The last synchronisation agreed exactly what the phone holds now, and left no write unanswered. */
+function serverHoldsProgress(reader: ProviderReader, username: string): boolean {
+  const state = reader.read(syncStateStoreProvider).read();
+  if (state.owner !== username || state.base === undefined || state.pending !== undefined) return false;
+  return sameProgress(progressToJson(reader.read(progressProvider)), state.base);
 }
 
 /**

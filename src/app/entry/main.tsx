@@ -10,6 +10,7 @@ import { prepareInstalledApp } from '@/app/entry/installedApp';
 import { startupOverrides } from '@/app/entry/startupOverrides';
 import { RootApp } from '@/app/root/RootApp';
 import { AuthApiClient } from '@/core/backend/authApiClient';
+import { tokenKey } from '@/core/backend/http';
 import { HttpAppApi } from '@/core/backend/httpAppApi';
 import { FetchAssetBundle } from '@/core/content/assetBundle';
 import { packPictureUrlProvider } from '@/core/content/contentProviders';
@@ -18,7 +19,7 @@ import { packStoreOpener } from '@/core/packs/packStore';
 import { CapacitorPackFiles } from '@/core/platform/packFiles.web';
 import { webDeviceServices } from '@/core/platform/device.web';
 import { openWebKeyValueStore } from '@/core/platform/keyValueStore.web';
-import { WebCryptoTokenStore } from '@/core/platform/tokenStore.web';
+import { openPlatformTokenStore } from '@/core/platform/platformTokenStore';
 import { HttpProgressRemote } from '@/core/progress/httpProgressRemote';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
@@ -38,7 +39,7 @@ async function start(): Promise<void> {
   void device.systemUi.drawEdgeToEdge();
 
   const store = await openWebKeyValueStore();
-  const tokens = new WebCryptoTokenStore();
+  const tokens = await openPlatformTokenStore([tokenKey]);
   const auth = new AuthApiClient({ store, base: serverBase, tokens });
   const packFiles = new CapacitorPackFiles();
   const packSource = await openPackSource(

@@ -8,6 +8,7 @@ function recordingLinks(fail = false) {
       open: async (url: string) => {
         if (fail) throw new Error('no browser');
         opened.push(url);
+        return true;
       },
     },
   };
@@ -25,12 +26,22 @@ describe('openExternalLink', () => {
     ['an empty text', '', []],
   ])('%s', async (_name, text, expected) => {
     const { links, opened } = recordingLinks();
-    await openExternalLink(links, text);
+    expect(await openExternalLink(links, text, 'web')).toBe(expected.length > 0);
     expect(opened).toEqual(expected);
   });
 
-  it('ignores a failure to open', async () => {
+  it.each([
+    ['android', ['market://details?id=app.tavrel.learn']],
+    ['web', []],
+    ['ios', []],
+  ])('a store address opens only in the packaged Android app (%s)', async (platform, expected) => {
+    const { links, opened } = recordingLinks();
+    await openExternalLink(links, 'market://details?id=app.tavrel.learn', platform as string);
+    expect(opened).toEqual(expected);
+  });
+
+  it('reports a failure to open as not opened', async () => {
     const { links } = recordingLinks(true);
-    await expect(openExternalLink(links, 'https://example.com')).resolves.toBeUndefined();
+    await expect(openExternalLink(links, 'https://example.com', 'android')).resolves.toBe(false);
   });
 });

@@ -1,20 +1,25 @@
-import type { ExternalLinks } from '@/core/platform/device';
+import { isOpenableLink, type ExternalLinks } from '@/core/platform/device';
 
 /**
- * Opens an address from the server outside the app. Only an https address that parses is
- * opened; anything else, and a failure to open, is ignored. The calling sheet stays open.
+ * Opens an address from the server outside the app: only one that parses and that this platform
+ * may open (`isOpenableLink`). Resolves whether it was opened, so the sheet can say when it was not;
+ * the calling sheet stays open either way.
  */
-export async function openExternalLink(links: ExternalLinks, text: string): Promise<void> {
+export async function openExternalLink(
+  links: ExternalLinks,
+  text: string,
+  platform: string,
+): Promise<boolean> {
   let url: URL;
   try {
     url = new URL(text.trim());
   } catch {
-    return;
+    return false;
   }
-  if (url.protocol !== 'https:') return;
+  if (!isOpenableLink(url.href, platform)) return false;
   try {
-    await links.open(url.href);
+    return await links.open(url.href);
   } catch {
-    // The browser or the system refused; the learner can try again.
+    return false;
   }
 }

@@ -16,6 +16,7 @@ export const sheetTexts = {
   optionalMessageEnd: pair(' با امکانات تازه آماده است.', ' is ready with new things.'),
   getNewVersion: pair('دریافت نسخه\u200Cی تازه', 'Get the new version'),
   later: pair('بعداً', 'Later'),
+  linkFailed: pair('این پیوند باز نشد.', 'This link could not be opened.'),
   seeMore: pair('بیشتر ببین', 'See more'),
   gotIt: pair('دیدم', 'Got it'),
   stays: pair(

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
@@ -34,10 +35,15 @@ function TextButton({ label, onTap, weight = 500 }: { label: string; onTap: () =
   );
 }
 
-/** Server links leave the app only when they are https; anything else is ignored. */
+/** Server links leave the app only when this platform may open them; a link that does not open says so. */
 function useOpenExternalLink(): (url: string) => void {
   const device = useDeviceServices();
-  return (url) => void openExternalLink(device.links, url);
+  const navigator = useNavigator();
+  const pick = usePickLocalizedText();
+  return (url) =>
+    void openExternalLink(device.links, url, Capacitor.getPlatform()).then((opened) => {
+      if (!opened) navigator.showSnack(pick(t.linkFailed.fa, t.linkFailed.en));
+    });
 }
 
 function MaintenanceSheet({ message }: { message: string }) {

@@ -34,13 +34,21 @@ const quiet: AppConfig = {
 const pages: TabPages = [0, 1, 2, 3, 4].map((index) => () => <div>page {index}</div>) as unknown as TabPages;
 
 /** The shell over a server that answers with `config`; links and news notifications are recorded. */
-async function openShell(config: Partial<AppConfig>) {
+async function openShell(config: Partial<AppConfig>, { deviceOpens = true } = {}) {
   const store = await openFakeKeyValueStore();
   const settingsStore = new PrefsSettingsRepository(store);
   const reminders = new FakeReminderService();
   const opened: string[] = [];
   // The links record every request, so that only the sheets' own checks decide what opens.
-  const device = { ...fakeDeviceServices(), links: { open: async (url: string) => void opened.push(url) } };
+  const device = {
+    ...fakeDeviceServices(),
+    links: {
+      open: async (url: string) => {
+        opened.push(url);
+        return deviceOpens;
+      },
+    },
+  };
   const api: AppApi = {
     fetchConfig: async () => ({ ...quiet, ...config }),
     fetchFeedbackThread: async () => [],
@@ -129,6 +137,7 @@ describe('the shell’s sheets', () => {
       await closed('announcement', `news ${id}`);
     }
     expect(opened).toEqual([]);
+    expect(await screen.findAllByText('این پیوند باز نشد.')).not.toHaveLength(0);
   });
 
   it('shows the first three of five new items one after another and files all five', async () => {
@@ -179,6 +188,23 @@ describe('the shell’s sheets', () => {
     expect(stored().seenNews).toEqual(new Set([updateOfferId('1.0.0'), 9]));
     await userEvent.click(news9.getByRole('button', { name: 'دیدم' }));
     await closed('announcement');
+  });
+
+  it.each([
+    {
+      name: 'a store address outside the packaged app',
+      updateUrl: 'market://details?id=app.tavrel.learn',
+      deviceOpens: true,
+    },
+    { name: 'an address the phone cannot open', updateUrl: 'https://example.com/app', deviceOpens: false },
+  ])('an update with $name says so and the sheet stays', async ({ updateUrl, deviceOpens }) => {
+    await openShell({ latestVersion: '9.0.0', updateUrl }, { deviceOpens });
+    const body = await shownSheet('update');
+    await userEvent.click(body.getByRole('button', { name: 'دریافت نسخه\u200Cی تازه' }));
+    expect(await screen.findByText('این پیوند باز نشد.')).toBeInTheDocument();
+    expect(sheet('update')).not.toBeNull();
+    await userEvent.click(body.getByRole('button', { name: 'بعداً' }));
+    await closed('update');
   });
 
   // Last: the forced sheet never closes, so the single-entry handler stays busy after it.

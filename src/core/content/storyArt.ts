@@ -13,8 +13,14 @@ export interface StoryArtEntry {
 /** Story key → picture. */
 export type StoryArtIndex = ReadonlyMap<string, StoryArtEntry>;
 
-/** The story's key in the art index: parts 0, 2 and 3 of its id ("P1-S-L2-3" → "P1-L2-3"). */
+/**
+ * The story's key in the art index: parts 0, 2 and 3 of a journey story's id ("P1-S-L2-3" →
+ * "P1-L2-3"), and its lesson's id for a lesson's story ("PA1-01-story" → "PA1-01"), as picture files
+ * and pack entries are named in capitals, digits and dashes only.
+ */
 export function storyArtKey(story: { readonly id: string }): string {
+  const lesson = /^([A-Z0-9-]+)-story$/.exec(story.id);
+  if (lesson !== null) return lesson[1] ?? story.id;
   const parts = story.id.split('-');
   return parts.length >= 4 ? [parts[0], parts[2], parts[3]].join('-') : story.id;
 }

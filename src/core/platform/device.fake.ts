@@ -16,7 +16,13 @@ export function fakeDeviceServices(): DeviceServices & { readonly calls: string[
       styleStatusBar: async (page) => void calls.push(`statusBar:${page}`),
     },
     keepOn: { setKeepOn: async (on) => void calls.push(`keepOn:${on}`) },
-    links: { open: async (url) => void (isOpenableLink(url) && calls.push(`open:${url}`)) },
+    links: {
+      open: async (url) => {
+        if (!isOpenableLink(url, 'web')) return false;
+        calls.push(`open:${url}`);
+        return true;
+      },
+    },
     clipboard: { writeText: async (text) => void calls.push(`copy:${text}`) },
   };
 }

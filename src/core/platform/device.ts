@@ -23,8 +23,8 @@ export interface ScreenKeepOn {
 }
 
 export interface ExternalLinks {
-  /** Opens an address outside the app. */
-  open(url: string): Promise<void>;
+  /** Opens an address outside the app; false when nothing could take it. */
+  open(url: string): Promise<boolean>;
 }
 
 export interface Clipboard {
@@ -39,10 +39,14 @@ export interface DeviceServices {
   readonly clipboard: Clipboard;
 }
 
-/** Only https addresses leave the app; anything else from the server is ignored. */
-export function isOpenableLink(url: string): boolean {
+/**
+ * Only https addresses leave the app, and in the packaged Android app store pages (`market:`) too;
+ * anything else from the server is ignored. `platform` is the runtime's name: web, android or ios.
+ */
+export function isOpenableLink(url: string, platform: string): boolean {
   try {
-    return new URL(url).protocol === 'https:';
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || (protocol === 'market:' && platform === 'android');
   } catch {
     return false;
   }

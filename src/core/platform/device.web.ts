@@ -38,9 +38,17 @@ export const webDeviceServices: DeviceServices = {
   },
   links: {
     open: async (url) => {
-      if (!isOpenableLink(url)) return;
-      if (Capacitor.getPlatform() === 'web') window.open(url, '_blank', 'noopener,noreferrer');
-      else await AppLauncher.openUrl({ url }).catch(ignore);
+      const platform = Capacitor.getPlatform();
+      if (!isOpenableLink(url, platform)) return false;
+      // With noopener the browser never hands the new window back, so a blocked one cannot be seen.
+      if (platform === 'web') {
+        window.open(url, '_blank', 'noopener,noreferrer');
+        return true;
+      }
+      return AppLauncher.openUrl({ url }).then(
+        ({ completed }) => completed,
+        () => false,
+      );
     },
   },
   clipboard: {

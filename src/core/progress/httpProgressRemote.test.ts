@@ -71,6 +71,18 @@ describe('HttpProgressRemote', () => {
     expect((init.headers as Record<string, string>)['Authorization']).toBe('Bearer secret-token');
   });
 
+  it('names the write in the body when it is given, and only the device and the id', async () => {
+    const { remote, fetch } = remoteWith(json(200, { version: 8 }));
+    const pending = { writer: 'phone-000001', write: 'write-000001', version: 8, data: { mode: 'story' } };
+    await remote.put({ mode: 'story' }, 7, pending);
+    expect(JSON.parse(fetch.mock.calls[0]![1].body as string)).toEqual({
+      data: { mode: 'story' },
+      version: 7,
+      writer: 'phone-000001',
+      write: 'write-000001',
+    });
+  });
+
   it.each<[string, TokenStore]>([
     ['no token', tokens(() => Promise.resolve(undefined))],
     ['an empty token', tokens(() => Promise.resolve(''))],

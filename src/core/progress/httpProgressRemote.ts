@@ -17,6 +17,7 @@ import {
   type ProgressRemote,
   type ProgressSnapshot,
   type Timers,
+  type WriteId,
 } from '@/core/progress/syncTypes';
 
 export const tokenKey = 'tavrel.token';
@@ -83,10 +84,11 @@ export class HttpProgressRemote implements ProgressRemote {
     return answer?.status === 200 ? readProgressSnapshot(answer.body) : undefined;
   }
 
-  async put(data: JsonObject, version: number): Promise<ProgressPutResult> {
+  async put(data: JsonObject, version: number, write?: WriteId): Promise<ProgressPutResult> {
     let body: string;
     try {
-      body = JSON.stringify({ data, version });
+      const named = write === undefined ? {} : { writer: write.writer, write: write.write };
+      body = JSON.stringify({ data, version, ...named });
     } catch {
       return putFailed;
     }

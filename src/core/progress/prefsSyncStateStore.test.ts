@@ -43,4 +43,43 @@ describe('PrefsSyncStateStore', () => {
     expect(state.owner).toBe(owner);
     if (owner !== undefined) expect(state.base).toBeUndefined();
   });
+
+  it('keeps a pending write under a key of its own, leaving the base as an older release reads it', async () => {
+    const backend = new MemoryKeyValueBackend();
+    const base = { v: 2, completedStories: ['A-1'] };
+    const pending = {
+      writer: 'phone-000001',
+      write: 'write-000001',
+      version: 4,
+      data: { v: 2, mode: 'story' },
+    };
+    await new PrefsSyncStateStore(await openFakeKeyValueStore(backend)).write({
+      owner: 'ana',
+      base,
+      pending,
+    });
+    expect(backend.saved.get('sync.base')?.value).toBe(JSON.stringify(base));
+    const store = new PrefsSyncStateStore(await openFakeKeyValueStore(backend));
+    expect(store.read()).toEqual({ owner: 'ana', base, pending });
+    await store.write({ owner: 'ana', base });
+    expect(backend.saved.has('sync.pending')).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', '{"writer":'],
+    ['without its data', '{"writer":"a","write":"b","version":1}'],
+    ['with a fractional version', '{"writer":"a","write":"b","version":1.5,"data":{}}'],
+  ])('reads a pending write that is %s as none', async (_case, text) => {
+    const saved = { 'sync.owner': ['string', 'ana'], 'sync.pending': ['string', text] } as const;
+    const store = new PrefsSyncStateStore(await openFakeKeyValueStore(new MemoryKeyValueBackend(saved)));
+    expect(store.read().pending).toBeUndefined();
+  });
+
+  it('makes the device id once and reads the same one after a reload', async () => {
+    const backend = new MemoryKeyValueBackend();
+    const writer = new PrefsSyncStateStore(await openFakeKeyValueStore(backend)).writer();
+    expect(writer).toMatch(/^[A-Za-z0-9_-]{22}$/);
+    await Promise.resolve();
+    expect(new PrefsSyncStateStore(await openFakeKeyValueStore(backend)).writer()).toBe(writer);
+  });
 });

@@ -133,4 +133,40 @@ describe('two devices of one learner', () => {
     expect([...tablet.record.completedStories]).toEqual(['P1-S-L1-1']);
     expect(tablet.record.wordBoxes.has('cat')).toBe(true);
   });
+
+  it.each([
+    ['its answer is cut off', { cut: true }],
+    ['its answer is broken', { corrupt: true }],
+  ])(
+    'keep a deletion made on one after the server took a write of the other whose answer was lost (%s)',
+    async (_case, fault) => {
+      const phone = await openDevice();
+      const tablet = await openDevice();
+      const name = `fruit_${Object.keys(fault)[0]}`;
+      await signUpOn(phone, name);
+      expect(await tablet.auth.login(name, password)).toBeDefined();
+      const item = (text: string) => backpackItem({ text, sourceId: 'P1-S-L1-1' });
+      const texts = (device: Device) => device.record.backpack.map((entry) => entry.text);
+
+      edit(phone, (r) => copyProgress(r, { backpack: [item('apple')] }));
+      expect(await phone.sync()).toBe(true);
+      expect(await tablet.scheduler.syncAfterSignIn(name)).toBe(true);
+
+      edit(phone, (r) => copyProgress(r, { backpack: [...r.backpack, item('banana')] }));
+      server.server.faults.add({ path: '/api/v1/progress', method: 'PUT', tries: [1], ...fault });
+      expect(await phone.sync()).toBe(false);
+      server.server.faults.clear();
+
+      expect(await tablet.sync()).toBe(true);
+      expect(texts(tablet)).toEqual(['apple', 'banana']);
+      edit(tablet, (r) =>
+        copyProgress(r, { backpack: r.backpack.filter((entry) => entry.text !== 'banana') }),
+      );
+      expect(await tablet.sync()).toBe(true);
+
+      expect(await phone.sync()).toBe(true);
+      expect(await tablet.sync()).toBe(true);
+      for (const device of [phone, tablet]) expect(texts(device)).toEqual(['apple']);
+    },
+  );
 });

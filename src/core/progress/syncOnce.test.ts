@@ -14,6 +14,7 @@ import {
   type ProgressRemote,
   type ProgressSnapshot,
   type SyncState,
+  type WriteId,
 } from '@/core/progress/syncTypes';
 
 const record = (fields: Partial<ProgressRecord> = {}): ProgressRecord => ({ ...emptyProgress, ...fields });
@@ -29,6 +30,9 @@ class FakeRemote implements ProgressRemote {
   readonly puts: { data: JsonObject; version: number }[] = [];
   /** Answers to give instead of the server's own, one a write. */
   readonly scripted: ProgressPutResult[] = [];
+  /** Writes to apply whose answer then goes missing. */
+  lostAnswers = 0;
+  private readonly lastWrites = new Map<string, { write: string; version: number }>();
   onFetch: () => void = () => {};
   onPut: () => void = () => {};
 
@@ -41,15 +45,23 @@ class FakeRemote implements ProgressRemote {
     );
   }
 
-  put(data: JsonObject, version: number): Promise<ProgressPutResult> {
+  put(data: JsonObject, version: number, write?: WriteId): Promise<ProgressPutResult> {
     this.puts.push({ data: wire(data), version });
     this.onPut();
     const scripted = this.scripted.shift();
     if (scripted !== undefined) return Promise.resolve(scripted);
+    if (write !== undefined && this.lastWrites.get(write.writer)?.write === write.write) {
+      return Promise.resolve(putSaved);
+    }
     if (this.snapshot === undefined || this.snapshot.version !== version) {
       return Promise.resolve(this.snapshot ? putConflict(this.snapshot) : putFailed);
     }
     this.snapshot = { data: wire(data), version: version + 1 };
+    if (write !== undefined) this.lastWrites.set(write.writer, { write: write.write, version: version + 1 });
+    if (this.lostAnswers > 0) {
+      this.lostAnswers -= 1;
+      return Promise.resolve(putFailed);
+    }
     return Promise.resolve(putSaved);
   }
 }
@@ -219,8 +231,96 @@ describe('syncProgressOnce', () => {
       const ana = device(stories('A-1'), state);
       remote.onPut = () => stop(ana);
       expect(await syncProgressOnce('ana', ana.deps(remote))).toBe(false);
-      // What stays recorded is the server copy taken in before the write, not the written one.
-      expect(ana.syncState.read()).toEqual(owned(server));
+      // What stays recorded is the server copy taken in before the write, not the written one,
+      // which waits beside it until a later run learns whether the server took it.
+      const { pending, ...agreed } = ana.syncState.read();
+      expect(agreed).toEqual(owned(server));
+      expect(pending?.data).toEqual(remote.puts[0]?.data);
+      expect(pending?.version).toBe(2);
     });
+  });
+});
+
+describe('a write whose answer never came', () => {
+  const texts = (device: Device) => device.local.backpack.map((item) => item.text);
+  const serverTexts = (remote: FakeRemote) =>
+    (remote.snapshot?.data['backpack'] as JsonObject[]).map((item) => item['t']);
+
+  /** Ana's phone adds "banana" on top of "apple"; its write reaches the server or not. */
+  async function phoneAfterLostAnswer(applied: boolean) {
+    const apple = progressToJson(words('apple'));
+    const remote = new FakeRemote({ data: apple, version: 1 });
+    const phone = device(words('apple', 'banana'), owned(apple));
+    if (applied) remote.lostAnswers = 1;
+    else remote.scripted.push(putFailed);
+    expect(await syncProgressOnce('ana', phone.deps(remote))).toBe(false);
+    expect(phone.syncState.read().pending?.version).toBe(2);
+    return { remote, phone, apple };
+  }
+
+  it('keeps a deletion made elsewhere after the server took the write (apple and banana)', async () => {
+    const { remote, phone, apple } = await phoneAfterLostAnswer(true);
+    // The tablet deletes "banana" and writes again.
+    remote.snapshot = { data: apple, version: 3 };
+    expect(await syncProgressOnce('ana', phone.deps(remote))).toBe(true);
+    expect(texts(phone)).toEqual(['apple']);
+    expect(serverTexts(remote)).toEqual(['apple']);
+    expect(phone.syncState.read().pending).toBeUndefined();
+  });
+
+  it.each<[string, boolean, (remote: FakeRemote) => void, string[], number]>([
+    ['the server still holds the written copy', true, () => {}, ['apple', 'banana'], 0],
+    [
+      'another write made the version the lost one would have made',
+      false,
+      (remote) => (remote.snapshot = { data: progressToJson(words('apple', 'kiwi')), version: 2 }),
+      ['apple', 'banana', 'kiwi'],
+      1,
+    ],
+    [
+      'the write never arrived and the server moved on',
+      false,
+      (remote) => (remote.snapshot = { data: progressToJson(words('apple', 'kiwi')), version: 4 }),
+      ['apple', 'banana', 'kiwi'],
+      2,
+    ],
+    ['the write never arrived and nothing else changed', false, () => {}, ['apple', 'banana'], 1],
+  ])('when %s, the next run keeps the local additions', async (_case, applied, arrange, expected, puts) => {
+    const { remote, phone } = await phoneAfterLostAnswer(applied);
+    arrange(remote);
+    const before = remote.puts.length;
+    expect(await syncProgressOnce('ana', phone.deps(remote))).toBe(true);
+    expect(texts(phone)).toEqual(expected);
+    expect(serverTexts(remote)).toEqual(expected);
+    expect(remote.puts.length - before).toBe(puts);
+    expect(phone.syncState.read().pending).toBeUndefined();
+  });
+
+  it('keeps the written copy pending while the server cannot say', async () => {
+    const { remote, phone } = await phoneAfterLostAnswer(true);
+    remote.snapshot = { data: progressToJson(words('apple')), version: 3 };
+    remote.scripted.push(putFailed);
+    expect(await syncProgressOnce('ana', phone.deps(remote))).toBe(false);
+    expect(phone.syncState.read().pending?.version).toBe(2);
+    expect(texts(phone)).toEqual(['apple', 'banana']);
+  });
+
+  it('bases a conflict pass on what the server took when a write in it lost its answer', async () => {
+    const apple = progressToJson(words('apple'));
+    const remote = new FakeRemote({ data: apple, version: 1 });
+    const phone = device(words('apple', 'banana'), owned(apple));
+    // The first write meets a conflict; the second is applied and its answer lost.
+    remote.onPut = () => {
+      remote.onPut = () => {};
+      remote.snapshot = { data: progressToJson(words('apple', 'kiwi')), version: 2 };
+      remote.lostAnswers = 1;
+    };
+    expect(await syncProgressOnce('ana', phone.deps(remote))).toBe(false);
+    expect(serverTexts(remote)).toEqual(['apple', 'banana', 'kiwi']);
+    // Elsewhere "banana" and "kiwi" are deleted.
+    remote.snapshot = { data: apple, version: 4 };
+    expect(await syncProgressOnce('ana', phone.deps(remote))).toBe(true);
+    expect(texts(phone)).toEqual(['apple']);
+    expect(serverTexts(remote)).toEqual(['apple']);
   });
 });

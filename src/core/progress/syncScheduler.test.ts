@@ -318,3 +318,37 @@ describe('ProgressSyncScheduler with real runs', () => {
     expect(remote.fetches).toBe(1);
   });
 });
+
+describe('a server copy written by a newer app', () => {
+  it('is left alone without retries, told once, and cleared by the next run that agrees', async () => {
+    const snapshot = { data: { v: 3, completedStories: ['B-2'] } as JsonObject, version: 9 };
+    const puts: JsonObject[] = [];
+    const remote: ProgressRemote = {
+      connected: true,
+      fetch: () => Promise.resolve(snapshot),
+      put: (data) => {
+        puts.push(data);
+        return Promise.resolve(putSaved);
+      },
+    };
+    const told: boolean[] = [];
+    let fetches = 0;
+    const counted: ProgressRemote = { ...remote, fetch: () => (fetches++, remote.fetch()) };
+    const scheduler = new ProgressSyncScheduler({
+      remote: counted,
+      syncState: new MemorySyncStateStore(),
+      currentProgress: () => stories('A-1'),
+      applySyncedProgress: () => Promise.resolve(),
+      signedInUsername: () => 'ana',
+      onNewerFormat: (newer) => told.push(newer),
+    });
+    expect(await scheduler.requestSync()).toBe(false);
+    expect(await scheduler.requestSync()).toBe(false);
+    await vi.advanceTimersByTimeAsync(seconds(3600));
+    expect([fetches, puts.length, scheduler.needsNewerApp, told]).toEqual([2, 0, true, [true]]);
+
+    snapshot.data = { v: 2, completedStories: ['B-2'] };
+    expect(await scheduler.requestSync()).toBe(true);
+    expect([scheduler.needsNewerApp, told]).toEqual([false, [true, false]]);
+  });
+});

@@ -1,5 +1,5 @@
 import { progressToJson } from '@/core/progress/progressJson';
-import { syncProgressOnce, type SyncOnceDependencies } from '@/core/progress/syncOnce';
+import { syncProgressOutcome, type SyncOnceDependencies, type SyncStop } from '@/core/progress/syncOnce';
 import { systemTimers, withinTimeLimit, type TimerHandle, type Timers } from '@/core/progress/syncTypes';
 
 export const debounceMs = 3_000;
@@ -12,7 +12,9 @@ export interface SyncSchedulerDependencies extends Omit<SyncOnceDependencies, 'c
   /** Defaults to the platform's timers. */
   readonly timers?: Timers;
   /** One run; tests replace it to hold a run open. */
-  readonly syncOnce?: (username: string, deps: SyncOnceDependencies) => Promise<boolean>;
+  readonly syncOnce?: (username: string, deps: SyncOnceDependencies) => Promise<boolean | SyncStop>;
+  /** Told when the server copy turns out to be, or stops being, one only a newer app may write. */
+  readonly onNewerFormat?: (newer: boolean) => void;
 }
 
 interface RunToken {
@@ -37,15 +39,21 @@ export class ProgressSyncScheduler {
   // A run given up at its time limit may still be finishing its last request; the next run
   // waits for it so that two runs never interleave.
   private lateRun: Promise<void> | undefined;
+  private newerFormat = false;
 
   constructor(private readonly deps: SyncSchedulerDependencies) {
     this.timers = deps.timers ?? systemTimers;
-    this.syncOnce = deps.syncOnce ?? syncProgressOnce;
+    this.syncOnce = deps.syncOnce ?? syncProgressOutcome;
   }
 
   /** Failed runs since the last success. */
   get attemptCount(): number {
     return this.attempt;
+  }
+
+  /** The server copy was written by a newer app: this one leaves it alone and does not retry. */
+  get needsNewerApp(): boolean {
+    return this.newerFormat;
   }
 
   get isRunning(): boolean {
@@ -97,18 +105,21 @@ export class ProgressSyncScheduler {
     const username = this.deps.signedInUsername();
     if (!this.deps.remote.connected || username === undefined || this.disposed) return false;
     this.clearDebounce();
-    let succeeded: boolean;
+    let outcome: boolean | SyncStop;
     try {
-      succeeded = await this.runWithinLimit(username);
+      outcome = await this.runWithinLimit(username);
     } catch {
-      succeeded = false;
+      outcome = false;
     }
-    if (succeeded) {
+    const succeeded = outcome === true;
+    if (succeeded || outcome === 'newerFormat') {
+      // Retrying cannot help until the app is updated; later changes still ask for a run.
       this.attempt = 0;
       this.clearRetry();
     } else {
       this.scheduleSyncRetry();
     }
+    if (succeeded || outcome === 'newerFormat') this.setNewerFormat(outcome === 'newerFormat');
     return succeeded;
   }
 
@@ -166,11 +177,17 @@ export class ProgressSyncScheduler {
     if (this.activeToken !== undefined) this.activeToken.cancelled = true;
   }
 
+  private setNewerFormat(newer: boolean): void {
+    if (this.newerFormat === newer) return;
+    this.newerFormat = newer;
+    this.deps.onNewerFormat?.(newer);
+  }
+
   private canSync(): boolean {
     return !this.disposed && this.deps.remote.connected && this.deps.signedInUsername() !== undefined;
   }
 
-  private async runWithinLimit(username: string): Promise<boolean> {
+  private async runWithinLimit(username: string): Promise<boolean | SyncStop> {
     const token: RunToken = { cancelled: false };
     this.activeToken = token;
     const previous = this.lateRun;

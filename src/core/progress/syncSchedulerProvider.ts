@@ -1,5 +1,6 @@
 import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { signedInUsername } from '@/core/backend/userSession';
+import { newerAppNeededProvider } from '@/core/progress/newerAppNeeded';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
 import { plainProvider } from '@/core/providers/container';
@@ -22,6 +23,7 @@ export const syncSchedulerProvider = plainProvider<SyncRequests & Partial<Progre
       currentProgress: () => ref.read(progressProvider),
       applySyncedProgress: (record) => ref.notifier(progressProvider).applySyncedProgress(record),
       signedInUsername: () => signedInUsername(ref.read(sessionProvider)),
+      onNewerFormat: (newer) => ref.notifier(newerAppNeededProvider).set(newer),
     });
     ref.onDispose(() => scheduler.dispose());
     return scheduler;

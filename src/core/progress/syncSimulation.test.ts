@@ -1,10 +1,14 @@
 // @vitest-environment node
-import { learningModes } from '@/core/enums';
 import type { JsonObject } from '@/core/json/jsonValue';
-import { backpackItem, backpackItemToJson } from '@/core/progress/backpackItem';
 import { backpackIdentity, sameProgress } from '@/core/progress/merge';
 import { progressToJson } from '@/core/progress/progressJson';
-import { copyProgress, emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
+import { emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
+import {
+  emptyHistory,
+  simulatedEdit,
+  type SimulatedEdit,
+  type SimulationHistory,
+} from '@/core/progress/simulatedEdits';
 import { syncProgressOnce } from '@/core/progress/syncOnce';
 import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
 import {
@@ -15,9 +19,8 @@ import {
   type ProgressPutResult,
   type ProgressRemote,
   type ProgressSnapshot,
-  type TimerHandle,
-  type Timers,
 } from '@/core/progress/syncTypes';
+import { VirtualClock } from '@/core/progress/virtualClock';
 
 // Devices of one learner edit their progress, go offline, meet failing and hanging requests,
 // and synchronise through their schedulers with a versioned server; time is virtual.
@@ -39,48 +42,6 @@ function generator(seed: number) {
   };
 }
 type Generator = ReturnType<typeof generator>;
-
-const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-class VirtualClock implements Timers {
-  now = 0;
-  private nextId = 0;
-  private readonly pending = new Map<number, { at: number; callback: () => void }>();
-
-  setTimeout(callback: () => void, delayMs: number): TimerHandle {
-    const id = ++this.nextId;
-    this.pending.set(id, { at: this.now + Math.max(0, delayMs), callback });
-    return id;
-  }
-
-  clearTimeout(handle: TimerHandle): void {
-    this.pending.delete(handle as number);
-  }
-
-  delay(ms: number): Promise<void> {
-    return new Promise((resolve) => this.setTimeout(resolve, ms));
-  }
-
-  /** Fires the earliest timer due by `until` (ties in order of setting); false when none. */
-  async step(until = Infinity): Promise<boolean> {
-    let earliest: [number, { at: number; callback: () => void }] | undefined;
-    for (const entry of this.pending)
-      if (earliest === undefined || entry[1].at < earliest[1].at) earliest = entry;
-    if (earliest === undefined || earliest[1].at > until) return false;
-    this.pending.delete(earliest[0]);
-    this.now = earliest[1].at;
-    earliest[1].callback();
-    await drain();
-    return true;
-  }
-
-  async advance(ms: number): Promise<void> {
-    const until = this.now + ms;
-    while (await this.step(until));
-    this.now = until;
-    await drain();
-  }
-}
 
 /** One document and a version; a write against another version is answered with a conflict. */
 class VersionedServer {
@@ -179,99 +140,29 @@ class SimulatedDevice {
   }
 }
 
-const storyIds = Array.from({ length: 12 }, (_, i) => `P${i % 4}-S${i}`);
-const wordList = ['cat', 'light', 'run', 'constructor', '__proto__', 'river'];
-
-/** What happened anywhere, to check the end state against. */
-interface History {
-  readonly completed: Set<string>;
-  readonly added: Set<string>;
-  readonly deleted: Set<string>;
-  readonly dayCounts: Map<string, number>;
-  itemCount: number;
-}
-
 function dayKey(clock: VirtualClock): string {
   return `2025-03-${String(1 + Math.floor(clock.now / 600_000)).padStart(2, '0')}`;
 }
 
-function edit(device: SimulatedDevice, random: Generator, clock: VirtualClock, history: History): void {
-  const record = device.record;
-  const today = dayKey(clock);
-  switch (random.below(8)) {
-    case 0: {
-      const id = random.pick(storyIds);
-      if (record.completedStories.has(id)) return;
-      history.completed.add(id);
-      const completedOn = new Map(record.completedOn).set(id, today);
-      device.save(
-        copyProgress(record, { completedStories: new Set([...record.completedStories, id]), completedOn }),
-      );
-      return;
-    }
-    case 1: {
-      const part = `${random.pick(storyIds)}|${random.pick(['grammar', 'story', 'exercises'])}`;
-      device.save(copyProgress(record, { partsDone: new Set([...record.partsDone, part]) }));
-      return;
-    }
-    case 2: {
-      const word = random.pick(wordList);
-      const box = random.below(6);
-      device.save(
-        copyProgress(record, {
-          wordBoxes: new Map(record.wordBoxes).set(word, box),
-          wordDue: new Map(record.wordDue).set(word, `2025-04-${String(10 + box).padStart(2, '0')}`),
-        }),
-      );
-      return;
-    }
-    case 3: {
-      const key = `${today}|${record.mode ?? 'story'}`;
-      const count = (record.wordsByDay.get(key) ?? 0) + 1 + random.below(5);
-      history.dayCounts.set(key, Math.max(history.dayCounts.get(key) ?? 0, count));
-      device.save(copyProgress(record, { wordsByDay: new Map(record.wordsByDay).set(key, count) }));
-      return;
-    }
-    case 4:
-    case 5: {
-      // Each item is new everywhere; its text comes in any case.
-      history.itemCount += 1;
-      const text = random.chance(0.5) ? `Word${history.itemCount}` : `word${history.itemCount}`;
-      const item = backpackItem({ text, sourceId: random.pick(storyIds), date: today });
-      history.added.add(backpackIdentity(backpackItemToJson(item)));
-      device.save(copyProgress(record, { backpack: [...record.backpack, item] }));
-      return;
-    }
-    case 6: {
-      if (record.backpack.length === 0) return;
-      const gone = random.pick(record.backpack);
-      history.deleted.add(backpackIdentity(backpackItemToJson(gone)));
-      device.save(copyProgress(record, { backpack: record.backpack.filter((item) => item !== gone) }));
-      return;
-    }
-    default: {
-      const mode = random.pick(learningModes);
-      const plan = {
-        days: Array.from({ length: 7 }, () => ({
-          s: random.below(3),
-          l: random.below(3),
-          w: 5 * random.below(5),
-        })),
-      };
-      device.save(copyProgress(record, { mode, plans: new Map(record.plans).set(mode, plan) }));
-    }
-  }
-}
+const edits: readonly SimulatedEdit[] = [
+  'finishStory',
+  'markPart',
+  'reviewWord',
+  'countWords',
+  'collectItem',
+  'collectItem',
+  'dropItem',
+  'planWeek',
+];
 
-/** Runs the clock until the promise settles. */
-async function settled<T>(clock: VirtualClock, promise: Promise<T>): Promise<T> {
-  let outcome: { value: T } | undefined;
-  void promise.then((value) => (outcome = { value }));
-  await drain();
-  while (outcome === undefined) {
-    if (!(await clock.step())) throw new Error('the simulation stopped with a run still waiting');
-  }
-  return outcome.value;
+function edit(
+  device: SimulatedDevice,
+  random: Generator,
+  clock: VirtualClock,
+  history: SimulationHistory,
+): void {
+  const next = simulatedEdit(random.pick(edits), device.record, random, dayKey(clock), history);
+  if (next !== undefined) device.save(next);
 }
 
 async function simulate(seed: number, deviceCount: number, steps: number) {
@@ -279,13 +170,7 @@ async function simulate(seed: number, deviceCount: number, steps: number) {
   const clock = new VirtualClock();
   const server = new VersionedServer();
   const devices = Array.from({ length: deviceCount }, () => new SimulatedDevice(server, clock, random));
-  const history: History = {
-    completed: new Set(),
-    added: new Set(),
-    deleted: new Set(),
-    dayCounts: new Map(),
-    itemCount: 0,
-  };
+  const history = emptyHistory();
 
   for (let step = 0; step < steps; step++) {
     await clock.advance(500 + random.below(20_000));
@@ -305,7 +190,7 @@ async function simulate(seed: number, deviceCount: number, steps: number) {
   await clock.advance(120_000);
   for (let round = 0; round < 2; round++) {
     for (const device of devices) {
-      for (let tries = 0; !(await settled(clock, device.scheduler.requestSync())); tries++) {
+      for (let tries = 0; !(await clock.run(device.scheduler.requestSync())); tries++) {
         if (tries > 5) throw new Error('a quiet synchronisation kept failing');
       }
     }

@@ -6,6 +6,32 @@ export interface SyncState {
   readonly owner: string | undefined;
   /** The agreed copy. */
   readonly base: JsonObject | undefined;
+  /** A write sent after the base was agreed whose answer never came back. */
+  readonly pending?: PendingWrite | undefined;
+}
+
+/** Names one write, so that the server can tell a write sent again from a new one. */
+export interface WriteId {
+  /** This device, the same for all its writes. */
+  readonly writer: string;
+  readonly write: string;
+}
+
+/**
+ * The copy a write sends and the version the server gives it when applied; kept until a later
+ * run learns whether the server took it.
+ */
+export interface PendingWrite extends WriteId {
+  readonly version: number;
+  readonly data: JsonObject;
+}
+
+const idAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** A random id of 22 letters, digits, "-" and "_" (64 divides 256: no letter is favoured). */
+export function newSyncId(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(22));
+  return Array.from(bytes, (byte) => idAlphabet[byte & 63]).join('');
 }
 
 export const emptySyncState: SyncState = { owner: undefined, base: undefined };
@@ -44,7 +70,8 @@ export interface ProgressRemote {
   readonly connected: boolean;
   /** The server copy, or undefined when it cannot be read. */
   fetch(): Promise<ProgressSnapshot | undefined>;
-  put(data: JsonObject, version: number): Promise<ProgressPutResult>;
+  /** With `write`, a write the server applied before is confirmed instead of refused. */
+  put(data: JsonObject, version: number, write?: WriteId): Promise<ProgressPutResult>;
 }
 
 /** A build without a backend: never connected, so nothing ever synchronises. */
@@ -66,13 +93,20 @@ export interface SyncStateStore {
   /** Synchronous: from the store's in-memory copy. */
   read(): SyncState;
   write(state: SyncState): Promise<void>;
+  /** This device's id for its writes, made once. */
+  writer(): string;
 }
 
 export class MemorySyncStateStore implements SyncStateStore {
   private state: SyncState;
+  private readonly writerId = newSyncId();
 
   constructor(initial: SyncState = emptySyncState) {
     this.state = initial;
+  }
+
+  writer(): string {
+    return this.writerId;
   }
 
   read(): SyncState {

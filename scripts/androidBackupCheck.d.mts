@@ -1,0 +1,4 @@
+export function backupProblems(
+  manifestXml: string,
+  readResource: (path: string) => string | undefined,
+): string[];
