@@ -103,4 +103,14 @@ describe('dictionary coverage', () => {
     expect(terms.length).toBeGreaterThan(50);
     expect(specialist).toEqual([]);
   });
+
+  it('has a headword for every word the story glossary files in the word boxes', () => {
+    const glossaryPath = fileURLToPath(new URL('../../public/assets/content/glossary.json', import.meta.url));
+    const glossary = JSON.parse(readFileSync(glossaryPath, 'utf8')) as Record<string, readonly string[]>;
+    const headwords = new Set(rows.map((row) => row[0].toLowerCase()));
+    const missing = Object.values(glossary)
+      .map(([word = '']) => word.toLowerCase())
+      .filter((word) => /^[a-z' ]+$/.test(word) && !excluded(word) && !headwords.has(word));
+    expect(missing).toEqual([]);
+  });
 });
