@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompressBuild } from './scripts/precompressPlugin';
 
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
 
@@ -61,7 +62,7 @@ const installedApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), missingAssetsAre404(), installedApp],
+  plugins: [react(), missingAssetsAre404(), installedApp, precompressBuild()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
