@@ -4,7 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { precompressBuild } from './scripts/precompressPlugin';
+import { precompressBuild } from './scripts/precompressPlugin.ts';
 
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
 
@@ -65,5 +65,11 @@ export default defineConfig({
   plugins: [react(), missingAssetsAre404(), installedApp, precompressBuild()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    assetsDir: 'static',
+    // Icons stay files: inlined they would all weigh on the first script, used or not.
+    assetsInlineLimit: (file) => (file.includes('@material-symbols') ? false : undefined),
+  },
 });
