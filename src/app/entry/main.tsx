@@ -8,7 +8,6 @@ import { packPictureUrls } from '@/app/entry/packPictureUrls';
 import { isPhoneScreen } from '@/app/entry/phoneScreen';
 import { prepareInstalledApp } from '@/app/entry/installedApp';
 import { startupOverrides } from '@/app/entry/startupOverrides';
-import { loadStartPages } from '@/app/root/appScreens';
 import { RootApp } from '@/app/root/RootApp';
 import { AuthApiClient } from '@/core/backend/authApiClient';
 import { HttpAppApi } from '@/core/backend/httpAppApi';
@@ -78,8 +77,6 @@ async function start(): Promise<void> {
       </ProviderScope>
     </StrictMode>,
   );
-  // The pages after the gate arrive while it plays.
-  void loadStartPages();
 }
 
 void start();

@@ -11,7 +11,7 @@ type StartPages = typeof startPagesModule;
 let loaded: StartPages | null = null;
 let loading: Promise<StartPages> | null = null;
 
-/** Starts loading the first pages (once); the gate calls it as it starts. */
+/** Starts loading the first pages (once); the gate calls it while it plays. */
 export function loadStartPages(): Promise<StartPages> {
   loading ??= import('@/app/root/startPages').then((pages) => (loaded = pages));
   return loading;
