@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ListSkeleton } from '@/app/kit/animated/skeletons';
 import { cssBoxShadow, cssColor, lightenColor, softShadows } from '@/app/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/app/kit/painters/wordsArtPainters';
@@ -68,8 +68,10 @@ function SearchResults({
   onSuggestion: (word: string) => void;
 }) {
   const pick = usePickLocalizedText();
-  const results = useMemo(() => searchDictionary(dictionary, query), [dictionary, query]);
-  const suggestions = useMemo(() => suggestWords(dictionary, query), [dictionary, query]);
+  // The field shows each letter at once; the list follows when the device has time for it.
+  const settled = useDeferredValue(query);
+  const results = useMemo(() => searchDictionary(dictionary, settled), [dictionary, settled]);
+  const suggestions = useMemo(() => suggestWords(dictionary, settled), [dictionary, settled]);
   if (results.length === 0 && suggestions.length === 0) {
     return <CenteredNote text={pick(tabTexts.noWords.fa, tabTexts.noWords.en)} />;
   }
