@@ -98,12 +98,15 @@ const words: Scene = async (page) => {
   return collected(page);
 };
 
-const scenes: [string, Scene][] = [
-  ['story opened and played with its translation', story],
-  ['Word Wheel level with four drags', wheel],
-  ['Word Hunt drags across the board', hunt],
-  ['Words tab, two queries typed', words],
-];
+// FRAMES_ONLY=words (or story, wheel, hunt) measures one scene alone.
+const scenes = (
+  [
+    ['story', 'story opened and played with its translation', story],
+    ['wheel', 'Word Wheel level with four drags', wheel],
+    ['hunt', 'Word Hunt drags across the board', hunt],
+    ['words', 'Words tab, two queries typed', words],
+  ] as const
+).filter(([id]) => !process.env.FRAMES_ONLY || process.env.FRAMES_ONLY === id);
 
 function line(name: string, slowdown: number, watched: Watched): string {
   const f = frameFigures(watched);
@@ -120,7 +123,7 @@ export async function run(): Promise<string[]> {
   return withBuiltApp(async (server, browser) => {
     const lines: string[] = [];
     for (const slowdown of [1, 4]) {
-      for (const [name, scene] of scenes) {
+      for (const [, name, scene] of scenes) {
         const { context, page } = await guestAtHome(browser, server);
         try {
           await page.waitForTimeout(1500);

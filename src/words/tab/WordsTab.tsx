@@ -14,7 +14,7 @@ import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { useNavigator } from '@/app/nav/Navigator';
 import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
-import type { Dictionary } from '@/core/content/dictionary';
+import type { Dictionary, DictionaryEntry } from '@/core/content/dictionary';
 import type { Glossary } from '@/core/content/glossary';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useFuture, useWatch } from '@/core/providers/react';
@@ -58,6 +58,16 @@ function CenteredNote({ text }: { text: string }) {
   );
 }
 
+const entryKeys = new WeakMap<DictionaryEntry, number>();
+let nextEntryKey = 0;
+
+/** The same key for an entry on every keystroke, so that a row that stays is not built again. */
+function rowKey(entry: DictionaryEntry): number {
+  let key = entryKeys.get(entry);
+  if (key === undefined) entryKeys.set(entry, (key = nextEntryKey++));
+  return key;
+}
+
 function SearchResults({
   dictionary,
   query,
@@ -68,10 +78,8 @@ function SearchResults({
   onSuggestion: (word: string) => void;
 }) {
   const pick = usePickLocalizedText();
-  // The field shows each letter at once; the list follows when the device has time for it.
-  const settled = useDeferredValue(query);
-  const results = useMemo(() => searchDictionary(dictionary, settled), [dictionary, settled]);
-  const suggestions = useMemo(() => suggestWords(dictionary, settled), [dictionary, settled]);
+  const results = useMemo(() => searchDictionary(dictionary, query), [dictionary, query]);
+  const suggestions = useMemo(() => suggestWords(dictionary, query), [dictionary, query]);
   if (results.length === 0 && suggestions.length === 0) {
     return <CenteredNote text={pick(tabTexts.noWords.fa, tabTexts.noWords.en)} />;
   }
@@ -115,8 +123,8 @@ function SearchResults({
           </div>
         </div>
       ) : null}
-      {results.map((entry, i) => (
-        <DictionaryResultRow key={`${entry.headword}-${i}`} entry={entry} />
+      {results.map((entry) => (
+        <DictionaryResultRow key={rowKey(entry)} entry={entry} />
       ))}
     </div>
   );
@@ -206,6 +214,8 @@ export function WordsTab() {
   const glossaryState = useFuture(glossaryProvider);
   const glossary = glossaryState.state === 'hasData' ? glossaryState.data : noGlossary;
   const [query, setQuery] = useState('');
+  // The field shows each letter at once; the list below follows when the device has time.
+  const settled = useDeferredValue(query);
   const input = useRef<HTMLInputElement | null>(null);
   const accent = levelAccentColor(mode === 'classroom', 1);
 
@@ -255,8 +265,8 @@ export function WordsTab() {
           <ListSkeleton />
         ) : dictionary.state === 'hasError' ? (
           <CenteredNote text={pick(tabTexts.dictionaryFailed.fa, tabTexts.dictionaryFailed.en)} />
-        ) : query.trim() !== '' ? (
-          <SearchResults dictionary={dictionary.data} query={query} onSuggestion={putSuggestion} />
+        ) : settled.trim() !== '' ? (
+          <SearchResults dictionary={dictionary.data} query={settled} onSuggestion={putSuggestion} />
         ) : (
           <WordsCards dictionary={dictionary.data} glossary={glossary} />
         )}
