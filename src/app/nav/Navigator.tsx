@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   use,
   useCallback,
   useEffect,
@@ -147,13 +148,16 @@ export function Navigator({
     const open = <T,>(route: NewRoute, how: 'push' | 'replace' | 'reset' = 'push') =>
       new Promise<T | undefined>((resolve) => {
         const done = resolve as (value: unknown) => void;
-        update((s) =>
+        const change = (s: RouteStack) =>
           how === 'push'
             ? s.push(route, done)
             : how === 'replace'
               ? s.replaceTop(route, done)
-              : s.resetTo(route, done),
-        );
+              : s.resetTo(route, done);
+        // A new page is built in slices between frames: a large one would hold the page in one
+        // long task on a slow phone. It shows when it is whole, as it did before.
+        if (route.kind === 'page') startTransition(() => update(change));
+        else update(change);
       });
     const page = (
       content: ReactNode,
