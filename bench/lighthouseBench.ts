@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startServer } from '../server/main';
-import { distDir } from './builtApp';
+import { chromiumPath, distDir } from './builtApp';
 import { median } from './benchKit';
 
 const runs = 3;
@@ -21,11 +21,6 @@ interface Figures {
   readonly lcp: number;
   readonly tbt: number;
   readonly cls: number;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 async function measure(url: string): Promise<Figures> {
