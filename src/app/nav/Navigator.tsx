@@ -1,6 +1,5 @@
 import {
   createContext,
-  startTransition,
   use,
   useCallback,
   useEffect,
@@ -148,16 +147,13 @@ export function Navigator({
     const open = <T,>(route: NewRoute, how: 'push' | 'replace' | 'reset' = 'push') =>
       new Promise<T | undefined>((resolve) => {
         const done = resolve as (value: unknown) => void;
-        const change = (s: RouteStack) =>
+        update((s) =>
           how === 'push'
             ? s.push(route, done)
             : how === 'replace'
               ? s.replaceTop(route, done)
-              : s.resetTo(route, done);
-        // A new page is built in slices between frames: a large one would hold the page in one
-        // long task on a slow phone. It shows when it is whole, as it did before.
-        if (route.kind === 'page') startTransition(() => update(change));
-        else update(change);
+              : s.resetTo(route, done),
+        );
       });
     const page = (
       content: ReactNode,
