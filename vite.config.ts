@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { nativeServerAddress } from './scripts/nativeBuild';
 import { contentPolicyMeta } from './server/contentPolicy.ts';
+import { precompressBuild } from './scripts/precompressPlugin.ts';
 
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
 
@@ -91,9 +92,16 @@ export default defineConfig(({ mode }) => {
       missingAssetsAre404(),
       installedApp,
       ...(native ? [nativeContentPolicy(backend)] : []),
+      precompressBuild(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      assetsDir: 'static',
+      // Icons stay files: inlined they would all weigh on the first script, used or not.
+      assetsInlineLimit: (file: string) => (file.includes('@material-symbols') ? false : undefined),
+    },
   };
 });

@@ -11,7 +11,7 @@ import { startServer, type RunningServer } from '../server/main';
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const distDir = process.env.BENCH_DIST_DIR ?? join(root, 'dist');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }

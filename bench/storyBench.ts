@@ -7,60 +7,21 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { guestAtHome, withBuiltApp } from './builtApp';
+import { collected, frameFigures, startWatching, type Watched } from './frameWatch';
 
-const frameMs = 1000 / 60;
 const autoplayLines = 8;
 
-interface Window_ {
-  readonly longTasks: number[];
-  readonly frames: number[];
-}
-
-/** Starts collecting long tasks and the time of every frame. */
-async function startWatching(page: Page): Promise<void> {
-  // The TypeScript runner names functions through a helper that the page does not have.
-  await page.evaluate('window.__name = (f) => f');
-  await page.evaluate(() => {
-    const holder = window as unknown as { longTasks: number[]; frames: number[]; watching: boolean };
-    holder.longTasks = [];
-    holder.frames = [];
-    if (holder.watching) return;
-    holder.watching = true;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) holder.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-    const tick = (time: number) => {
-      holder.frames.push(time);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-async function collected(page: Page): Promise<Window_> {
-  return page.evaluate(() => {
-    const holder = window as unknown as Window_;
-    return { longTasks: [...holder.longTasks], frames: [...holder.frames] };
-  });
-}
-
-function report(name: string, { longTasks, frames }: Window_): string[] {
-  const intervals = frames.slice(1).map((time, index) => time - frames[index]!);
-  const seconds = ((frames.at(-1) ?? 0) - (frames[0] ?? 0)) / 1000;
-  const fps = seconds > 0 ? intervals.length / seconds : 0;
-  // A frame that took longer than one and a half refreshes has missed at least one.
-  const dropped = intervals.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / frameMs) - 1), 0);
-  const worst = intervals.length === 0 ? 0 : Math.max(...intervals);
-  const longest = longTasks.length === 0 ? 0 : Math.max(...longTasks);
+function report(name: string, watched: Watched): string[] {
+  const f = frameFigures(watched);
   return [
-    `${name}: ${longTasks.length} long tasks, longest ${Math.round(longest)} ms (target: none over 50 ms)`,
-    `${name}: ${fps.toFixed(1)} fps over ${seconds.toFixed(1)} s, ${dropped} dropped frames, ` +
-      `worst frame ${worst.toFixed(1)} ms (target: 60 fps)`,
+    `${name}: ${f.longTasks} long tasks, longest ${Math.round(f.longestTask)} ms (target: none over 50 ms)`,
+    `${name}: ${f.fps.toFixed(1)} fps over ${f.seconds.toFixed(1)} s, ${f.dropped} dropped frames, ` +
+      `worst frame ${f.worstFrame.toFixed(1)} ms (target: 60 fps)`,
   ];
 }
 
 /** The first story from the Home tab's next step, played by itself for a number of lines. */
-async function autoplay(page: Page): Promise<Window_> {
+async function autoplay(page: Page): Promise<Watched> {
   await page.getByTestId('next-step').click();
   const player = page.getByTestId('story-player');
   await player.waitFor({ timeout: 15_000 });
@@ -78,7 +39,7 @@ async function autoplay(page: Page): Promise<Window_> {
 }
 
 /** The learner drags the lines up and down with the wheel. */
-async function scrollLines(page: Page): Promise<Window_> {
+async function scrollLines(page: Page): Promise<Watched> {
   await page.getByRole('button', { name: 'توقف', exact: true }).click();
   const lines = page.getByTestId('story-lines');
   const box = (await lines.boundingBox())!;

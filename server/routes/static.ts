@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../errors';
+import { cacheControlFor } from '../staticCaching';
 
 // Paths the app fetches as data: a miss there is a 404, never the app's page.
 const dataPaths = /^\/(api|packfiles|__test|assets)(\/|$)/;
@@ -19,8 +20,13 @@ export async function registerStaticRoutes(app: FastifyInstance, distDir: string
     await app.register(fastifyStatic, {
       root: distDir,
       wildcard: true,
+      // The build writes a brotli and a gzip copy beside each file that compresses well.
+      preCompressed: true,
+      // Its own header would overwrite the one set below.
+      cacheControl: false,
       setHeaders(response, path) {
-        if (path.endsWith('.html')) response.setHeader('cache-control', 'no-cache');
+        const urlPath = `/${relative(distDir, path).split(sep).join('/')}`.replace(/\.(br|gz)$/, '');
+        response.setHeader('cache-control', cacheControlFor(urlPath));
       },
     });
   }
@@ -34,6 +40,8 @@ export async function registerStaticRoutes(app: FastifyInstance, distDir: string
     }
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache');
     if (!existsSync(index)) return reply.code(503).send(notBuiltPage);
+    // Through the static files when they are served, so the page goes out compressed too.
+    if (typeof reply.sendFile === 'function') return reply.sendFile('index.html');
     return reply.send(await readFile(index));
   });
 }

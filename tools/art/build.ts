@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { collectStories } from './catalog.ts';
 import { characters } from './characters.ts';
+import { faviconIco } from './favicon.ts';
 import { appIconSvg, logoSvg } from './logo.ts';
 import { readStoryNotes } from './notes.ts';
 import { portraitSvg } from './portrait.ts';
@@ -106,6 +107,7 @@ async function buildBrand(): Promise<void> {
       .toBuffer();
     write(join(brandDir, `icon-${pixels}.png`), png);
   }
+  write(join(root, 'public/favicon.ico'), await faviconIco());
 }
 
 /** Contact sheets: every story picture at half size, and the portraits cut to circles as the app shows them. */

@@ -2,12 +2,13 @@ import { DeferredReminderService } from '@/account/reminders/deferredReminderSer
 import { FakeReminderService } from '@/core/reminders/reminderService.fake';
 
 describe('DeferredReminderService', () => {
-  it('loads the service once, at once, and hands every call to it', async () => {
+  it('loads the service once, on its first use, and hands every call to it', async () => {
     const real = new FakeReminderService();
     const load = vi.fn(async () => real);
     const deferred = new DeferredReminderService(load);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
     await deferred.showNewsNotification('t', 'b', 7);
+    expect(load).toHaveBeenCalledTimes(1);
     await expect(deferred.requestPermission()).resolves.toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
     expect(real.news).toEqual([{ title: 't', body: 'b', id: 7 }]);

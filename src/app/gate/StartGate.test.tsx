@@ -19,7 +19,11 @@ const targets = {
   home: () => <div>home shell page</div>,
 };
 
-function setUp(session: UserSession | undefined, mode: LearningMode | undefined) {
+function setUp(
+  session: UserSession | undefined,
+  mode: LearningMode | undefined,
+  loadTargets?: () => Promise<unknown>,
+) {
   const device = fakeDeviceServices();
   const auth = {
     storedSession: () => session,
@@ -39,7 +43,10 @@ function setUp(session: UserSession | undefined, mode: LearningMode | undefined)
   });
   render(
     <ProviderScope container={container}>
-      <Navigator initial={<StartGate targets={targets} />} initialName="startGate" />
+      <Navigator
+        initial={<StartGate targets={targets} loadTargets={loadTargets} />}
+        initialName="startGate"
+      />
     </ProviderScope>,
   );
   return { device };
@@ -79,5 +86,24 @@ describe('StartGate', () => {
     expect(screen.getByText(page)).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(screen.queryByTestId('start-gate')).toBeNull();
+  });
+
+  it.each([
+    ['arrives late', 7000, 7000],
+    ['fails', 0, 5460],
+  ])('fetches the pages after the logo, and routes when their code %s', async (_case, loadMs, openMs) => {
+    const load = vi.fn(() =>
+      loadMs === 0
+        ? Promise.reject(new Error('offline'))
+        : new Promise<void>((resolve) => setTimeout(resolve, loadMs - 1800)),
+    );
+    setUp(undefined, undefined, load);
+    await act(() => vi.advanceTimersByTimeAsync(1700));
+    expect(load).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(openMs - 1700 - 50));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('welcome page')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByText('welcome page')).toBeInTheDocument();
   });
 });

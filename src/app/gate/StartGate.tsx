@@ -54,7 +54,14 @@ function useAnimatedStyle<E extends HTMLElement | HTMLCanvasElement>(
  * content loads; then the gate replaces itself with the welcome screen, the track chooser or
  * the home shell.
  */
-export function StartGate({ targets }: { targets: Record<StartTarget, () => ReactNode> }) {
+export function StartGate({
+  targets,
+  loadTargets,
+}: {
+  targets: Record<StartTarget, () => ReactNode>;
+  /** Fetches the target pages' code; it runs with the content preload, after the logo is up. */
+  loadTargets?: () => Promise<unknown>;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const device = useDeviceServices();
@@ -79,7 +86,9 @@ export function StartGate({ targets }: { targets: Record<StartTarget, () => Reac
       void routeFromStartGate({
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         isMounted: () => mounted.current,
-        preload: () => preloadStartContent(container),
+        preload: async () => {
+          await Promise.all([preloadStartContent(container), loadTargets?.().catch(() => undefined)]);
+        },
         session: () => container.read(sessionProvider),
         mode: () => container.read(progressProvider).mode,
         haptic: () => void device.haptics.impact('light'),
@@ -97,7 +106,7 @@ export function StartGate({ targets }: { targets: Record<StartTarget, () => Reac
       state.pulse.stop();
       state.exit.stop();
     };
-  }, [container, navigator, device, targets, state]);
+  }, [container, navigator, device, targets, loadTargets, state]);
 
   const twinkleRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Navigator, useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { Navigator, useNavigator, usePageCovered, type NavigatorApi } from '@/app/nav/Navigator';
 import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
 
 function Capture({ onReady }: { onReady: (api: NavigatorApi) => void }) {
@@ -22,9 +22,32 @@ function setUp(language: 'fa' | 'en' = 'fa') {
   return api;
 }
 
+function CoverProbe() {
+  return <div data-testid="probe" data-covered={usePageCovered()} />;
+}
+
 describe('Navigator', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a page', (api: NavigatorApi) => void api.push(<div>top page</div>), 'true'],
+    ['a sheet', (api: NavigatorApi) => void api.showSheet(<div>sheet</div>), 'false'],
+  ])(
+    'tells a page once %s has covered it past its slide, and at once when uncovered',
+    async (_what, cover, covered) => {
+      const navigator = setUp();
+      act(() => void navigator.push(<CoverProbe />));
+      const probe = screen.getByTestId('probe');
+      act(() => cover(navigator));
+      await act(async () => vi.advanceTimersByTimeAsync(200));
+      expect(probe.dataset.covered).toBe('false');
+      await act(async () => vi.advanceTimersByTimeAsync(200));
+      expect(probe.dataset.covered).toBe(covered);
+      act(() => navigator.pop());
+      expect(probe.dataset.covered).toBe('false');
+    },
+  );
 
   it('completes a push with what the page pops with', async () => {
     const navigator = setUp();

@@ -46,6 +46,28 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
 const BackHandlersContext = createContext<Map<number, () => boolean> | null>(null);
 const ArmRequestsContext = createContext<((routeId: number, active: boolean) => void) | null>(null);
+const CoveredContext = createContext(false);
+
+// A little over the slide of the page on top, which shows this one beside it.
+const settledCoverMs = 360;
+
+/**
+ * Whether another page has covered this one for longer than its slide in: a long list can then
+ * leave the page's layout until it shows again. False again at once when it is uncovered.
+ */
+export function usePageCovered(): boolean {
+  const covered = use(CoveredContext);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!covered) return;
+    const timer = setTimeout(() => setSettled(true), settledCoverMs);
+    return () => {
+      clearTimeout(timer);
+      setSettled(false);
+    };
+  }, [covered]);
+  return covered && settled;
+}
 
 export function useNavigator(): NavigatorApi {
   const navigator = use(NavigatorContext);
@@ -255,7 +277,7 @@ function RouteLayer({
         inert={covered || route.leaving}
         data-route={route.name}
       >
-        {route.content}
+        <CoveredContext value={covered}>{route.content}</CoveredContext>
       </div>
     );
   }

@@ -24,7 +24,7 @@ vi.mock('@/app/gate/StartGate', () => ({
     return <p>{`${pick('سلام', 'Hello')} ${formatLocalizedNumber(1234)}`}</p>;
   },
 }));
-vi.mock('@/app/root/appScreens', () => ({ startTargets: {} }));
+vi.mock('@/app/root/appScreens', () => ({ startTargets: {}, loadStartPages: async () => undefined }));
 
 async function renderRoot() {
   const store = await openFakeKeyValueStore();

@@ -4,7 +4,7 @@ import { StartGate } from '@/app/gate/StartGate';
 import { englishUiFlag, hapticsFlag } from '@/app/kit/text/flags';
 import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
 import { Navigator } from '@/app/nav/Navigator';
-import { startTargets } from '@/app/root/appScreens';
+import { loadStartPages, startTargets } from '@/app/root/appScreens';
 import { useWatch } from '@/core/providers/react';
 import { settingsProvider } from '@/core/settings/settingsNotifier';
 
@@ -26,7 +26,10 @@ export function RootApp() {
     <UiLanguageContext value={language}>
       <div data-testid="root" data-language={language} dir={language === 'en' ? 'ltr' : 'rtl'}>
         <ResponsiveFrame textScale={settings.textScale}>
-          <Navigator initial={<StartGate targets={startTargets} />} initialName="startGate" />
+          <Navigator
+            initial={<StartGate targets={startTargets} loadTargets={loadStartPages} />}
+            initialName="startGate"
+          />
         </ResponsiveFrame>
       </div>
     </UiLanguageContext>

@@ -1,59 +1,56 @@
-// Which screen opens which: the one place that knows every subsystem's first pages.
+// Which screen opens which. The pages themselves load while the start gate plays, so that the
+// gate paints without waiting for them; by the time it routes they are here.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
-import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
-import { PageSkeleton } from '@/app/kit/animated/skeletons';
-import { progressProvider } from '@/core/progress/progressNotifier';
+import type { NavigatorApi } from '@/app/nav/Navigator';
 import type { ProviderReader } from '@/core/providers/container';
-import { useContainer } from '@/core/providers/react';
-import { HomeTab } from '@/journey/home/HomeTab';
-import { ModeChoiceScreen } from '@/journey/modeChoice/ModeChoiceScreen';
 import type { StartTarget } from '@/app/gate/startGateRouting';
+import type * as startPagesModule from '@/app/root/startPages';
 
-/** A tab's screens arrive with their first visit, so the start needs only the shell. */
-function lazyTab(load: () => Promise<ComponentType>): () => ReactNode {
-  const Tab = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense fallback={<PageSkeleton />}>
-      <Tab />
+type StartPages = typeof startPagesModule;
+
+let loaded: StartPages | null = null;
+let loading: Promise<StartPages> | null = null;
+
+/** Starts loading the first pages (once); the gate calls it while it plays. */
+export function loadStartPages(): Promise<StartPages> {
+  loading ??= import('@/app/root/startPages').then((pages) => (loaded = pages));
+  return loading;
+}
+
+function lazyTarget(target: StartTarget): ComponentType {
+  return lazy(async () => {
+    const pages = await loadStartPages();
+    return { default: () => pages.startTargets[target]() };
+  });
+}
+
+const lazyTargets: Record<StartTarget, ComponentType> = {
+  welcome: lazyTarget('welcome'),
+  modeChoice: lazyTarget('modeChoice'),
+  home: lazyTarget('home'),
+};
+
+function LazyTarget({ target }: { target: StartTarget }) {
+  const Page = lazyTargets[target];
+  return (
+    <Suspense fallback={null}>
+      <Page />
     </Suspense>
   );
 }
 
-// Home is the first page after the start, so it comes with the shell; the others load on demand.
-const tabPages: TabPages = [
-  lazyTab(async () => (await import('@/account/profile/ProfileTab')).ProfileTab),
-  lazyTab(async () => (await import('@/words/tab/WordsTab')).WordsTab),
-  () => <HomeTab />,
-  lazyTab(async () => (await import('@/account/shop/ShopTab')).ShopTab),
-  lazyTab(async () => (await import('@/games/tab/GamesTab')).GamesTab),
-];
-
-export function homeShellPage(): ReactNode {
-  return <HomeShell pages={tabPages} />;
-}
-
-export function modeChoicePage(): ReactNode {
-  return <ModeChoiceScreen home={homeShellPage} />;
-}
-
-/** After any entry: the track chooser until a track is chosen, else the shell; nothing stays below. */
-export function openAfterLogin(navigator: NavigatorApi, reader: ProviderReader): void {
-  const chosen = reader.read(progressProvider).mode !== undefined;
-  void navigator.resetTo(chosen ? homeShellPage() : modeChoicePage(), {
-    name: chosen ? 'home' : 'modeChoice',
-  });
-}
-
-function WelcomeRoute() {
-  const navigator = useNavigator();
-  const container = useContainer();
-  return <WelcomeScreen afterEntry={() => openAfterLogin(navigator, container)} />;
+function startPage(target: StartTarget): ReactNode {
+  // Already loaded (the usual case after the gate): no suspended frame before the page.
+  return loaded ? loaded.startTargets[target]() : <LazyTarget target={target} />;
 }
 
 export const startTargets: Record<StartTarget, () => ReactNode> = {
-  welcome: () => <WelcomeRoute />,
-  modeChoice: modeChoicePage,
-  home: homeShellPage,
+  welcome: () => startPage('welcome'),
+  modeChoice: () => startPage('modeChoice'),
+  home: () => startPage('home'),
 };
+
+/** After any entry: the track chooser until a track is chosen, else the shell; nothing stays below. */
+export function openAfterLogin(navigator: NavigatorApi, reader: ProviderReader): void {
+  void loadStartPages().then((pages) => pages.openAfterLogin(navigator, reader));
+}

@@ -1,4 +1,5 @@
 import { asList, asTextForms, decodeJsonText, type ListReader } from '@/core/content/read';
+import type { DictionarySearchTables } from '@/core/content/dictionarySearchTables';
 import type { SentencePair } from '@/core/content/sentencePair';
 
 /** One positional item of the dictionary file. */
@@ -25,6 +26,8 @@ export interface DictionaryEntry {
 export interface Dictionary {
   readonly entries: readonly DictionaryEntry[];
   readonly index: ReadonlyMap<string, DictionaryEntry>;
+  /** Made by the parsing worker beside the entries; search makes them itself when absent. */
+  readonly searchTables?: DictionarySearchTables;
 }
 
 function readTextForms(item: ListReader, position: number): readonly string[] {
@@ -65,6 +68,11 @@ export function readDictionary(json: unknown, path = 'dictionary'): Dictionary {
 
 export function parseDictionary(text: string): Dictionary {
   return readDictionary(decodeJsonText(text, 'dictionary'));
+}
+
+/** The entries of a dictionary text without the index, for the worker that hands them over. */
+export function parseDictionaryEntries(text: string): readonly DictionaryEntry[] {
+  return asList(decodeJsonText(text, 'dictionary'), 'dictionary').map(readEntry);
 }
 
 export function lookupDictionaryWord(dictionary: Dictionary, word: string): DictionaryEntry | null {

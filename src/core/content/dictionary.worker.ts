@@ -1,8 +1,8 @@
 /// <reference lib="webworker" />
-import { answerDictionaryRequest } from '@/core/content/dictionaryWorkerProtocol';
+import { answerDictionaryRequest, transferablesOf } from '@/core/content/dictionaryWorkerProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (event: MessageEvent<string>) => {
-  scope.postMessage(answerDictionaryRequest(event.data));
+  for (const reply of answerDictionaryRequest(event.data)) scope.postMessage(reply, transferablesOf(reply));
 };

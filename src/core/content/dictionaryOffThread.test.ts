@@ -1,6 +1,11 @@
 import { parseDictionary } from '@/core/content/dictionary';
 import { parseDictionaryOffThread, type DictionaryWorker } from '@/core/content/dictionaryOffThread';
-import { answerDictionaryRequest, type DictionaryReply } from '@/core/content/dictionaryWorkerProtocol';
+import { buildSearchTables } from '@/core/content/dictionarySearchTables';
+import {
+  answerDictionaryRequest,
+  entriesPerReply,
+  type DictionaryReply,
+} from '@/core/content/dictionaryWorkerProtocol';
 import { ContentFormatError } from '@/core/content/read';
 
 const text = JSON.stringify([['cat', 'noun', 'A1', '', 'گربه', '', 'animals', [], [], []]]);
@@ -16,9 +21,8 @@ class FakeWorker implements DictionaryWorker {
     queueMicrotask(() => {
       if (this.scriptFails) this.onerror?.(new ErrorEvent('error', { message: 'cannot load' }));
       else
-        this.onmessage?.(
-          new MessageEvent('message', { data: structuredClone(answerDictionaryRequest(message)) }),
-        );
+        for (const reply of answerDictionaryRequest(message))
+          this.onmessage?.(new MessageEvent('message', { data: structuredClone(reply) }));
     });
   }
 
@@ -37,6 +41,36 @@ describe('parseDictionaryOffThread', () => {
     const dictionary = await parseDictionaryOffThread(text, () => worker);
     expect(dictionary.index.get('cat')).toBe(dictionary.entries[0]);
     expect(worker.terminated).toBe(true);
+  });
+
+  it('takes the entries over in slices and gets the same dictionary as a parse here, tables too', async () => {
+    const many = JSON.stringify(
+      Array.from({ length: 2 * entriesPerReply + 3 }, (_, i) => [
+        i % 2 === 0 ? `Word${i % 7}` : `word${i}`,
+        'noun',
+        'A1',
+        '',
+        `واژه ${i}`,
+        '',
+        '',
+        [],
+        [],
+        [],
+      ]),
+    );
+    const replies = answerDictionaryRequest(many);
+    expect(replies.map((reply) => reply.kind)).toEqual(['entries', 'entries', 'entries', 'done']);
+    const here = parseDictionary(many);
+    const there = await parseDictionaryOffThread(many, () => new FakeWorker());
+    expect(there.entries).toEqual(here.entries);
+    expect([...there.index.keys()]).toEqual([...here.index.keys()]);
+    // A later headword that lower-cases alike still wins.
+    expect(there.index.get('word0')).toEqual(here.entries.findLast((e) => e.headword === 'Word0'));
+    const tables = buildSearchTables(here.entries);
+    expect(there.searchTables?.headwords).toBe(tables.headwords);
+    expect(there.searchTables?.meanings).toBe(tables.meanings);
+    expect(Array.from(there.searchTables?.byHeadword ?? [])).toEqual(Array.from(tables.byHeadword));
+    expect(Array.from(there.searchTables?.byMeaning ?? [])).toEqual(Array.from(tables.byMeaning));
   });
 
   it('rebuilds a format failure of the worker with its path', async () => {

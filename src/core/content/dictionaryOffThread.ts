@@ -1,4 +1,4 @@
-import { parseDictionary, type Dictionary } from '@/core/content/dictionary';
+import { parseDictionary, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 import { replyError, type DictionaryReply } from '@/core/content/dictionaryWorkerProtocol';
 
 /** The part of a worker this helper uses; tests hand in a fake. */
@@ -33,10 +33,20 @@ export function parseDictionaryOffThread(
   if (worker === null) return Promise.resolve().then(() => parseDictionary(text));
   const running = worker;
   return new Promise<Dictionary>((resolve, reject) => {
+    const entries: DictionaryEntry[] = [];
+    // Built as the slices arrive, in entry order: a later headword still wins.
+    const index = new Map<string, DictionaryEntry>();
     running.onmessage = (event) => {
-      running.terminate();
       const reply = event.data;
-      if (reply.ok) resolve(reply.dictionary);
+      if (reply.kind === 'entries') {
+        for (const entry of reply.entries) {
+          entries.push(entry);
+          index.set(entry.headword.toLowerCase(), entry);
+        }
+        return;
+      }
+      running.terminate();
+      if (reply.kind === 'done') resolve({ entries, index, searchTables: reply.tables });
       else reject(replyError(reply));
     };
     running.onerror = (event) => {

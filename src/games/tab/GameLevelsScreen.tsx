@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '@/app/kit/look/colors';
 import { Icon } from '@/app/kit/icons/Icon';
 import { persianFamily } from '@/app/kit/look/typography';
@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
+import { useNavigator, usePageCovered } from '@/app/nav/Navigator';
 import type { GameKind } from '@/core/enums';
 import { useWatch } from '@/core/providers/react';
 import { CoinBalanceChip } from '@/games/shared/CoinBalanceChip';
@@ -161,6 +161,13 @@ export function GameLevelsScreen({ kind }: { kind: GameKind }) {
         ? pick(continueLabel(current).fa, continueLabel(current).en)
         : pick(t.allDone.fa, t.allDone.en);
 
+  const covered = usePageCovered();
+  const scrolledTo = useRef(0);
+  useLayoutEffect(() => {
+    // Back from a game: where the learner had scrolled, before the list shows again.
+    if (!covered && scroller.current) scroller.current.scrollTop = scrolledTo.current;
+  }, [covered]);
+
   useEffect(() => {
     // Opens with the current level in view rather than at level 1.
     const tile = scroller.current?.querySelector(
@@ -218,8 +225,15 @@ export function GameLevelsScreen({ kind }: { kind: GameKind }) {
           </div>
         </div>
       </div>
-      <div ref={scroller} style={{ flex: 1, overflowY: 'auto', padding: '16px 16px 12px' }}>
-        <LevelGrid info={info} wallet={wallet} onOpen={onOpen} />
+      <div
+        ref={scroller}
+        onScroll={(event) => void (scrolledTo.current = event.currentTarget.scrollTop)}
+        style={{ flex: 1, overflowY: 'auto', padding: '16px 16px 12px' }}
+      >
+        {/* Under a game the thousand tiles leave the layout: the game's frames would pay for them. */}
+        <div style={covered ? { display: 'none' } : undefined}>
+          <LevelGrid info={info} wallet={wallet} onOpen={onOpen} />
+        </div>
       </div>
       <div style={{ padding: '8px 18px calc(var(--safe-bottom, 0px) + 14px)' }}>
         <PrimaryButton label={buttonLabel} color={info.color} onTap={() => openLevel(kind, current)} />

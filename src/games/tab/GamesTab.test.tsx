@@ -59,6 +59,10 @@ describe('GamesTab', () => {
     expect(screen.queryByTestId('word-wheel')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Continue · level 3' }));
     expect(await screen.findByTestId('word-wheel')).toHaveAttribute('data-level', '3');
+    // Under the game the tiles leave the layout, and come back with the list.
+    await waitFor(() => expect(screen.getByTestId('level-tile-1')).not.toBeVisible());
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.getByTestId('level-tile-1')).toBeVisible());
   });
 
   it.each([500, 998])(

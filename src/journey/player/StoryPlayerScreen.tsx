@@ -42,7 +42,7 @@ import { storyMarkItem, storySourceLabel } from '@/journey/player/text/storyMark
 import type { TapPoint } from '@/journey/player/text/TappableStoryText';
 import { WordPopupLayer, type WordPopupRequest } from '@/journey/player/text/WordPopupLayer';
 import { StoryFrameClockContext } from '@/journey/player/text/TypewriterText';
-import { glideToEnd } from '@/journey/player/lineScroll';
+import { glideToEnd, trackListEnd, type ListEnd } from '@/journey/player/lineScroll';
 import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
@@ -104,6 +104,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
 
   const rootRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
+  const linesRef = useRef<HTMLDivElement>(null);
   const size = useElementSize(rootRef);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [beats] = useState(() => (episode ? listStoryBeats(episode) : []));
@@ -145,10 +146,17 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
 
   // Each new line scrolls into view once it is laid out.
   const shownCount = playback.shownCount;
+  const listEnd = useRef<ListEnd | null>(null);
+  useEffect(() => {
+    if (!listRef.current || !linesRef.current) return;
+    const tracked = trackListEnd(listRef.current, linesRef.current);
+    listEnd.current = tracked;
+    return () => tracked.stop();
+  }, []);
   useEffect(() => {
     const list = listRef.current;
-    if (shownCount <= 1 || !list) return;
-    return glideToEnd(list, frameClock);
+    if (shownCount <= 1 || !list || !listEnd.current) return;
+    return glideToEnd(list, listEnd.current, frameClock);
   }, [shownCount, frameClock]);
 
   // A page that is leaving says nothing more, even during its exit.
@@ -311,29 +319,31 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
           data-testid="story-lines"
           style={{ flex: 1, overflowY: 'auto', padding: '14px 12px 4px' }}
         >
-          {shown.length === 0 ? (
-            <div style={{ padding: 24 }}>
-              <MixedText text={say(playerTexts.noStory)} color="rgba(255,255,255,0.85)" centered />
-            </div>
-          ) : null}
-          {shown.map((beat, index) => (
-            <StoryLineItem
-              key={index}
-              index={index}
-              beat={beat}
-              withHeader={showsBeatHeader(beat, episode?.screens.length ?? 0)}
-              marks={marks.get(index) ?? noMarks}
-              glossary={glossary}
-              accent={level.color}
-              speakerName={speakerName(beat.line.who, narratorLabel, speakers)}
-              translationShown={fullTranslation || openTranslations.has(index)}
-              onToggleTranslation={toggleLineTranslation}
-              onMarkTap={onMarkTap}
-              onWordTap={onWordTap}
-              typing={index === newest ? playback.typing : null}
-              skips={index === newest ? playback.skips : null}
-            />
-          ))}
+          <div ref={linesRef}>
+            {shown.length === 0 ? (
+              <div style={{ padding: 24 }}>
+                <MixedText text={say(playerTexts.noStory)} color="rgba(255,255,255,0.85)" centered />
+              </div>
+            ) : null}
+            {shown.map((beat, index) => (
+              <StoryLineItem
+                key={index}
+                index={index}
+                beat={beat}
+                withHeader={showsBeatHeader(beat, episode?.screens.length ?? 0)}
+                marks={marks.get(index) ?? noMarks}
+                glossary={glossary}
+                accent={level.color}
+                speakerName={speakerName(beat.line.who, narratorLabel, speakers)}
+                translationShown={fullTranslation || openTranslations.has(index)}
+                onToggleTranslation={toggleLineTranslation}
+                onMarkTap={onMarkTap}
+                onWordTap={onWordTap}
+                typing={index === newest ? playback.typing : null}
+                skips={index === newest ? playback.skips : null}
+              />
+            ))}
+          </div>
         </div>
       </div>
       <div style={{ padding: '12px 20px 0', flex: 'none' }}>

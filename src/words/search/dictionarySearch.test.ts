@@ -50,17 +50,54 @@ describe('searchDictionary', () => {
 
   it('orders Persian prefix matches by headword length as well', () => {
     const d = dictionaryOf([
-      entry('longer', { fa: 'ب' }),
+      entry('longer', { fa: 'بد' }),
       entry('ab', { fa: 'ا ب' }),
       entry('x', { fa: 'ب ج' }),
     ]);
     expect(searchDictionary(d, 'ب').map((e) => e.headword)).toEqual(['x', 'longer', 'ab']);
   });
 
-  it('compares Persian meanings code unit by code unit, without letter normalisation', () => {
-    // Arabic yeh (U+064A) and Persian yeh (U+06CC) are different letters to the search.
-    const d = dictionaryOf([entry('tea', { fa: 'چای' }), entry('tea2', { fa: '\u0686\u0627\u064A' })]);
-    expect(searchDictionary(d, 'چای').map((e) => e.headword)).toEqual(['tea']);
+  it('puts a meaning whose first sense is the query before longer headwords, a later sense after them', () => {
+    const d = dictionaryOf([
+      entry('arid', { fa: 'خشک، بی\u200Cآب' }),
+      entry('blue', { fa: 'آبی' }),
+      entry('spring', { fa: 'چشمه، آب' }),
+      entry('juice', { fa: 'آبمیوه' }),
+      entry('water', { fa: 'آب' }),
+      entry('waters', { fa: 'آب، آب\u200Cها' }),
+    ]);
+    expect(searchDictionary(d, 'آب').map((e) => e.headword)).toEqual([
+      'water',
+      'waters',
+      'blue',
+      'juice',
+      'spring',
+      'arid',
+    ]);
+  });
+
+  const persian = dictionaryOf([
+    entry('book', { fa: 'کتاب' }),
+    entry('beautiful', { fa: 'زیبا، قشنگ' }),
+    entry('weather', { fa: 'آب\u200Cوهوا، هوا' }),
+    entry('climate', { fa: 'آب و هوا' }),
+    entry('house', { fa: 'خانه' }),
+    entry('good', { fa: 'خُوب' }),
+    entry('city', { fa: 'شهر' }),
+  ]);
+
+  it.each([
+    ['Arabic kaf', '\u0643\u062A\u0627\u0628', ['book']],
+    ['Arabic yeh', '\u0632\u064A\u0628\u0627', ['beautiful']],
+    ['no space or non-joiner where the meaning has one', 'آبوهوا', ['weather', 'climate']],
+    ['a space where the meaning has a non-joiner', 'آب و هوا', ['weather', 'climate']],
+    ['a trailing non-joiner', 'خانه\u200C', ['house']],
+    ['teh marbuta for heh', 'خانة', ['house']],
+    ['no diacritic where the meaning has one', 'خوب', ['good']],
+    ['a diacritic and tatweel the meaning lacks', 'شـهـَر', ['city']],
+    ['only marks and joiners', '\u064E\u200C', []],
+  ])('finds Persian typed with %s', (_name, query, expected) => {
+    expect(searchDictionary(persian, query).map((e) => e.headword)).toEqual(expected);
   });
 
   it('stops at 80 prefix matches and then shows no contained match', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ListSkeleton } from '@/app/kit/animated/skeletons';
 import { cssBoxShadow, cssColor, lightenColor, softShadows } from '@/app/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/app/kit/painters/wordsArtPainters';
@@ -14,7 +14,7 @@ import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { useNavigator } from '@/app/nav/Navigator';
 import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
-import { buildDictionaryIndex, type Dictionary } from '@/core/content/dictionary';
+import { buildDictionaryIndex, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 import type { Glossary } from '@/core/content/glossary';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { currentTabProvider, wordsTab } from '@/core/providers/currentTab';
@@ -73,6 +73,16 @@ function CenteredNote({ text }: { text: string }) {
   );
 }
 
+const entryKeys = new WeakMap<DictionaryEntry, number>();
+let nextEntryKey = 0;
+
+/** The same key for an entry on every keystroke, so that a row that stays is not built again. */
+function rowKey(entry: DictionaryEntry): number {
+  let key = entryKeys.get(entry);
+  if (key === undefined) entryKeys.set(entry, (key = nextEntryKey++));
+  return key;
+}
+
 function SearchResults({
   dictionary,
   query,
@@ -128,8 +138,8 @@ function SearchResults({
           </div>
         </div>
       ) : null}
-      {results.map((entry, i) => (
-        <DictionaryResultRow key={`${entry.headword}-${i}`} entry={entry} />
+      {results.map((entry) => (
+        <DictionaryResultRow key={rowKey(entry)} entry={entry} />
       ))}
     </div>
   );
@@ -220,6 +230,8 @@ export function WordsTab() {
   const glossaryState = useFuture(glossaryProvider);
   const glossary = glossaryState.state === 'hasData' ? glossaryState.data : noGlossary;
   const [query, setQuery] = useState('');
+  // The field shows each letter at once; the list below follows when the device has time.
+  const settled = useDeferredValue(query);
   const input = useRef<HTMLInputElement | null>(null);
   const accent = levelAccentColor(mode === 'classroom', 1);
 
@@ -272,8 +284,8 @@ export function WordsTab() {
             <CenteredNote text={pick(tabTexts.dictionaryFailed.fa, tabTexts.dictionaryFailed.en)} />
             <WordsCards dictionary={noDictionary} glossary={glossary} />
           </>
-        ) : query.trim() !== '' ? (
-          <SearchResults dictionary={dictionary.data} query={query} onSuggestion={putSuggestion} />
+        ) : settled.trim() !== '' ? (
+          <SearchResults dictionary={dictionary.data} query={settled} onSuggestion={putSuggestion} />
         ) : (
           <WordsCards dictionary={dictionary.data} glossary={glossary} />
         )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SpeakButton } from '@/app/kit/animated/SpeakButton';
 import { cssBoxShadow, darkenColor, softShadows } from '@/app/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
@@ -21,7 +22,7 @@ function stop(e: { stopPropagation: () => void }) {
 }
 
 /** One dictionary word in a list: headword, level, listen, backpack, and its meaning. */
-export function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
+export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
   const container = useContainer();
   const navigator = useNavigator();
   const pick = usePickLocalizedText();
@@ -41,6 +42,9 @@ export function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
       <div
         data-testid="result-row"
         style={{
+          // Rows below the screen are laid out when they come near it, not on every keystroke.
+          contentVisibility: 'auto',
+          containIntrinsicSize: 'auto 96px',
           background: '#fff',
           borderRadius: 20,
           boxShadow: cssBoxShadow(softShadows()),
@@ -90,4 +94,4 @@ export function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
       </div>
     </PressableScale>
   );
-}
+});

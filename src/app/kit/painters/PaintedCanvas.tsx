@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useFrame } from '@/app/frame/ResponsiveFrame';
 import type { ImageCache } from '@/app/kit/painters/imageCache';
 import type { Painter } from '@/app/kit/painters/painter';
 import {
@@ -96,10 +97,12 @@ export function PaintedCanvas({
   const cacheImages = cache?.images;
   const cacheKey = cache?.key;
 
+  // Once per frame scale: the walk reads the style of every element above the canvas.
+  const frameScale = useFrame().scale;
   useLayoutEffect(() => {
     if (pixelRatio !== undefined || !canvasRef.current) return;
     setMeasuredRatio(measurePixelRatio(canvasRef.current));
-  }, [pixelRatio, size.width, size.height]);
+  }, [pixelRatio, frameScale]);
 
   useEffect(() => {
     const canvas = canvasRef.current;

@@ -55,12 +55,38 @@ export function measureWordmark(ctx: Canvas2D, fontSize: number): WordmarkLayout
   };
 }
 
+/** The four letters and the last one, drawn beside an empty slot. */
+function paintLetters(ctx: Canvas2D, layout: WordmarkLayout, left: number, baseline: number): void {
+  ctx.save();
+  applyWordmarkStyle(ctx, layout.fontSize);
+  ctx.fillStyle = cssColor(white);
+  ctx.fillText(productWord.slice(0, 4), left, baseline);
+  const slotLeft = left + layout.firstWidth + layout.gap;
+  ctx.fillText(productWord.slice(5), slotLeft + layout.slotWidth + layout.gap, baseline);
+  ctx.restore();
+}
+
+function fontsReady(font: string): boolean {
+  return typeof document === 'undefined' || !document.fonts || document.fonts.check(font);
+}
+
+interface LetterImage {
+  readonly image: OffscreenCanvas;
+  readonly ratio: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * The product word with a planet emblem in place of its fifth letter. The emblem rises into its
  * slot, spinning and fading in, as the animation runs from 0 to 1; at 0 the slot is empty.
+ * The letters never move: they are measured once and drawn once into an image of their own,
+ * so a frame of the animation sets no font and lays out no text.
  */
 export class SplashPainter implements Painter {
   readonly fonts: readonly string[];
+  #layout: WordmarkLayout | null = null;
+  #letters: LetterImage | null = null;
 
   constructor(
     readonly repaint: Animation,
@@ -69,23 +95,53 @@ export class SplashPainter implements Painter {
     this.fonts = [wordmarkFont(fontSize)];
   }
 
-  paint(ctx: Canvas2D, w: number, h: number): void {
+  #layoutFor(ctx: Canvas2D): WordmarkLayout {
+    if (this.#layout) return this.#layout;
     const layout = measureWordmark(ctx, this.fontSize);
+    // Measured with a fallback font, the widths would be kept wrong after the real one arrives.
+    if (fontsReady(this.fonts[0]!)) this.#layout = layout;
+    return layout;
+  }
+
+  /** The letters at the canvas's pixel ratio, where the host can draw off screen. */
+  #lettersFor(ctx: Canvas2D, w: number, h: number, layout: WordmarkLayout): LetterImage | null {
+    if (typeof OffscreenCanvas === 'undefined' || this.#layout !== layout) return null;
+    const ratio = ctx.getTransform().a;
+    const kept = this.#letters;
+    if (kept && kept.ratio === ratio && kept.width === w && kept.height === h) return kept;
+    const image = new OffscreenCanvas(Math.ceil(w * ratio), Math.ceil(h * ratio));
+    const offscreen = image.getContext('2d');
+    if (!offscreen || !(ratio > 0)) return null;
+    offscreen.setTransform(ratio, 0, 0, ratio, 0, 0);
+    paintLetters(offscreen, layout, (w - layout.width) / 2, (h - layout.height) / 2 + layout.ascent);
+    this.#letters = { image, ratio, width: w, height: h };
+    return this.#letters;
+  }
+
+  paint(ctx: Canvas2D, w: number, h: number): void {
+    const layout = this.#layoutFor(ctx);
     const left = (w - layout.width) / 2;
     const baseline = (h - layout.height) / 2 + layout.ascent;
-    ctx.save();
-    applyWordmarkStyle(ctx, this.fontSize);
-    ctx.fillStyle = cssColor(white);
-    ctx.fillText(productWord.slice(0, 4), left, baseline);
-    const slotLeft = left + layout.firstWidth + layout.gap;
-    ctx.fillText(productWord.slice(5), slotLeft + layout.slotWidth + layout.gap, baseline);
-    ctx.restore();
+    const letters = this.#lettersFor(ctx, w, h, layout);
+    if (letters) {
+      // Pixel for pixel: the image has the canvas's own pixel grid.
+      ctx.drawImage(
+        letters.image,
+        0,
+        0,
+        letters.image.width / letters.ratio,
+        letters.image.height / letters.ratio,
+      );
+    } else {
+      paintLetters(ctx, layout, left, baseline);
+    }
 
     const t = this.repaint.value;
     if (!(t > 0)) return;
     const eased = easeOutBackCurve.transform(Math.min(1, Math.max(0, t)));
     const radius = 0.44 * layout.slotWidth;
     const alpha = Math.min(1, 2.5 * t);
+    const slotLeft = left + layout.firstWidth + layout.gap;
     const cx = slotLeft + layout.slotWidth / 2;
     const cy = baseline - radius + this.fontSize * 1.2 * (1 - eased);
     paintEmblem(ctx, cx, cy, radius, alpha, (1 - t) * 2);

@@ -51,6 +51,17 @@ describe('SplashPainter', () => {
     expect(canvas.callNames().indexOf('clip')).toBeLessThan(canvas.callNames().lastIndexOf('fill'));
   });
 
+  it('measures the letters on its first frame only, and draws them the same on later ones', () => {
+    const painter = new SplashPainter(fixedAnimation(0.5), fontSize);
+    const first = record(painter, w, h);
+    const later = record(painter, w, h);
+    const measures = (canvas: RecordingCanvas) => canvas.callNames().filter((n) => n === 'measureText');
+    expect(measures(first)).toHaveLength(4);
+    expect(measures(later)).toHaveLength(0);
+    expect(later.texts()).toEqual(first.texts());
+    expect(later.fills()).toEqual(first.fills());
+  });
+
   it('at t = 0.2 has the emblem lower, half faded and still turning', () => {
     const canvas = record(new SplashPainter(fixedAnimation(0.2), fontSize), w, h);
     const translate = canvas.calls.find((c) => c.name === 'translate')!.args as number[];
