@@ -77,6 +77,21 @@ async function readLesson(page: Page, language: Language, name: string) {
   await readStory(page, language, `${name}-story`);
 }
 
+/** Marks the stories done, every part of each, as a learner who read them would have it stored. */
+async function markDone(page: Page, done: readonly string[]) {
+  await page.evaluate((ids) => {
+    const parts = ids.flatMap((id) =>
+      ['story', 'flashcards', 'grammar', 'exercises'].map((part) => `${id}|${part}`),
+    );
+    localStorage.setItem('CapacitorStorage.progress.completed', JSON.stringify({ k: 'stringList', v: ids }));
+    localStorage.setItem('CapacitorStorage.progress.parts', JSON.stringify({ k: 'stringList', v: parts }));
+  }, done);
+  await page.reload();
+  await expect(page.getByTestId('home-shell')).toBeVisible({ timeout: 15_000 });
+}
+
+const storiesOf = (place: string) => [1, 2, 3].map((n) => place.replace('-L', '-S-L') + `-${n}`);
+
 /** Brings the planet or level at `index` to the middle of the pager and opens it. */
 async function openLevel(page: Page, index: number) {
   await page.locator(`[data-testid="level-pager"] [data-page="${index}"] [role="button"]`).click();
@@ -137,6 +152,36 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByTestId('story-player').locator('img').first()).toBeVisible({ timeout: 20_000 });
       await readStory(page, language, 'p2-l1-1');
     });
+
+    test('the first story of the last place of the first planet', async ({ page }) => {
+      await enterAsGuest(page, language, 'story');
+      await markDone(page, ['P1-L1', 'P1-L2', 'P1-L3'].flatMap(storiesOf));
+      await page.getByTestId('next-step').click();
+      await expect(page.getByTestId('story-player')).toContainText('Pebble points at a red hill.', {
+        timeout: 20_000,
+      });
+      await readStory(page, language, 'p1-l4-1');
+    });
+
+    for (const [place, index, firstLine] of [
+      ['P2-L3', 2, 'The old ship comes closer and closer.'],
+      ['P2-L4', 3, 'The wind is very strong now.'],
+    ] as const) {
+      test(`the first story of ${place}, from the downloaded pack`, async ({ page }) => {
+        await enterAsGuest(page, language, 'story');
+        const before = ['P1-L1', 'P1-L2', 'P1-L3', 'P1-L4', 'P2-L1', 'P2-L2', 'P2-L3', 'P2-L4'];
+        await markDone(page, before.slice(0, before.indexOf(place)).flatMap(storiesOf));
+        await openLevel(page, 1);
+        await expect(page.getByTestId('journey-map')).toBeVisible({ timeout: 30_000 });
+        await page.getByTestId('journey-node').nth(index).getByRole('button').click();
+        await expect(page.getByTestId('place-stories')).toBeVisible();
+        await expect(page.getByTestId('story-card').first().locator('img')).toBeVisible();
+        await shot(page, `${place.toLowerCase()}-place-${language}`, 900);
+        await page.getByTestId('journey-card').click();
+        await expect(page.getByTestId('story-player')).toContainText(firstLine, { timeout: 20_000 });
+        await readStory(page, language, `${place.toLowerCase()}-1`);
+      });
+    }
 
     test('a lesson that comes with the app and one of the downloaded lesson pack', async ({ page }) => {
       await enterAsGuest(page, language, 'classroom');
