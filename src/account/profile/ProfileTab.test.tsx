@@ -54,7 +54,11 @@ describe('profile tab', () => {
   });
 
   it('a signed-in learner without a name shows the username and the account actions', async () => {
-    await renderAccount(<ProfileTab />, { english: true, signedInAs: { username: 'nika' }, overrides });
+    await renderAccount(<ProfileTab />, {
+      english: true,
+      signedInAs: { username: 'nika', token: 'token-1' },
+      overrides,
+    });
     expect(screen.getByText('nika')).toBeInTheDocument();
     expect(screen.getByText('Sign out')).toBeInTheDocument();
     expect(screen.getByText('Delete account')).toBeInTheDocument();
