@@ -47,7 +47,15 @@ function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: b
           color={selected ? '#D38E1E' : '#C9BFB6'}
         />
         <CoinPicture size={26} />
-        <span style={{ fontFamily: persianFamily, fontSize: textSize(16), fontWeight: 700, color: ink }}>
+        <span
+          style={{
+            fontFamily: persianFamily,
+            fontSize: textSize(16),
+            fontWeight: 700,
+            color: ink,
+            whiteSpace: 'nowrap',
+          }}
+        >
           {pick(t.coins.fa(count), t.coins.en(count))}
         </span>
         {pack.badge ? (
