@@ -8,7 +8,7 @@ import { textSize } from '@/app/kit/look/typography';
 import { FlightProgressPainter } from '@/app/kit/painters/flightProgressPainter';
 import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
 import { StarFieldPainter } from '@/app/kit/painters/starFieldPainter';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { formatLocalizedPercent } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
@@ -216,8 +216,7 @@ export function FlightScreen({
           }}
         >
           <div data-testid="flight-percent" style={{ fontSize: textSize(34), fontWeight: 800 }}>
-            {formatLocalizedNumber(Math.round(shown * 100), english)}
-            {english ? '%' : '٪'}
+            {formatLocalizedPercent(shown * 100, english)}
           </div>
           {megabytes !== '' ? (
             <div

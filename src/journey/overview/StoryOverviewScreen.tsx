@@ -164,7 +164,11 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
           <div style={{ fontSize: textSize(13), fontWeight: 800, color: mutedInk }}>
             {say(overviewTexts.inThisStory)}
           </div>
-          <MixedText text={lesson.goal === '' ? '\u2014' : lesson.goal} fontSize={14} color={ink} />
+          <MixedText
+            text={(english ? lesson.goalEn : undefined) ?? (lesson.goal === '' ? '\u2014' : lesson.goal)}
+            fontSize={14}
+            color={ink}
+          />
         </div>
       </div>
 

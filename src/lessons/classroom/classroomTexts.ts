@@ -1,7 +1,7 @@
 // The texts of the classroom level page pieces, Persian and English side by side.
 export const classroomTexts = {
   // The Arabic percent sign in both languages; only the failed quiz's English line writes "%".
-  percentSign: { fa: '\u066A', en: '\u066A' },
+  percentSign: { fa: '\u066A', en: '%' },
   completed: { fa: 'تکمیل شده', en: 'completed' },
   countOf: { fa: ' از ', en: ' of ' },
   lessonsTail: { fa: ' درس', en: ' lessons' },

@@ -75,14 +75,14 @@ describe('LessonOverviewScreen', () => {
   const mistakes = (count: number): GrammarMistake[] =>
     Array.from({ length: count }, (_, n) => ({ wrong: `wrong ${n}`, right: `right ${n}`, why: '' }));
 
-  it('shows a finished lesson with a trophy, 100٪ and two of three mistakes until Show all', async () => {
+  it('shows a finished lesson with a trophy, 100% and two of three mistakes until Show all', async () => {
     renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />, {
       english: true,
       progress: progressWith(['L1'], allParts),
       classroomLessons: [lesson('L1', { grammar: notes({ mistakes: mistakes(3) }) })],
     });
     await waitFor(() => expect(screen.getByTestId('lesson-progress')).toBeInTheDocument());
-    expect(screen.getByTestId('lesson-progress-percent')).toHaveTextContent('100\u066A');
+    expect(screen.getByTestId('lesson-progress-percent')).toHaveTextContent('100%');
     expect(screen.getByTestId('lesson-progress').querySelector('[data-icon="trophy"]')).not.toBeNull();
     expect(screen.getByTestId('step-tile-examples').parentElement?.parentElement?.children).toHaveLength(1);
     expect(screen.getAllByTestId('overview-mistake')).toHaveLength(2);

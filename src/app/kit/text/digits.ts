@@ -48,3 +48,8 @@ export function formatLocalizedAmount(
   const text = `${sign}${grouped}${fraction === undefined ? '' : decimal + fraction}`;
   return english ? text : toPersianDigits(text);
 }
+
+/** A whole percent: "40%" in an English interface, "۴۰٪" otherwise. */
+export function formatLocalizedPercent(percent: number, english: boolean = englishUiFlag.get()): string {
+  return `${formatLocalizedNumber(Math.round(percent), english)}${english ? '%' : '\u066A'}`;
+}
