@@ -26,7 +26,7 @@ describe('the planet screen', () => {
     await userEvent.click(pageButton(1));
     await waitFor(() => expect(planetScreen).toHaveAttribute('data-planet', 'P2'), { timeout: 2000 });
     expect(screen.queryByTestId('intro-tile')).toBeNull();
-    expect(screen.getByText('1 places · 1 stories')).toBeInTheDocument();
+    expect(screen.getByText('1 place · 1 story')).toBeInTheDocument();
     expect(screen.getByText('Level A1')).toBeInTheDocument();
   });
 

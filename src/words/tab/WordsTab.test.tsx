@@ -91,7 +91,7 @@ describe('the Words tab cards', () => {
       ]),
     };
     await openTab({ progress });
-    expect(screen.getByTestId('today-review')).toHaveTextContent('1 words are waiting');
+    expect(screen.getByTestId('today-review')).toHaveTextContent('1 word is waiting');
     fireEvent.click(screen.getByRole('button', { name: "Today's review" }));
     expect(await screen.findByTestId('review-face')).toHaveTextContent('cat');
   });

@@ -11,7 +11,7 @@ export const tabTexts = {
   myBackpack: { fa: 'کوله\u200Cی من', en: 'My backpack' },
   myBackpackLine: { fa: 'کلمه\u200Cها و گرامرهایی که جمع کردی', en: 'The words and grammar you collected' },
   todayReview: { fa: 'مرور امروز', en: "Today's review" },
-  waiting: { fa: ' کلمه منتظر مرور است', en: ' words are waiting' },
+  waiting: { fa: ' کلمه منتظر مرور است', en: ' words are waiting', enOne: ' word is waiting' },
   wordOfTheDay: { fa: 'کلمه\u200Cی امروز', en: 'Word of the day' },
   learnedWords: { fa: 'کلمه\u200Cهایی که یاد گرفتم', en: 'Words I have learned' },
   learnedEmpty: {
