@@ -5,7 +5,11 @@ export const classroomTexts = {
   completed: { fa: 'تکمیل شده', en: 'completed' },
   countOf: { fa: ' از ', en: ' of ' },
   lessonsTail: { fa: ' درس', en: ' lessons' },
-  remainingTail: { fa: ' درس دیگر تا پایان این سطح', en: ' more lessons to finish this level' },
+  remainingTail: {
+    fa: ' درس دیگر تا پایان این سطح',
+    en: ' more lessons to finish this level',
+    enOne: ' more lesson to finish this level',
+  },
   allDone: {
     fa: 'آفرین! همه\u200Cی درس\u200Cهای این سطح تمام شد.',
     en: 'Well done! Every lesson of this level is finished.',
