@@ -49,13 +49,13 @@ export const feedbackTexts = {
     idea: { fa: 'پیشنهاد', en: 'Idea' },
     question: { fa: 'سؤال', en: 'Question' },
   },
-  composeHint: { fa: 'پیامت را این\u200Cجا بنویس...', en: 'Write your message here...' },
+  composeHint: { fa: 'پیامت را این\u200Cجا بنویس\u2026', en: 'Write your message here\u2026' },
   contactHint: {
     fa: 'راه تماس (اختیاری): ایمیل یا شماره',
     en: 'How to reach you (optional): email or phone',
   },
   composeFewWords: { fa: 'چند کلمه بنویس که چه شده.', en: 'Write a few words about it.' },
-  sendingDots: { fa: 'در حال ارسال...', en: 'Sending...' },
+  sendingDots: { fa: 'در حال فرستادن\u2026', en: 'Sending\u2026' },
   thanks: {
     fa: 'ممنون! پیامت رسید. جواب را در «تنظیمات ← نقد، انتقاد و پیشنهاد» می\u200Cبینی 💛',
     en: 'Thanks! We got it. Our answer shows in Settings → Feedback 💛',

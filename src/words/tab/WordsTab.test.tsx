@@ -106,6 +106,6 @@ describe('the Words tab cards', () => {
     await openTab();
     fireEvent.click(screen.getByRole('button', { name: 'Words I have learned' }));
     await act(async () => {});
-    expect(await screen.findByTestId('list-empty')).toHaveTextContent('Tap «I know it» on a flashcard');
+    expect(await screen.findByTestId('list-empty')).toHaveTextContent('Tap “I know it” on a flashcard');
   });
 });

@@ -16,7 +16,7 @@ export const tabTexts = {
   learnedWords: { fa: 'کلمه\u200Cهایی که یاد گرفتم', en: 'Words I have learned' },
   learnedEmpty: {
     fa: 'هنوز کلمه\u200Cای اینجا نیست. در فلش\u200Cکارت\u200Cها روی «بلدم» بزن تا کلمه اینجا بیاید.',
-    en: 'No words yet. Tap «I know it» on a flashcard and the word comes here.',
+    en: 'No words yet. Tap “I know it” on a flashcard and the word comes here.',
   },
   categories: { fa: 'دسته\u200Cبندی لغات', en: 'Word categories' },
   startReview: { fa: 'شروع مرور', en: 'Start the review' },
