@@ -1,3 +1,4 @@
+import { englishNounFor } from '@/app/kit/text/counts';
 export const feedbackTexts = {
   title: { fa: 'نقد، انتقاد و پیشنهاد', en: 'Feedback & ideas' },
   subtitle: {
@@ -22,7 +23,10 @@ export const feedbackTexts = {
     en: 'You can send one message every 6 hours. Messages are deleted after a week.',
   },
   yesterday: { fa: 'دیروز ', en: 'Yesterday ' },
-  daysAgo: { fa: (n: string) => `${n} روز پیش`, en: (n: string) => `${n} days ago` },
+  daysAgo: {
+    fa: (n: string) => `${n} روز پیش`,
+    en: (n: string) => `${n} ${englishNounFor(n, 'day', 'days')} ago`,
+  },
   nextSend: {
     fa: (when: string) => `پیام بعدی را از ${when} می\u200Cتوانی بفرستی.`,
     en: (when: string) => `You can send your next message from ${when}.`,
