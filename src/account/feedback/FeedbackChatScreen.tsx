@@ -6,6 +6,7 @@ import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import type { FeedbackMessage } from '@/core/backend/appApi';
 import { AppApiError } from '@/core/backend/failures';
+import { failureMessage } from '@/core/backend/failureTexts';
 import type { ReportKind } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { appApiProvider, clockProvider } from '@/core/providers/serviceProviders';
@@ -140,7 +141,7 @@ export function FeedbackChatScreen() {
       scrollToEnd();
     } catch (failure) {
       if (!(failure instanceof AppApiError)) throw failure;
-      if (mounted()) setError(failure.message);
+      if (mounted()) setError(failureMessage(failure, english));
     } finally {
       if (mounted()) setSending(false);
     }
@@ -196,7 +197,7 @@ export function FeedbackChatScreen() {
             onAction={() => container.invalidate(feedbackThreadProvider)}
           >
             {thread.error instanceof AppApiError
-              ? thread.error.message
+              ? failureMessage(thread.error, english)
               : pick(t.loadFailed.fa, t.loadFailed.en)}
           </ChatNote>
         ) : (

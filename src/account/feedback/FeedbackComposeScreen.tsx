@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
 import { AppApiError } from '@/core/backend/failures';
+import { failureMessage } from '@/core/backend/failureTexts';
 import type { ReportKind } from '@/core/enums';
 import { appApiProvider } from '@/core/providers/serviceProviders';
 import { useContainer } from '@/core/providers/react';
@@ -31,6 +32,7 @@ const fieldStyle = {
 /** The message sheet the story player opens; the context names the story line. */
 export function FeedbackComposeScreen({ category, context }: { category: ReportKind; context: string }) {
   const pick = usePickLocalizedText();
+  const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
@@ -61,7 +63,7 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
       }
     } catch (failure) {
       if (!(failure instanceof AppApiError)) throw failure;
-      if (mounted()) setError(failure.message);
+      if (mounted()) setError(failureMessage(failure, english));
     } finally {
       if (mounted()) setSending(false);
     }

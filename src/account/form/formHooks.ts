@@ -1,6 +1,8 @@
+import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
 import { AuthFailure } from '@/core/backend/failures';
+import { failureMessage } from '@/core/backend/failureTexts';
 
 /** Tells, after an await, whether the screen is still shown. */
 export function useMounted(): () => boolean {
@@ -93,6 +95,7 @@ export function focusLater(element: () => HTMLElement | null, delayMs = 350): vo
  */
 export function useFormError(mounted: () => boolean) {
   const pulse = useErrorPulse();
+  const english = useIsEnglishUi();
   const [error, setError] = useState<string | undefined>(undefined);
   const fail = (text: string) => {
     pulse();
@@ -100,7 +103,7 @@ export function useFormError(mounted: () => boolean) {
   };
   const failWith = (failure: unknown): AuthFailure => {
     if (!(failure instanceof AuthFailure)) throw failure;
-    if (mounted()) fail(failure.message);
+    if (mounted()) fail(failureMessage(failure, english));
     return failure;
   };
   return { error, setError, fail, failWith };

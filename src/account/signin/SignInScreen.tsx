@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { TopBar } from '@/app/kit/views/TopBar';
 import { useNavigator } from '@/app/nav/Navigator';
 import { AuthFailure } from '@/core/backend/failures';
+import { failureMessage } from '@/core/backend/failureTexts';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { useContainer } from '@/core/providers/react';
 import { AuthTextField } from '@/account/form/AuthTextField';
@@ -31,6 +32,7 @@ export interface EntryProps {
 
 export function SignInScreen({ afterEntry }: EntryProps) {
   const pick = usePickLocalizedText();
+  const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
@@ -68,7 +70,7 @@ export function SignInScreen({ afterEntry }: EntryProps) {
         throw failure;
       }
       setBusy(false);
-      showError(failure.message);
+      showError(failureMessage(failure, english));
       return;
     }
     if (!mounted()) return;

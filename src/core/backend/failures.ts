@@ -17,6 +17,14 @@ export class AuthFailure extends Error {
 export class AppApiError extends Error {
   override readonly name = 'AppApiError';
 
+  /** The server's code of a refusal; empty for the client's own failures. */
+  constructor(
+    message: string,
+    readonly code: string = '',
+  ) {
+    super(message);
+  }
+
   override toString(): string {
     return this.message;
   }

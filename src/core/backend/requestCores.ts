@@ -136,6 +136,9 @@ export function authFailureOf(answer: Answer): AuthFailure {
 }
 
 export function appApiErrorOf(answer: Answer): AppApiError {
-  const { message } = answer.body;
-  return new AppApiError(typeof message === 'string' ? message : backendTexts.serverDefault);
+  const { error, message } = answer.body;
+  return new AppApiError(
+    typeof message === 'string' ? message : backendTexts.serverDefault,
+    typeof error === 'string' ? error : '',
+  );
 }
