@@ -52,12 +52,15 @@ describe('the word page', () => {
     }
   });
 
-  it('opens a related word the dictionary has, and does nothing for one it lacks', async () => {
+  it('opens a related word the dictionary has, and shows one it lacks as plain text', async () => {
     renderWords(<WordDetailScreen entry={happy} />, { english: true, dictionary });
     await screen.findAllByTestId('related-chip');
     await act(async () => {});
     const chips = screen.getAllByTestId('related-chip');
     expect(chips.map((c) => c.dataset.found)).toEqual(['false', 'false', 'true']);
+    expect(chips.map((c) => c.closest('[role="button"]') !== null)).toEqual([false, false, true]);
+    expect(chips[0]!.style.background).toBe('');
+    expect(chips[2]!.style.background).not.toBe('');
     fireEvent.click(chips[0]!);
     expect(screen.getAllByTestId('word-detail')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'sad' }));
