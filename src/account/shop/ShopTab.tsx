@@ -68,7 +68,11 @@ function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: b
               fontFamily: persianFamily,
               fontSize: textSize(11),
               fontWeight: 800,
-              whiteSpace: 'nowrap',
+              // The badge gives way first, so the count and the price each keep to one line.
+              minWidth: 0,
+              flexShrink: 1,
+              lineHeight: 1.3,
+              textAlign: 'center',
             }}
           >
             {pick(pack.badge.fa, pack.badge.en)}
