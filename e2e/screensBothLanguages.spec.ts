@@ -157,6 +157,8 @@ for (const language of ['fa', 'en'] as const) {
         const label = packs.nth(i).locator('span').nth(1);
         const height = (await label.boundingBox())!.height;
         expect(height).toBeLessThan(32);
+        const card = (await packs.nth(i).boundingBox())!;
+        expect(card.x + card.width).toBeLessThanOrEqual(412);
       }
       await shot(page, 'mended-shop', language);
     });
