@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { say, shot } from './lessonsSteps';
-import { enterAsGuest, useEnglish } from './support';
-
-const quiet = {
-  maintenance: false,
-  latestVersion: '1.0.0-beta.12',
-  minVersion: '1.0.0-beta.1',
-  announcements: [],
-  places: {},
-};
-
-/** The configuration is answered by the test, so nothing is shared with other runs. */
-async function serveConfig(page: Page, config: object) {
-  await page.route('**/api/v1/app/config', (route) => route.fulfill({ json: { ...quiet, ...config } }));
-}
+import { enterAsGuest, serveConfig, useEnglish } from './support';
 
 async function setTextScale(page: Page, scale: number) {
   await page.goto('/');
