@@ -80,7 +80,7 @@ for (const language of ['fa', 'en'] as const) {
       .getByRole('button', { name: /back|بازگشت/i })
       .first()
       .click();
-    await expect(overview.getByTestId('lesson-progress-percent')).toHaveText(say(language, '۱۰۰٪', '100٪'));
+    await expect(overview.getByTestId('lesson-progress-percent')).toHaveText(say(language, '۱۰۰٪', '100%'));
     await expect(
       overview.getByRole('button', { name: say(language, 'دوباره تمرین کن', 'Practise again') }),
     ).toBeVisible();
