@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { say } from './lessonsSteps';
 import { newLearner, serverProgress, signUp } from './roads';
 import { chooseGuest, useEnglish } from './support';

@@ -1,7 +1,8 @@
 // What the learner sees when a content file does not read, the phone's storage is full or a save
 // fails: each message in both languages, with the rest of the app still at hand. The screens land in
 // e2e/output/screens/broken/ for a reader's eye.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { enterAsGuest, flyToAquarion, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/broken/';

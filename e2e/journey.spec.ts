@@ -98,7 +98,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(screen).toHaveAttribute('data-mode', 'classroom');
       await expect(screen).toHaveAttribute('data-planet', 'PA1');
       await expect(next).toHaveAttribute('data-kind', 'start');
-      await expect(next).toContainText(say(language, 'درس ۱ · شروع درس', 'Lesson 1 · start'));
+      await expect(next).toContainText(say(language, 'درس ۱\u060C شروع درس', 'Lesson 1 · start'));
       await shoot(page, 'home-classroom', language);
 
       await page.getByTestId('intro-tile').click();

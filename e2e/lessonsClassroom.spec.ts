@@ -40,7 +40,7 @@ for (const language of ['fa', 'en'] as const) {
     await expect(grammar.getByTestId('grammar-tab-examples')).toBeVisible();
     await shot(page, 'lesson-classroom-grammar-examples', language);
     await grammar
-      .getByRole('button', { name: say(language, 'ادامه: برگه تقلب', 'Continue: Cheat sheet') })
+      .getByRole('button', { name: say(language, 'ادامه: برگه\u200Cی تقلب', 'Continue: Cheat sheet') })
       .click();
     await expect(grammar.getByTestId('grammar-tab-cheat')).toBeVisible();
     await shot(page, 'lesson-classroom-grammar-cheat', language);
@@ -82,7 +82,7 @@ for (const language of ['fa', 'en'] as const) {
       .getByRole('button', { name: /back|بازگشت/i })
       .first()
       .click();
-    await expect(overview.getByTestId('lesson-progress-percent')).toHaveText(say(language, '۱۰۰٪', '100٪'));
+    await expect(overview.getByTestId('lesson-progress-percent')).toHaveText(say(language, '۱۰۰٪', '100%'));
     await expect(
       overview.getByRole('button', { name: say(language, 'دوباره تمرین کن', 'Practise again') }),
     ).toBeVisible();

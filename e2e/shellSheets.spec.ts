@@ -1,19 +1,5 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './policyGuard';
-import { enterAsGuest, useEnglish } from './support';
-
-const quiet = {
-  maintenance: false,
-  latestVersion: '1.0.0-beta.12',
-  minVersion: '1.0.0-beta.1',
-  announcements: [],
-  places: {},
-};
-
-/** The app's configuration request is answered by the test, so nothing is shared with other runs. */
-async function serveConfig(page: Page, config: object) {
-  await page.route('**/api/v1/app/config', (route) => route.fulfill({ json: { ...quiet, ...config } }));
-}
+import { enterAsGuest, serveConfig, useEnglish } from './support';
 
 for (const language of ['fa', 'en'] as const) {
   test.describe(`sheets of the shell in ${language}`, () => {

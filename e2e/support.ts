@@ -51,3 +51,16 @@ export async function flyToAquarion(page: Page) {
   await expect(flight).toBeVisible();
   return flight;
 }
+
+const quietConfig = {
+  maintenance: false,
+  latestVersion: '1.0.0-beta.12',
+  minVersion: '1.0.0-beta.1',
+  announcements: [],
+  places: {},
+};
+
+/** The app's configuration request is answered by the test, so nothing is shared with other runs. */
+export async function serveConfig(page: Page, config: object) {
+  await page.route('**/api/v1/app/config', (route) => route.fulfill({ json: { ...quietConfig, ...config } }));
+}

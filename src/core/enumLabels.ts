@@ -26,7 +26,7 @@ export const beatPartLabels: Readonly<Record<BeatPart, TextPair>> = {
   scene: { fa: 'صحنه ', en: 'Scene ' },
   dialogue: { fa: 'گفت\u200Cوگو', en: 'Dialogue' },
   fact: { fa: 'دانستنی', en: 'Did you know?' },
-  cliffhanger: { fa: 'ادامه دارد...', en: 'To be continued...' },
+  cliffhanger: { fa: 'ادامه دارد\u2026', en: 'To be continued\u2026' },
 };
 
 /** The instruction line of a question when its file gives none; Persian only. */

@@ -89,7 +89,7 @@ describe('enumeration labels', () => {
     [beatPartLabels.scene, 'صحنه ', 'Scene '],
     [beatPartLabels.dialogue, 'گفت\u200Cوگو', 'Dialogue'],
     [beatPartLabels.fact, 'دانستنی', 'Did you know?'],
-    [beatPartLabels.cliffhanger, 'ادامه دارد...', 'To be continued...'],
+    [beatPartLabels.cliffhanger, 'ادامه دارد…', 'To be continued…'],
   ])('labels %o', (label, fa, en) => {
     expect([label.fa, label.en]).toEqual([fa, en]);
   });

@@ -1,3 +1,4 @@
+import { englishOfFailureCode } from '@/core/backend/failureTexts';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
@@ -7,6 +8,10 @@ import { emptyProgress } from '@/core/progress/progressRecord';
 import { emptySyncState } from '@/core/progress/syncTypes';
 import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
 import { DeleteAccountScreen } from '@/account/deletion/DeleteAccountScreen';
+
+// The English interface shows known refusals and the client's own failures in English.
+const inEnglish = (code: string) => englishOfFailureCode(code) ?? code;
+const offlineInEnglish = /not connected to the internet|Could not reach the server/;
 
 const progress = { ...emptyProgress, mode: 'story' as const, completedStories: new Set(['P1-S-L1-1']) };
 
@@ -44,8 +49,12 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['wrong_code', () => jsonAnswer(400, { error: 'wrong_code', message: 'کد اشتباه' }), 'کد اشتباه'],
-    ['expired', () => jsonAnswer(400, { error: 'expired', message: 'کد تازه بگیر' }), 'کد تازه بگیر'],
+    [
+      'wrong_code',
+      () => jsonAnswer(400, { error: 'wrong_code', message: 'کد اشتباه' }),
+      inEnglish('wrong_code'),
+    ],
+    ['expired', () => jsonAnswer(400, { error: 'expired', message: 'کد تازه بگیر' }), inEnglish('expired')],
     [
       'too_many_attempts',
       () => jsonAnswer(429, { error: 'too_many_attempts', message: 'کد', retryAfter: 600 }),
@@ -56,7 +65,7 @@ describe('account deletion', () => {
       () => {
         throw new TypeError('Failed to fetch');
       },
-      /وصل/,
+      offlineInEnglish,
     ],
   ] as const)(
     'a "%s" failure keeps everything and shows the message with the code',

@@ -171,7 +171,7 @@ describe('feedback compose sheet', () => {
     expect(screen.getByRole('radio', { name: 'Content error' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Write a few words about it.')).toBeInTheDocument();
-    fireEvent.change(screen.getByPlaceholderText('Write your message here...'), {
+    fireEvent.change(screen.getByPlaceholderText('Write your message here…'), {
       target: { value: ' The audio stops ' },
     });
     fireEvent.change(screen.getByPlaceholderText('How to reach you (optional): email or phone'), {

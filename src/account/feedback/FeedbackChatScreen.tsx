@@ -5,7 +5,8 @@ import { ink, pageBackground, persianFamily, textSize } from '@/app/kit/look/typ
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import type { FeedbackMessage } from '@/core/backend/appApi';
-import { AppApiError, failureText } from '@/core/backend/failures';
+import { AppApiError } from '@/core/backend/failures';
+import { failureMessage } from '@/core/backend/failureTexts';
 import type { ReportKind } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { appApiProvider, clockProvider } from '@/core/providers/serviceProviders';
@@ -177,7 +178,7 @@ export function FeedbackChatScreen() {
       scrollToEnd();
     } catch (failure) {
       if (!(failure instanceof AppApiError)) throw failure;
-      if (mounted()) setError(failureText(failure, english));
+      if (mounted()) setError(failureMessage(failure, english));
     } finally {
       if (mounted()) setSending(false);
     }
@@ -256,7 +257,7 @@ export function FeedbackChatScreen() {
             }}
           >
             {thread.error instanceof AppApiError
-              ? failureText(thread.error, english)
+              ? failureMessage(thread.error, english)
               : pick(t.loadFailed.fa, t.loadFailed.en)}
           </ChatNote>
         ) : null}

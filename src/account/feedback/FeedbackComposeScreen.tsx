@@ -3,7 +3,8 @@ import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typograph
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
-import { AppApiError, failureText } from '@/core/backend/failures';
+import { AppApiError } from '@/core/backend/failures';
+import { failureMessage } from '@/core/backend/failureTexts';
 import type { ReportKind } from '@/core/enums';
 import { appApiProvider } from '@/core/providers/serviceProviders';
 import { useContainer } from '@/core/providers/react';
@@ -62,7 +63,7 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
       }
     } catch (failure) {
       if (!(failure instanceof AppApiError)) throw failure;
-      if (mounted()) setError(failureText(failure, english));
+      if (mounted()) setError(failureMessage(failure, english));
     } finally {
       if (mounted()) setSending(false);
     }

@@ -1,3 +1,4 @@
+import { englishNounFor } from '@/app/kit/text/counts';
 export const feedbackTexts = {
   title: { fa: 'نقد، انتقاد و پیشنهاد', en: 'Feedback & ideas' },
   subtitle: {
@@ -22,7 +23,10 @@ export const feedbackTexts = {
     en: 'You can send one message every 6 hours. Messages are deleted after a week.',
   },
   yesterday: { fa: 'دیروز ', en: 'Yesterday ' },
-  daysAgo: { fa: (n: string) => `${n} روز پیش`, en: (n: string) => `${n} days ago` },
+  daysAgo: {
+    fa: (n: string) => `${n} روز پیش`,
+    en: (n: string) => `${n} ${englishNounFor(n, 'day', 'days')} ago`,
+  },
   nextSend: {
     fa: (when: string) => `پیام بعدی را از ${when} می\u200Cتوانی بفرستی.`,
     en: (when: string) => `You can send your next message from ${when}.`,
@@ -49,13 +53,13 @@ export const feedbackTexts = {
     idea: { fa: 'پیشنهاد', en: 'Idea' },
     question: { fa: 'سؤال', en: 'Question' },
   },
-  composeHint: { fa: 'پیامت را این\u200Cجا بنویس...', en: 'Write your message here...' },
+  composeHint: { fa: 'پیامت را این\u200Cجا بنویس\u2026', en: 'Write your message here\u2026' },
   contactHint: {
     fa: 'راه تماس (اختیاری): ایمیل یا شماره',
     en: 'How to reach you (optional): email or phone',
   },
   composeFewWords: { fa: 'چند کلمه بنویس که چه شده.', en: 'Write a few words about it.' },
-  sendingDots: { fa: 'در حال ارسال...', en: 'Sending...' },
+  sendingDots: { fa: 'در حال فرستادن\u2026', en: 'Sending\u2026' },
   thanks: {
     fa: 'ممنون! پیامت رسید. جواب را در «تنظیمات ← نقد، انتقاد و پیشنهاد» می\u200Cبینی 💛',
     en: 'Thanks! We got it. Our answer shows in Settings → Feedback 💛',

@@ -1,7 +1,8 @@
+import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { AuthFailure, failureText } from '@/core/backend/failures';
+import { AuthFailure } from '@/core/backend/failures';
+import { failureMessage } from '@/core/backend/failureTexts';
 
 /** Tells, after an await, whether the screen is still shown. */
 export function useMounted(): () => boolean {
@@ -102,7 +103,7 @@ export function useFormError(mounted: () => boolean) {
   };
   const failWith = (failure: unknown): AuthFailure => {
     if (!(failure instanceof AuthFailure)) throw failure;
-    if (mounted()) fail(failureText(failure, english));
+    if (mounted()) fail(failureMessage(failure, english));
     return failure;
   };
   return { error, setError, fail, failWith };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { AuthFailure } from '@/core/backend/failures';
+import { englishOfFailureCode } from '@/core/backend/failureTexts';
 import { useContainer } from '@/core/providers/react';
 import { normalizeUsername, usernamePattern } from '@/account/rules/accountRules';
 import { rulesTexts } from '@/account/rules/rulesTexts';
@@ -52,7 +53,9 @@ export function useUsernameField() {
           // The client answers a server error as "available" with no message: not a yes.
           if (answer.available && answer.message === '') return;
           setStatus(answer.available ? 'ok' : 'bad');
-          setMessage(answer.available ? pick(t.usernameFree.fa, t.usernameFree.en) : answer.message);
+          // A name that passed the rule above and is not free is taken.
+          const taken = pick(answer.message, englishOfFailureCode('username_taken') ?? answer.message);
+          setMessage(answer.available ? pick(t.usernameFree.fa, t.usernameFree.en) : taken);
         },
         (error: unknown) => {
           if (!(error instanceof AuthFailure)) throw error;

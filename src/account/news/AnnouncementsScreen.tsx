@@ -132,21 +132,8 @@ function InboxCard({ item, now }: { item: InboxItem; now: Date }) {
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <MixedText text={announcement.title} fontSize={15.5} weight={800} color={ink} />
-          <div
-            style={{
-              fontFamily: persianFamily,
-              fontSize: textSize(13.5),
-              lineHeight: 1.7,
-              color: '#5E544D',
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              marginTop: 4,
-            }}
-            dir="auto"
-          >
-            {announcement.body}
+          <div style={{ marginTop: 4 }} data-testid="announcement-body">
+            <MixedText text={announcement.body} fontSize={13.5} weight={400} color="#5E544D" maxLines={4} />
           </div>
           {announcement.code !== '' ? (
             <span

@@ -1,3 +1,4 @@
+import { englishNounFor } from '@/app/kit/text/counts';
 export const newsTexts = {
   title: { fa: 'اطلاعیه\u200Cها', en: 'Announcements' },
   subtitle: {
@@ -11,6 +12,12 @@ export const newsTexts = {
   },
   discountCode: { fa: 'کد تخفیف', en: 'Discount code' },
   today: { fa: 'امروز', en: 'Today' },
-  daysAgo: { fa: (n: string) => `${n} روز پیش`, en: (n: string) => `${n} days ago` },
-  daysLeft: { fa: (n: string) => `${n} روز مانده`, en: (n: string) => `${n} days left` },
+  daysAgo: {
+    fa: (n: string) => `${n} روز پیش`,
+    en: (n: string) => `${n} ${englishNounFor(n, 'day', 'days')} ago`,
+  },
+  daysLeft: {
+    fa: (n: string) => `${n} روز مانده`,
+    en: (n: string) => `${n} ${englishNounFor(n, 'day', 'days')} left`,
+  },
 } as const;

@@ -1,8 +1,13 @@
+import { englishOfFailureCode } from '@/core/backend/failureTexts';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
 import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
 import { PhoneSignInScreen } from '@/account/phone/PhoneSignInScreen';
+
+// The English interface shows known refusals and the client's own failures in English.
+const inEnglish = (code: string) => englishOfFailureCode(code) ?? code;
+const offlineInEnglish = /not connected to the internet|Could not reach the server/;
 
 /** An answer that is the given response each time, or a network failure thrown. */
 function answering(outcome: Response | TypeError): FakeAnswer {
@@ -68,7 +73,7 @@ describe('phone sign-in', () => {
     const s = await open(() => jsonAnswer(400, { error: 'wrong_code', message: 'کد درست نیست' }));
     await s.toCode();
     s.code('111111');
-    expect(await screen.findByRole('alert')).toHaveTextContent('کد درست نیست');
+    expect(await screen.findByRole('alert')).toHaveTextContent(inEnglish('wrong_code'));
     expect(screen.getByLabelText('6-digit code')).toHaveValue('');
   });
 
@@ -82,7 +87,7 @@ describe('phone sign-in', () => {
     await screen.findByText('Welcome! One more step');
     await s.createProfile();
     expect(await screen.findByText('Your mobile number')).toBeInTheDocument();
-    expect(screen.getByRole('alert')).toHaveTextContent('دوباره شروع کن');
+    expect(screen.getByRole('alert')).toHaveTextContent(inEnglish('expired'));
     expect(sentTo(s, 'auth/phone/register')).toEqual([
       {
         phone: '0912 345 6789',
@@ -96,9 +101,19 @@ describe('phone sign-in', () => {
   });
 
   it.each([
-    ['expired', jsonAnswer(400, { error: 'expired', message: 'کد تازه بگیر' }), 'کد تازه بگیر', '444444'],
-    ['wrong_code', jsonAnswer(400, { error: 'wrong_code', message: 'کد درست نیست' }), 'کد درست نیست', ''],
-    ['offline', new TypeError('Failed to fetch'), /وصل/, '444444'],
+    [
+      'expired',
+      jsonAnswer(400, { error: 'expired', message: 'کد تازه بگیر' }),
+      inEnglish('expired'),
+      '444444',
+    ],
+    [
+      'wrong_code',
+      jsonAnswer(400, { error: 'wrong_code', message: 'کد درست نیست' }),
+      inEnglish('wrong_code'),
+      '',
+    ],
+    ['offline', new TypeError('Failed to fetch'), offlineInEnglish, '444444'],
   ] as const)('a "%s" failure of the code keeps the code step', async (_, outcome, text, kept) => {
     const s = await open(answering(outcome));
     await s.toCode();
@@ -114,13 +129,13 @@ describe('phone sign-in', () => {
     s.routes.phoneStart = () => jsonAnswer(400, { error: 'bad_contact', message: 'شماره درست نیست' });
     fireEvent.change(screen.getByTestId('phone'), { target: { value: '09123456789' } });
     fireEvent.click(screen.getByRole('button', { name: 'Get the code' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('شماره درست نیست');
+    expect(await screen.findByRole('alert')).toHaveTextContent(inEnglish('bad_contact'));
     expect(screen.getByText('Your mobile number')).toBeInTheDocument();
   });
 
   it.each([
-    ['exists', jsonAnswer(409, { error: 'exists', message: 'این شماره حساب دارد' }), 'این شماره حساب دارد'],
-    ['offline', new TypeError('Failed to fetch'), /وصل/],
+    ['exists', jsonAnswer(409, { error: 'exists', message: 'این شماره حساب دارد' }), inEnglish('exists')],
+    ['offline', new TypeError('Failed to fetch'), offlineInEnglish],
   ] as const)(
     'a "%s" failure of the registration keeps the profile step and its fields',
     async (_, outcome, text) => {

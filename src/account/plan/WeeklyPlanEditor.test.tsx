@@ -12,6 +12,15 @@ const plan = {
 };
 
 describe('weekly plan editor', () => {
+  it.each([
+    [true, 'story', 'For each day, say how many stories and how many new words you want.'],
+    [true, 'classroom', 'For each day, say how many lessons and how many new words you want.'],
+    [false, 'story', 'برای هر روز بگو چند داستان و چند کلمه\u200Cی تازه می\u200Cخواهی.'],
+  ] as const)('in English %s on the %s track says %s', async (english, track, line) => {
+    await renderAccount(<WeeklyPlanEditor track={track} plan={plan} accent={0xffc25e3e} />, { english });
+    expect(screen.getByText(line)).toBeInTheDocument();
+  });
+
   it('steppers stay within their bounds; an off-step value moves by the step', async () => {
     await renderAccount(<WeeklyPlanEditor track="story" plan={plan} accent={0xffc25e3e} />, {
       english: true,

@@ -120,7 +120,7 @@ export function WeeklyPlanEditor({
         dir="rtl"
         style={{ fontFamily: persianFamily, fontSize: textSize(12), color: mutedInk, textAlign: 'center' }}
       >
-        {t.instruction(goalLabel)}
+        {pick(t.instruction.fa(track === 'story'), t.instruction.en(track === 'story'))}
       </div>
       {working.days.map((day, index) => (
         <div

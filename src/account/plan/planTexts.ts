@@ -6,7 +6,12 @@ export const planTexts = {
   newWords: { fa: 'کلمه\u200Cی تازه', en: 'new words' },
   rest: { fa: 'استراحت', en: 'rest' },
   weeklyPlan: { fa: 'برنامه\u200Cی هفتگی', en: 'Weekly plan' },
-  instruction: (goal: string) => `برای هر روز بگو چند ${goal} و چند کلمه\u200Cی تازه می\u200Cخواهی.`,
+  instruction: {
+    fa: (storyTrack: boolean) =>
+      `برای هر روز بگو چند ${storyTrack ? 'داستان' : 'درس'} و چند کلمه\u200Cی تازه می\u200Cخواهی.`,
+    en: (storyTrack: boolean) =>
+      `For each day, say how many ${storyTrack ? 'stories' : 'lessons'} and how many new words you want.`,
+  },
   goalStories: { fa: 'داستان', en: 'Stories' },
   goalLessons: { fa: 'درس', en: 'Lessons' },
   words: { fa: 'کلمه', en: 'Words' },

@@ -56,7 +56,11 @@ describe('profile tab', () => {
   });
 
   it('a signed-in learner without a name shows the username and the account actions', async () => {
-    await renderAccount(<ProfileTab />, { english: true, signedInAs: { username: 'nika' }, overrides });
+    await renderAccount(<ProfileTab />, {
+      english: true,
+      signedInAs: { username: 'nika', token: 'token-1' },
+      overrides,
+    });
     expect(screen.getByText('nika')).toBeInTheDocument();
     expect(screen.getByText('Sign out')).toBeInTheDocument();
     expect(screen.getByText('Delete account')).toBeInTheDocument();
@@ -128,7 +132,7 @@ describe('profile tab', () => {
       const progress = { ...emptyProgress, mode: 'story' as const, completedStories: new Set(['P1-1']) };
       const s = await renderAccount(<ProfileTab />, {
         english: true,
-        signedInAs: { username: 'nika' },
+        signedInAs: { username: 'nika', token: 'token-of-nika' },
         overrides,
         progress,
         syncRuns,

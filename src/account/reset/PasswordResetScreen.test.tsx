@@ -1,8 +1,13 @@
+import { englishOfFailureCode } from '@/core/backend/failureTexts';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
 import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
 import { PasswordResetScreen } from '@/account/reset/PasswordResetScreen';
+
+// The English interface shows known refusals and the client's own failures in English.
+const inEnglish = (code: string) => englishOfFailureCode(code) ?? code;
+const offlineInEnglish = /not connected to the internet|Could not reach the server/;
 
 async function open(
   finish: FakeAnswer,
@@ -60,7 +65,7 @@ describe('password reset', () => {
     fireEvent.change(screen.getByTestId('new-password'), { target: { value: 'moon7river!' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save new password' }));
     const alert = await screen.findByRole('alert');
-    expect(alert.textContent).toMatch(/وصل/);
+    expect(alert.textContent).toMatch(offlineInEnglish);
   });
 
   it.each([
@@ -73,21 +78,29 @@ describe('password reset', () => {
     fireEvent.change(screen.getByLabelText('6-digit code'), { target: { value: '123456' } });
     fireEvent.change(screen.getByTestId('new-password'), { target: { value: 'moon7river!' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save new password' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(await screen.findByRole('alert')).toHaveTextContent(inEnglish(code));
     expect(screen.getByLabelText('6-digit code')).toHaveValue('123456');
     expect(screen.getByTestId('new-password')).toHaveValue('moon7river!');
     expect(s.afterEntry).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['bad_contact', () => jsonAnswer(400, { error: 'bad_contact', message: 'درست نیست' }), 'درست نیست'],
-    ['no_account', () => jsonAnswer(404, { error: 'no_account', message: 'حسابی نیست' }), 'حسابی نیست'],
+    [
+      'bad_contact',
+      () => jsonAnswer(400, { error: 'bad_contact', message: 'درست نیست' }),
+      inEnglish('bad_contact'),
+    ],
+    [
+      'no_account',
+      () => jsonAnswer(404, { error: 'no_account', message: 'حسابی نیست' }),
+      inEnglish('no_account'),
+    ],
     [
       'offline',
       () => {
         throw new TypeError('Failed to fetch');
       },
-      /وصل/,
+      offlineInEnglish,
     ],
   ] as const)('a "%s" answer to the code request keeps the first step', async (_, start, text) => {
     await open(() => jsonAnswer(200, {}), 'sara@example.com', start);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { copySettings } from '@/core/settings/appSettings';
@@ -26,11 +26,13 @@ describe('settings screen', () => {
     const s = await renderAccount(<SettingsScreen />, { english: true, settings: { reminders: false } });
     s.reminders.requestPermission = () => new Promise((resolve) => (answer = resolve));
     fireEvent.click(screen.getByRole('switch', { name: 'Weekly plan reminders' }));
-    await saveSettings(
-      s.container,
-      copySettings(s.container.read(settingsProvider), { feedbackThread: 'abc', feedbackSeenAt: 42 }),
+    await act(() =>
+      saveSettings(
+        s.container,
+        copySettings(s.container.read(settingsProvider), { feedbackThread: 'abc', feedbackSeenAt: 42 }),
+      ),
     );
-    answer(false);
+    await act(async () => answer(false));
     await waitFor(() => expect(s.container.read(settingsProvider).reminders).toBe(true));
     expect(s.storedSettings()).toMatchObject({ reminders: true, feedbackThread: 'abc', feedbackSeenAt: 42 });
   });
@@ -45,9 +47,8 @@ describe('settings screen', () => {
     });
     fireEvent.click(screen.getByTestId('reminder-time'));
     await screen.findByTestId('time-picker');
-    await saveSettings(
-      s.container,
-      copySettings(s.container.read(settingsProvider), { feedbackThread: 'abc' }),
+    await act(() =>
+      saveSettings(s.container, copySettings(s.container.read(settingsProvider), { feedbackThread: 'abc' })),
     );
     const before = s.storedSettings();
     fireEvent.click(screen.getByRole('button', { name: button }));

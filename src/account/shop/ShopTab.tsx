@@ -47,7 +47,15 @@ function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: b
           color={selected ? '#D38E1E' : '#C9BFB6'}
         />
         <CoinPicture size={26} />
-        <span style={{ fontFamily: persianFamily, fontSize: textSize(16), fontWeight: 700, color: ink }}>
+        <span
+          style={{
+            fontFamily: persianFamily,
+            fontSize: textSize(16),
+            fontWeight: 700,
+            color: ink,
+            whiteSpace: 'nowrap',
+          }}
+        >
           {pick(t.coins.fa(count), t.coins.en(count))}
         </span>
         {pack.badge ? (
@@ -60,7 +68,11 @@ function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: b
               fontFamily: persianFamily,
               fontSize: textSize(11),
               fontWeight: 800,
-              whiteSpace: 'nowrap',
+              // The badge gives way first, so the count and the price each keep to one line.
+              minWidth: 0,
+              flexShrink: 1,
+              lineHeight: 1.3,
+              textAlign: 'center',
             }}
           >
             {pick(pack.badge.fa, pack.badge.en)}

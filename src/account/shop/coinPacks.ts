@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/app/kit/text/digits';
+import { formatLocalizedAmount } from '@/app/kit/text/digits';
 
 export interface CoinPack {
   readonly coins: number;
@@ -15,6 +15,6 @@ export const tomanPerCoin = 100;
 
 /** Digits grouped in threes; Persian digits and "٬" with " تومان", or ASCII with " Toman". */
 export function formatTomanPrice(amount: number, english: boolean): string {
-  const grouped = String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return english ? `${grouped} Toman` : `${toPersianDigits(grouped).replace(/,/g, '\u066C')} تومان`;
+  const grouped = formatLocalizedAmount(Math.trunc(amount), {}, english);
+  return english ? `${grouped} Toman` : `${grouped} تومان`;
 }

@@ -6,6 +6,9 @@ import { SignInScreen } from '@/account/signin/SignInScreen';
 import { resetContactOf } from '@/account/signin/resetContact';
 import { shakeOffset } from '@/account/form/formHooks';
 
+// The English interface shows the client's own failures in English.
+const offlineInEnglish = /not connected to the internet|Could not reach the server/;
+
 const signedIn = jsonAnswer(200, { token: 'secret-token', user: { username: 'nika', name: 'Nika' } });
 
 async function open(answer: FakeAnswer = () => signedIn.clone(), english = true) {
@@ -58,14 +61,14 @@ describe('sign-in', () => {
     [
       'server error without body',
       () => jsonAnswer(500, {}),
-      'مشکلی در سرور پیش آمد. کمی بعد دوباره امتحان کن.',
+      'Something went wrong on the server. Try again a little later.',
     ],
     [
       'no connection ("offline")',
       () => {
         throw new TypeError('Failed to fetch');
       },
-      /وصل/,
+      offlineInEnglish,
     ],
   ] as const)('an AuthFailure (%s) shows its message', async (_, answer, message) => {
     const s = await open(answer);

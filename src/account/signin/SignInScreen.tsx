@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { TopBar } from '@/app/kit/views/TopBar';
 import { useNavigator } from '@/app/nav/Navigator';
-import { AuthFailure, failureText } from '@/core/backend/failures';
+import { AuthFailure } from '@/core/backend/failures';
+import { failureMessage } from '@/core/backend/failureTexts';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { useContainer } from '@/core/providers/react';
 import { AuthTextField } from '@/account/form/AuthTextField';
@@ -69,7 +70,7 @@ export function SignInScreen({ afterEntry }: EntryProps) {
         throw failure;
       }
       setBusy(false);
-      showError(failureText(failure, english));
+      showError(failureMessage(failure, english));
       return;
     }
     if (!mounted()) return;

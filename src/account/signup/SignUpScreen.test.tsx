@@ -1,9 +1,14 @@
+import { englishOfFailureCode } from '@/core/backend/failureTexts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer, SentRequest } from '@/core/backend/fetch.fake';
 import { jsonAnswer } from '@/core/backend/fetch.fake';
 import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
 import { SignUpScreen } from '@/account/signup/SignUpScreen';
+
+// The English interface shows known refusals and the client's own failures in English.
+const inEnglish = (code: string) => englishOfFailureCode(code) ?? code;
+const offlineInEnglish = /not connected to the internet|Could not reach the server/;
 
 type Route = (request: SentRequest) => Response | undefined;
 
@@ -117,14 +122,18 @@ describe('sign-up', () => {
     await fillDetails(s);
     s.tap('Create account');
     expect(await screen.findByText(title)).toBeInTheDocument();
-    expect(screen.getByRole('alert')).toHaveTextContent(`server says ${code}`);
+    expect(screen.getByRole('alert')).toHaveTextContent(inEnglish(code));
     if (code === 'wrong_code') expect(screen.getByLabelText('6-digit code')).toHaveValue('');
     expect(s.afterEntry).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['exists', jsonAnswer(409, { error: 'exists', message: 'حساب داری؛ وارد شو' }), 'حساب داری؛ وارد شو'],
-    ['bad_contact', jsonAnswer(400, { error: 'bad_contact', message: 'درست نیست' }), 'درست نیست'],
+    ['exists', jsonAnswer(409, { error: 'exists', message: 'حساب داری؛ وارد شو' }), inEnglish('exists')],
+    [
+      'bad_contact',
+      jsonAnswer(400, { error: 'bad_contact', message: 'درست نیست' }),
+      inEnglish('bad_contact'),
+    ],
   ])(
     'a "%s" answer to the code request keeps the contact step and the typed contact',
     async (_, answer, text) => {
@@ -150,14 +159,14 @@ describe('sign-up', () => {
     if (at === 'contact') {
       s.type('signup-contact', 'sara@example.com');
       s.tap('Get the code');
-      expect(await screen.findByRole('alert')).toHaveTextContent(/وصل/);
+      expect(await screen.findByRole('alert')).toHaveTextContent(offlineInEnglish);
       expect(screen.getByTestId('signup-contact')).toHaveValue('sara@example.com');
       return;
     }
     await toDetails(s);
     await fillDetails(s);
     s.tap('Create account');
-    expect(await screen.findByRole('alert')).toHaveTextContent(/وصل/);
+    expect(await screen.findByRole('alert')).toHaveTextContent(offlineInEnglish);
     expect(screen.getByTestId('signup-name')).toHaveValue('Sara');
     expect(screen.getByTestId('signup-password')).toHaveValue('moon7river!');
     expect(screen.getByRole('button', { name: 'Create account' })).toBeInTheDocument();
@@ -192,7 +201,7 @@ describe('sign-up', () => {
     ).toBeInTheDocument();
     s.type('signup-username', 'Taken');
     expect(screen.getByTestId('signup-username')).toHaveValue('taken');
-    await screen.findByText('گرفته شده', {}, { timeout: 2000 });
+    await screen.findByText(inEnglish('username_taken'), {}, { timeout: 2000 });
     fail = true;
     s.requests.length = 0;
     s.type('signup-username', 'other');

@@ -1,5 +1,6 @@
 // A container and a screen for the account tests: the real account client over an injected
 // fetch, memory stores, a fixed clock and a recording reminder service.
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { memoryAppServices, type MemoryAppWorld } from '@/app/kit/testing/memoryAppServices';
 import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
@@ -66,6 +67,8 @@ export type AccountHarness = Awaited<ReturnType<typeof accountContainer>>;
 export async function renderAccount(page: ReactNode, world: AccountWorld & { english?: boolean } = {}) {
   const harness = await accountContainer(world);
   const view = renderInNavigator(harness.container, page, { english: world.english });
+  // Providers the page watches settle on their own; their first values land inside act().
+  for (let round = 0; round < 5; round += 1) await act(async () => {});
   return { ...harness, view };
 }
 

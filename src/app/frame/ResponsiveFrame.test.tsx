@@ -12,7 +12,7 @@ function resize(width: number, height: number) {
 }
 
 describe('ResponsiveFrame', () => {
-  afterEach(() => resize(1024, 768));
+  afterEach(() => act(() => resize(1024, 768)));
 
   it.each([
     [412, 915, 'phone 412', { width: '412px', height: 915, zoom: '' }],

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { MixedText } from '@/app/kit/text/MixedText';
 
-/** The body of the shell's notice sheets: icon, title, message and the actions stretched to the width. */
+/**
+ * The body of the shell's notice sheets: icon, title, message and the actions stretched to the width.
+ * Texts are laid out by their own direction, since the server may send English to a Persian interface.
+ */
 export function NoticeSheetBody({
   icon,
   title,
@@ -12,7 +16,7 @@ export function NoticeSheetBody({
 }: {
   icon: IconName;
   title: string;
-  message: string;
+  message: string | ReactNode;
   actions: ReactNode;
 }) {
   return (
@@ -38,27 +42,25 @@ export function NoticeSheetBody({
       >
         <Icon name={icon} size={30} color="#B9634A" />
       </div>
-      <div
-        style={{
-          fontFamily: persianFamily,
-          fontSize: textSize(18),
-          fontWeight: 700,
-          color: '#2B2420',
-          textAlign: 'center',
-        }}
-      >
-        {title}
+      <div data-testid="notice-title">
+        <MixedText text={title} fontSize={18} weight={700} lineHeight={1.5} centered inline />
       </div>
-      <div
-        style={{
-          fontFamily: persianFamily,
-          fontSize: textSize(14),
-          lineHeight: 1.8,
-          textAlign: 'center',
-          color: '#2B2420',
-        }}
-      >
-        {message}
+      <div data-testid="notice-message">
+        {typeof message === 'string' ? (
+          <MixedText text={message} fontSize={14} weight={400} lineHeight={1.8} centered inline />
+        ) : (
+          <div
+            style={{
+              fontFamily: persianFamily,
+              fontSize: textSize(14),
+              lineHeight: 1.8,
+              textAlign: 'center',
+              color: '#2B2420',
+            }}
+          >
+            {message}
+          </div>
+        )}
       </div>
       {actions}
     </div>

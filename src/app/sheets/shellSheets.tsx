@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { toPersianDigits } from '@/app/kit/text/digits';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
 import type { IconName } from '@/app/kit/icons/icons';
@@ -63,12 +63,18 @@ function UpdateSheet({ config, forced }: { config: AppConfig; forced: boolean })
   const pick = usePickLocalizedText();
   const navigator = useNavigator();
   const open = useOpenExternalLink();
-  const message = forced
-    ? pick(t.forcedMessage.fa, t.forcedMessage.en)
-    : pick(
-        t.optionalMessageStart.fa + formatLocalizedNumber(config.latestVersion) + t.optionalMessageEnd.fa,
-        t.optionalMessageStart.en + config.latestVersion + t.optionalMessageEnd.en,
-      );
+  // A version such as 1.0.1-beta.3 is read left to right, also inside a Persian sentence.
+  const message = forced ? (
+    pick(t.forcedMessage.fa, t.forcedMessage.en)
+  ) : (
+    <>
+      {pick(t.optionalMessageStart.fa, t.optionalMessageStart.en)}
+      <bdi dir="ltr" data-testid="offered-version">
+        {pick(toPersianDigits(config.latestVersion), config.latestVersion)}
+      </bdi>
+      {pick(t.optionalMessageEnd.fa, t.optionalMessageEnd.en)}
+    </>
+  );
   return (
     <NoticeSheetBody
       icon="system_update"

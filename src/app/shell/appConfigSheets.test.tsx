@@ -178,7 +178,11 @@ describe('the shell’s sheets', () => {
     const body = await shownSheet('update');
     expect(stored().seenNews).toEqual(new Set([updateOfferId('1.0.0')]));
     expect(body.getByText('نسخه\u200Cی تازه آمده!')).toBeInTheDocument();
-    expect(body.getByText('نسخه\u200Cی ۱.۰.۰ با امکانات تازه آماده است.')).toBeInTheDocument();
+    // The version stands in a left-to-right isolate of its own inside the sentence.
+    expect(body.getByTestId('notice-message')).toHaveTextContent(
+      'نسخه\u200Cی ۱.۰.۰ با امکانات تازه آماده است.',
+    );
+    expect(body.getByTestId('offered-version')).toHaveAttribute('dir', 'ltr');
     await userEvent.click(body.getByRole('button', { name: 'دریافت نسخه\u200Cی تازه' }));
     expect(opened).toEqual(['https://example.com/app']);
     await userEvent.click(body.getByRole('button', { name: 'بعداً' }));

@@ -19,8 +19,11 @@ export class AuthFailure extends Error {
 export class AppApiError extends Error {
   override readonly name = 'AppApiError';
 
+  /** `code` is the server's code of a refusal, empty for the client's own failures. */
   constructor(
     message: string,
+    readonly code: string = '',
+    /** The same in English, where the app knows it. */
     readonly english?: string,
   ) {
     super(message);
@@ -29,9 +32,4 @@ export class AppApiError extends Error {
   override toString(): string {
     return this.message;
   }
-}
-
-/** What the learner reads of a failure, in the interface's language when both texts are known. */
-export function failureText(failure: AuthFailure | AppApiError, english: boolean): string {
-  return english && failure.english !== undefined ? failure.english : failure.message;
 }

@@ -137,8 +137,9 @@ export function authFailureOf(answer: Answer): AuthFailure {
 }
 
 export function appApiErrorOf(answer: Answer): AppApiError {
-  const { message } = answer.body;
+  const { error, message } = answer.body;
+  const code = typeof error === 'string' ? error : '';
   const wait = waitTextsOf(answer.status, answer.body);
-  if (wait !== undefined) return new AppApiError(wait.fa, wait.en);
-  return new AppApiError(typeof message === 'string' ? message : backendTexts.serverDefault);
+  if (wait !== undefined) return new AppApiError(wait.fa, code, wait.en);
+  return new AppApiError(typeof message === 'string' ? message : backendTexts.serverDefault, code);
 }

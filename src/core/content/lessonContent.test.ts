@@ -51,15 +51,18 @@ describe('readJourneyLesson', () => {
     expect(lesson.questions.map((question) => question.kind)).toEqual(['trueFalse']);
   });
 
-  it('counts words, grammar tags and beats in the goal, in Persian digits', () => {
-    expect(readJourneyLesson(stage, place).goal).toBe(
-      '\u06F1\u06F2 کلمه\u200Cی تازه \u00B7 \u06F2 نکته\u200Cی گرامری \u00B7 \u06F3\u06F0 جمله',
+  it('counts words, grammar tags and beats in the goal, in Persian digits, and in its English twin', () => {
+    const lesson = readJourneyLesson(stage, place);
+    expect(lesson.goal).toBe(
+      '\u06F1\u06F2 کلمه\u200Cی تازه\u060C \u06F2 نکته\u200Cی گرامری\u060C \u06F3\u06F0 جمله',
     );
+    expect(lesson.goalEn).toBe('12 new words \u00B7 2 grammar points \u00B7 30 sentences');
   });
 
   it('counts the grammar notes and makes one section from them without grammar tags', () => {
     const lesson = readJourneyLesson({ ...without(stage, 'grmTags'), words: [] }, place);
-    expect(lesson.goal).toBe('\u06F1 نکته\u200Cی گرامری \u00B7 \u06F3\u06F0 جمله');
+    expect(lesson.goal).toBe('\u06F1 نکته\u200Cی گرامری\u060C \u06F3\u06F0 جمله');
+    expect(lesson.goalEn).toBe('1 grammar point \u00B7 30 sentences');
     expect(lesson.grammar?.sections).toEqual([
       {
         title: 'Be \u00B7 Have',

@@ -26,6 +26,8 @@ export interface LessonContent {
   readonly title: string;
   readonly subtitle: string;
   readonly goal: string;
+  /** The English twin of a goal the app builds from the lesson's counts; content goals have none. */
+  readonly goalEn?: string;
   readonly unit: string;
   readonly theme: string;
   readonly words: readonly LessonWord[];
@@ -35,9 +37,15 @@ export interface LessonContent {
 }
 
 const goalSeparator = ' \u00B7 ';
+// Between Persian figures a middle dot reads as a zero (۰); the Persian comma does not.
+const persianFigureSeparator = '\u060C ';
 const newWordsLabel = ' کلمه\u200Cی تازه';
 const grammarPointsLabel = ' نکته\u200Cی گرامری';
 const sentencesLabel = ' جمله';
+
+function englishCount(count: number, one: string, other: string): string {
+  return `${count} ${count === 1 ? one : other}`;
+}
 const storyNotesTitle = 'نکته\u200Cهای گرامری این داستان';
 const storyNotesBody =
   'این نکته\u200Cها از جمله\u200Cهای همین داستان آمده\u200Cاند. هر عبارت را با توضیحش بخوان.';
@@ -75,6 +83,13 @@ export function readJourneyLesson(stageJson: unknown, place: Place, path = 'stag
     beatCount > 0 ? persianDigits(beatCount) + sentencesLabel : '',
   ]
     .filter((part) => part !== '')
+    .join(persianFigureSeparator);
+  const goalEn = [
+    words.length > 0 ? englishCount(words.length, 'new word', 'new words') : '',
+    grammarCount > 0 ? englishCount(grammarCount, 'grammar point', 'grammar points') : '',
+    beatCount > 0 ? englishCount(beatCount, 'sentence', 'sentences') : '',
+  ]
+    .filter((part) => part !== '')
     .join(goalSeparator);
 
   let grammar: GrammarNotes | null = null;
@@ -103,6 +118,7 @@ export function readJourneyLesson(stageJson: unknown, place: Place, path = 'stag
     title: story.titleEn,
     subtitle: story.titleFa,
     goal,
+    goalEn,
     unit: place.name,
     theme: titles.join(goalSeparator),
     words,

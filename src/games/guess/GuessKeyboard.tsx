@@ -26,7 +26,7 @@ export function GuessCheckButton({
   onCheck: () => void;
 }) {
   return (
-    <PressableScale onTap={enabled ? onCheck : undefined} scale={0.97} label={label}>
+    <PressableScale onTap={onCheck} disabled={!enabled} scale={0.97} label={label}>
       <div
         data-testid="guess-check"
         style={{

@@ -97,6 +97,27 @@ describe('WordGuessScreen', () => {
     expect(screen.getAllByTestId('guess-tile')[0]).toHaveTextContent(answer[0]!.toUpperCase());
   });
 
+  it('keeps a bought letter in its box; typing fills the other boxes around it', () => {
+    const world = gamesContainer({ dictionary, wallet: walletWithCoins(200) });
+    renderGame(<WordGuessScreen level={1} index={index} />, world);
+    fireEvent.click(screen.getByRole('button', { name: /A letter/ }));
+    const first = () => screen.getAllByTestId('guess-tile')[0]!;
+    expect(first()).toHaveAttribute('data-held', 'true');
+    for (const letter of 'xyz') fireEvent.click(screen.getByTestId(`key-${letter}`));
+    expect(first()).toHaveTextContent(answer[0]!.toUpperCase());
+    for (let i = 0; i < 4; i += 1) fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(first()).toHaveTextContent(answer[0]!.toUpperCase());
+    typeWord(answer.slice(1));
+    expect(world.wallet().stars.get('guess|1')).toBeGreaterThan(0);
+  });
+
+  it('keeps the Check button a button while it waits for a full row', () => {
+    renderGame(<WordGuessScreen level={1} index={index} />, gamesContainer({ dictionary }));
+    expect(screen.getByRole('button', { name: 'Check' })).toHaveAttribute('aria-disabled', 'true');
+    for (const letter of answer) fireEvent.click(screen.getByTestId(`key-${letter}`));
+    expect(screen.getByRole('button', { name: 'Check' })).not.toHaveAttribute('aria-disabled');
+  });
+
   it('offers coins when a hint costs more than the balance', () => {
     const world = gamesContainer({ dictionary, wallet: walletWithCoins(39) });
     renderGame(<WordGuessScreen level={1} index={index} />, world);

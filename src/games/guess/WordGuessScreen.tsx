@@ -6,6 +6,7 @@ import {
   buildGuessLevel,
   emptyRow,
   eraseLetter,
+  holdLetter,
   guessStars,
   keyMarks,
   knownPositions,
@@ -70,6 +71,7 @@ function Tile({
   fill,
   color,
   border,
+  held = false,
   onTap,
 }: {
   letter: string;
@@ -78,11 +80,13 @@ function Tile({
   fill: string;
   color: string;
   border: string;
+  held?: boolean;
   onTap?: () => void;
 }) {
   return (
     <div
       data-testid="guess-tile"
+      data-held={held || undefined}
       onClick={onTap}
       style={{
         width: size,
@@ -169,7 +173,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
       ...current,
       tries,
       marks: [...current.marks, scoreGuess(word, answer.word)],
-      row: emptyRow(length),
+      row: emptyRow(length, new Map([...current.revealed].map((i) => [i, answer.word[i] as string]))),
     };
     if (word === answer.word) {
       setPlay({ ...next, finished: true });
@@ -197,8 +201,10 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
     const position = Array.from({ length }, (_, i) => i).find((i) => !known.has(i));
     if (position === undefined) return;
     if (!spend(letterPrice)) return;
+    const paid = getPlay();
     setPlay({
-      ...getPlay(),
+      ...paid,
+      row: holdLetter(paid.row, position, answer.word[position] as string),
       revealed: new Set([...current.revealed, position]),
       hintsUsed: current.hintsUsed + 1,
     });
@@ -284,19 +290,21 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
               <ShakeOnMiss key={r} misses={play.shakes}>
                 <div style={rowStyle} data-testid="guess-row-current">
                   {play.row.cells.map((letter, i) => {
-                    const hinted = letter === '' && play.revealed.has(i);
+                    // A bought letter is in its place for good: filled in the right-place colour.
+                    const held = play.row.held?.has(i) ?? false;
                     return (
                       <Tile
                         key={i}
-                        letter={hinted ? (answer.word[i] as string) : letter}
+                        letter={letter}
                         size={size}
                         index={i}
-                        fill={letter !== '' ? '#FFFFFF' : 'rgba(255,255,255,0.14)'}
-                        color={hinted ? 'rgba(255,255,255,0.6)' : '#2B2420'}
-                        border={i === play.row.cursor ? '3.5px solid #FFD166' : thinBorder}
+                        held={held}
+                        fill={held ? markColors[2] : letter !== '' ? '#FFFFFF' : 'rgba(255,255,255,0.14)'}
+                        color={held ? '#FFFFFF' : '#2B2420'}
+                        border={i === play.row.cursor && !held ? '3.5px solid #FFD166' : thinBorder}
                         onTap={() => {
                           const current = getPlay();
-                          if (current.finished) return;
+                          if (current.finished || held) return;
                           haptics.click();
                           setPlay({ ...current, row: { ...current.row, cursor: i } });
                         }}

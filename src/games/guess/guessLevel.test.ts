@@ -5,6 +5,7 @@ import {
   buildGuessLevel,
   emptyRow,
   eraseLetter,
+  holdLetter,
   guessBandOf,
   guessCandidatesOf,
   guessStars,
@@ -120,6 +121,28 @@ describe('typing a row', () => {
       cells: ['a', 'b', 'c', ''],
       cursor: 3,
     });
+  });
+});
+
+describe('a row with a bought letter', () => {
+  const held = emptyRow(4, new Map([[0, 's']]));
+
+  it('starts with the letter in its cell and the cursor on the first free one', () => {
+    expect(held).toMatchObject({ cells: ['s', '', '', ''], cursor: 1 });
+  });
+
+  it('is typed around the letter, which is never overwritten or erased', () => {
+    const full = [...'pot'].reduce(typeLetter, held);
+    expect(full.cells).toEqual(['s', 'p', 'o', 't']);
+    expect(typeLetter({ ...full, cursor: 0 }, 'x').cells).toEqual(['s', 'x', 'o', 't']);
+    const erased = [1, 2, 3, 4].reduce((row) => eraseLetter(row), full);
+    expect(erased.cells).toEqual(['s', '', '', '']);
+  });
+
+  it('takes a letter bought mid-row and moves a cursor standing on it', () => {
+    const row = holdLetter({ cells: ['a', '', '', ''], cursor: 1 }, 1, 'p');
+    expect(row).toMatchObject({ cells: ['a', 'p', '', ''], cursor: 2 });
+    expect([...(row.held ?? [])]).toEqual([1]);
   });
 });
 

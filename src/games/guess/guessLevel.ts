@@ -58,37 +58,79 @@ export function guessStars(hintsUsed: number, tries: number): number {
   return tries >= maxTries ? 1 : 2;
 }
 
-/** The current row and where the next letter goes. */
+/** The current row and where the next letter goes; held cells carry bought letters. */
 export interface GuessRow {
   readonly cells: readonly string[];
   readonly cursor: number;
+  readonly held?: ReadonlySet<number>;
 }
 
-export function emptyRow(length: number): GuessRow {
-  return { cells: Array.from({ length }, () => ''), cursor: 0 };
-}
+const isHeld = (row: GuessRow, position: number) => row.held?.has(position) ?? false;
 
-/** A letter at the cursor; the cursor moves to the next empty cell, wrapping, or one step right. */
-export function typeLetter(row: GuessRow, letter: string): GuessRow {
-  const cells = [...row.cells];
-  cells[row.cursor] = letter;
+/** The first cell after `from`, wrapping, that typing may fill and that is still empty. */
+function nextEmptyCell(row: GuessRow, cells: readonly string[], from: number): number | undefined {
   const n = cells.length;
   for (let step = 1; step < n; step += 1) {
-    const position = (row.cursor + step) % n;
-    if (cells[position] === '') return { cells, cursor: position };
+    const position = (from + step) % n;
+    if (cells[position] === '' && !isHeld(row, position)) return position;
   }
-  return { cells, cursor: Math.min(row.cursor + 1, n - 1) };
+  return undefined;
 }
 
+/** A fresh row with the bought letters in their cells and the cursor on the first free one. */
+export function emptyRow(length: number, hints: ReadonlyMap<number, string> = new Map()): GuessRow {
+  const cells = Array.from({ length }, (_, i) => hints.get(i) ?? '');
+  if (hints.size === 0) return { cells, cursor: 0 };
+  const row: GuessRow = { cells, cursor: 0, held: new Set(hints.keys()) };
+  const first = isHeld(row, 0) ? nextEmptyCell(row, cells, 0) : 0;
+  return { ...row, cursor: first ?? 0 };
+}
+
+/** Puts a bought letter in its cell for good; a cursor on that cell moves to the next free one. */
+export function holdLetter(row: GuessRow, position: number, letter: string): GuessRow {
+  const cells = [...row.cells];
+  cells[position] = letter;
+  const held = new Set(row.held ?? []);
+  held.add(position);
+  const next: GuessRow = { cells, cursor: row.cursor, held };
+  if (row.cursor !== position) return next;
+  return { ...next, cursor: nextEmptyCell(next, cells, position) ?? row.cursor };
+}
+
+/**
+ * A letter at the cursor; the cursor moves to the next empty cell, wrapping, or one step right.
+ * Held cells are passed over: typing never overwrites a bought letter.
+ */
+export function typeLetter(row: GuessRow, letter: string): GuessRow {
+  const n = row.cells.length;
+  let cursor = row.cursor;
+  for (let step = 0; step < n && isHeld(row, cursor); step += 1) cursor = (cursor + 1) % n;
+  if (isHeld(row, cursor)) return row;
+  const cells = [...row.cells];
+  cells[cursor] = letter;
+  const empty = nextEmptyCell(row, cells, cursor);
+  if (empty !== undefined) return { ...row, cells, cursor: empty };
+  let right = cursor;
+  for (let position = cursor + 1; position < n; position += 1) {
+    if (!isHeld(row, position)) {
+      right = position;
+      break;
+    }
+  }
+  return { ...row, cells, cursor: right };
+}
+
+/** Erases at the cursor, or the cell before an empty cursor; bought letters stay. */
 export function eraseLetter(row: GuessRow): GuessRow {
   let cursor = row.cursor;
-  if (row.cells[cursor] === '') {
-    if (cursor === 0) return row;
-    cursor -= 1;
+  if (row.cells[cursor] === '' || isHeld(row, cursor)) {
+    do cursor -= 1;
+    while (cursor >= 0 && isHeld(row, cursor));
+    if (cursor < 0) return row;
   }
   const cells = [...row.cells];
   cells[cursor] = '';
-  return { cells, cursor };
+  return { ...row, cells, cursor };
 }
 
 /** Positions known from a bought letter or a right place in some try. */

@@ -38,7 +38,7 @@ const catalogue: readonly GameInfo[] = [
       },
       {
         fa: `گیر کردی؟ «یک حرف» یکی از حروف جدول را باز می${Z}کند (سکه می${Z}خواهد). دکمه${Z}ی چرخش حروف را جابه${Z}جا می${Z}کند و رایگان است.`,
-        en: 'Stuck? «A letter» opens one square (costs coins). Shuffling is free.',
+        en: 'Stuck? “A letter” opens one square (costs coins). Shuffling is free.',
       },
     ],
   },
@@ -50,7 +50,7 @@ const catalogue: readonly GameInfo[] = [
     rules: [
       {
         fa: `یک کلمه${Z}ی انگلیسی پنهان است. یک کلمه با همان تعداد حرف بنویس و «بررسی» را بزن.`,
-        en: 'An English word is hidden. Type a word with as many letters and tap «Check».',
+        en: 'An English word is hidden. Type a word with as many letters and tap “Check”.',
       },
       {
         fa: 'سبز: این حرف در کلمه هست و جایش درست است.',
@@ -63,7 +63,7 @@ const catalogue: readonly GameInfo[] = [
       { fa: 'خاکستری: این حرف در کلمه نیست.', en: 'Grey: the letter is not in the word.' },
       {
         fa: `شش بار فرصت داری. راهنما: «معنی» معنی فارسی کلمه را نشان می${Z}دهد و «یک حرف» یک حرف را سر جایش می${Z}گذارد (هر دو سکه می${Z}خواهند).`,
-        en: 'You have six tries. Hints: «Meaning» shows its Persian meaning, «A letter» puts one letter in place (both cost coins).',
+        en: 'You have six tries. Hints: “Meaning” shows its Persian meaning, “A letter” puts one letter in place (both cost coins).',
       },
     ],
   },
@@ -87,7 +87,7 @@ const catalogue: readonly GameInfo[] = [
       },
       {
         fa: `راهنما: «حرف اول» جای شروع یکی از کلمه${Z}ها را نشان می${Z}دهد (سکه می${Z}خواهد).`,
-        en: 'Hint: «First letter» shows where a word starts (costs coins).',
+        en: 'Hint: “First letter” shows where a word starts (costs coins).',
       },
     ],
   },
@@ -115,7 +115,7 @@ const catalogue: readonly GameInfo[] = [
       },
       {
         fa: `راهنما: «\u2066+۱۰\u2069 ثانیه» و «یک جفت» (هر دو سکه می${Z}خواهند).`,
-        en: 'Hints: «+10 seconds» and «One pair» (both cost coins).',
+        en: 'Hints: “+10 seconds” and “One pair” (both cost coins).',
       },
     ],
   },

@@ -9,8 +9,8 @@ export const gamesTexts = {
   tabLine: { fa: 'بازی کن، کلمه یاد بگیر، سکه جمع کن', en: 'Play, learn words, collect coins' },
   coinsCardTitle: { fa: `سکه${Z}ها برای راهنمایی`, en: 'Coins buy hints' },
   coinsCardLine: {
-    fa: `هر مرحله${Z}ی تازه سکه می${Z}دهد · بسته${Z}های سکه به${Z}زودی در فروشگاه`,
-    en: 'Every new level pays coins · coin packs soon in the shop',
+    fa: `هر مرحله${Z}ی تازه سکه می${Z}دهد · بسته${Z}های سکه در فروشگاه`,
+    en: 'Every new level pays coins · coin packs in the shop',
   },
   level: { fa: 'مرحله', en: 'Level' },
   start: { fa: 'شروع بازی', en: 'Start' },
@@ -28,8 +28,8 @@ export const gamesTexts = {
       en: 'Every level you finish for the first time pays a few coins.',
     },
     {
-      fa: `بسته${Z}های سکه در فروشگاه هستند: هر ۱۰۰۰ سکه ۱۰۰ هزار تومان.`,
-      en: 'Coin packs are in the shop: 1000 coins for 100,000 Toman.',
+      fa: `بسته${Z}های سکه با قیمتشان در فروشگاه هستند.`,
+      en: 'Coin packs and their prices are in the shop.',
     },
   ],
   buyCoins: { fa: 'خرید سکه', en: 'Buy coins' },

@@ -4,10 +4,10 @@ import { Icon } from '@/app/kit/icons/Icon';
 import { GameArtPainter } from '@/app/kit/painters/gameArtPainter';
 import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
 import { PressableScale } from '@/app/kit/views/PressableScale';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
-import { gamesTexts as t } from '@/games/shared/gamesTexts';
+import { gamesTexts as t, levelLabel } from '@/games/shared/gamesTexts';
+import { allLevelsDone } from '@/games/wallet/gameWallet';
 
 export function GameArt({ info, size }: { info: GameInfo; size: number }) {
   const painter = useMemo(() => new GameArtPainter(info.kind, info.color), [info]);
@@ -74,10 +74,11 @@ export function GameCatalogueCard({
               background: 'rgba(255,255,255,0.22)',
               fontSize: 'calc(12px * var(--text-scale, 1))',
               fontWeight: 700,
-              direction: 'ltr',
             }}
           >
-            {t.level.en} {formatLocalizedNumber(level, english)}
+            {level >= allLevelsDone
+              ? pick(t.allDone.fa, t.allDone.en)
+              : pick(levelLabel(level).fa, levelLabel(level).en)}
           </div>
           <div style={{ fontSize: 'calc(13px * var(--text-scale, 1))', opacity: 0.92, lineHeight: 1.6 }}>
             {pick(info.subtitle.fa, info.subtitle.en)}

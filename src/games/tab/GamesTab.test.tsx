@@ -25,6 +25,20 @@ async function openGame(title: string) {
 }
 
 describe('GamesTab', () => {
+  it.each([
+    [true, 1, 'Level 1'],
+    [false, 1, 'مرحله\u200Cی ۱'],
+    [true, 1001, 'All levels done!'],
+    [false, 1001, 'همه\u200Cی مرحله\u200Cها تمام شد!'],
+  ])('a game card in English %s at level %s reads %s', (english, level, text) => {
+    renderGame(<GamesTab />, {
+      ...gamesContainer({ wallet: walletAt([['guess', level]]) }),
+      language: english ? 'en' : 'fa',
+    });
+    expect(screen.getByTestId('game-card-guess')).toHaveTextContent(text);
+    expect(screen.getByTestId('game-card-guess')).not.toHaveTextContent(english ? 'مرحله' : 'Level');
+  });
+
   it('lists the four games with their current levels and the coins', () => {
     renderGame(<GamesTab />, gamesContainer({ wallet: walletAt([['hunt', 12]]) }));
     expect(screen.getByTestId('games-tab')).toHaveTextContent('Play, learn words, collect coins');

@@ -8,7 +8,7 @@ import { textSize } from '@/app/kit/look/typography';
 import { FlightProgressPainter } from '@/app/kit/painters/flightProgressPainter';
 import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
 import { StarFieldPainter } from '@/app/kit/painters/starFieldPainter';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { formatLocalizedPercent } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
 import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
@@ -138,7 +138,9 @@ export function FlightScreen({
     level: planet.level,
   });
   const total = model.total;
-  const megabytes = `${formatLocalizedNumber(megabytesText(Math.round(shown * total)), english)}${pick(t.of)}${formatLocalizedNumber(megabytesText(total), english)}${pick(t.megabytes)}`;
+  const megabytes = model.totalKnown
+    ? `${megabytesText(Math.round(shown * total), english)}${pick(t.of)}${megabytesText(total, english)}${pick(t.megabytes)}`
+    : '';
   const leaving = route?.leaving ?? false;
 
   return (
@@ -214,14 +216,17 @@ export function FlightScreen({
           }}
         >
           <div data-testid="flight-percent" style={{ fontSize: textSize(34), fontWeight: 800 }}>
-            {formatLocalizedNumber(Math.round(shown * 100), english)}٪
+            {formatLocalizedPercent(shown * 100, english)}
           </div>
-          <div
-            dir={english ? 'ltr' : 'rtl'}
-            style={{ fontSize: textSize(13), color: 'rgba(255,255,255,0.7)' }}
-          >
-            {megabytes}
-          </div>
+          {megabytes !== '' ? (
+            <div
+              data-testid="flight-megabytes"
+              dir={english ? 'ltr' : 'rtl'}
+              style={{ fontSize: textSize(13), color: 'rgba(255,255,255,0.7)' }}
+            >
+              {megabytes}
+            </div>
+          ) : null}
         </div>
         <div style={{ height: 14 }} />
         <div className="flight-status" role="status">

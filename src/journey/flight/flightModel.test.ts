@@ -31,7 +31,7 @@ class HeldPackSource extends BuiltInPackSource {
   }
 }
 
-function setUp() {
+function setUp(expectedBytes = 1000) {
   const packs = new HeldPackSource();
   let now = 0;
   const popped: boolean[] = [];
@@ -41,7 +41,7 @@ function setUp() {
   const deps: FlightDependencies = {
     packSource: packs,
     packId: 'P2',
-    expectedBytes: 1000,
+    expectedBytes,
     now: () => now,
     sleep: () => new Promise((resolve) => sleepers.push(resolve)),
     isMounted: () => mounted,
@@ -182,13 +182,42 @@ describe('the star field', () => {
 
 describe('flight texts', () => {
   it.each([
-    [1023, '0.00'],
-    [524288, '0.50'],
-    [1048576, '1.0'],
-    [2621440, '2.5'],
-  ])('%i bytes read %s MB', (bytes, text) => {
-    expect(megabytesText(bytes)).toBe(text);
+    [1023, true, '0.00'],
+    [524288, true, '0.50'],
+    [1048576, true, '1.0'],
+    [2621440, true, '2.5'],
+    [-5, true, '0.00'],
+    [524288, false, '\u06F0\u066B\u06F5\u06F0'],
+    [2621440, false, '\u06F2\u066B\u06F5'],
+  ])('%i bytes read %s MB (English %s)', (bytes, english, text) => {
+    expect(megabytesText(bytes, english)).toBe(text);
   });
+
+  it('never goes below nothing when a frame is stamped just before a retry starts', async () => {
+    const { model, packs, nowMs } = setUp();
+    void model.download();
+    packs.fail(new PackError('offline'));
+    await flush();
+    expect(model.phase).toBe('failed');
+    void model.download();
+    model.tick(nowMs() - 40);
+    model.tick(nowMs() - 20);
+    expect(model.shown).toBeGreaterThanOrEqual(0);
+  });
+
+  it.each([
+    [1000, true],
+    [0, false],
+  ])(
+    'with %i expected bytes knows the total from the start: %s, and from the first report',
+    async (bytes, known) => {
+      const { model, packs } = setUp(bytes);
+      void model.download();
+      expect(model.totalKnown).toBe(known);
+      packs.listener?.(0, 600);
+      expect(model.totalKnown).toBe(true);
+    },
+  );
 
   it.each([
     ['flying', 0.05, null, true, 'Found the way to Aquarion. Buckle up!'],

@@ -2,6 +2,7 @@
 // follows it (never faster than 2.6 s for the whole way) and the star field's speed. No view
 // here: the screen ticks it every frame and draws what it holds.
 import { Cubic } from '@/app/kit/animated/curves';
+import { formatLocalizedAmount } from '@/app/kit/text/digits';
 import { SeededRandom } from '@/app/kit/painters/seededRandom';
 import type { StarFieldStars } from '@/app/kit/painters/starFieldPainter';
 import type { PackErrorKind } from '@/core/enums';
@@ -73,6 +74,8 @@ export class FlightModel {
   failure: PackErrorKind | null = null;
   done = 0;
   total = 1;
+  /** False while the size of the download is not known yet: no megabytes line then. */
+  totalKnown = false;
   shown = 0;
   /** The share already shown when this run started: a retry fills only the rest of the ring. */
   #base = 0;
@@ -110,6 +113,7 @@ export class FlightModel {
     this.#base = this.shown;
     this.done = 0;
     this.total = Math.max(1, deps.expectedBytes);
+    this.totalKnown = deps.expectedBytes > 0;
     this.cancel();
     const flag = new Flag();
     this.#flag = flag;
@@ -122,6 +126,7 @@ export class FlightModel {
           if (!deps.isMounted() || total <= 0 || flag !== this.#flag) return;
           this.done = done;
           this.total = total;
+          this.totalKnown = true;
         },
         flag,
       );
@@ -162,8 +167,9 @@ export class FlightModel {
     const dt =
       this.#lastTickMs === undefined ? 0 : Math.min(0.05, Math.max(0, (nowMs - this.#lastTickMs) / 1000));
     this.#lastTickMs = nowMs;
-    const target =
-      this.phase === 'arrived' ? 1 : Math.min(this.fraction, (nowMs - this.#startMs) / minimumFlightMs);
+    // A frame's time may lie a little before the start of a retry; the clock's share never goes below 0.
+    const clockShare = Math.max(0, (nowMs - this.#startMs) / minimumFlightMs);
+    const target = this.phase === 'arrived' ? 1 : Math.min(this.fraction, clockShare);
     this.shown += (target - this.shown) * Math.min(1, 5 * dt);
     const speedTarget =
       this.phase === 'failed'
@@ -177,8 +183,8 @@ export class FlightModel {
   }
 }
 
-/** A byte count in megabytes: two decimals below 1 MB, one otherwise. */
-export function megabytesText(bytes: number): string {
-  const mb = bytes / 1048576;
-  return mb < 1 ? mb.toFixed(2) : mb.toFixed(1);
+/** A byte count in megabytes: two decimals below 1 MB, one otherwise; never below zero. */
+export function megabytesText(bytes: number, english: boolean = true): string {
+  const mb = Math.max(0, bytes) / 1048576;
+  return formatLocalizedAmount(mb, { fractionDigits: mb < 1 ? 2 : 1 }, english);
 }

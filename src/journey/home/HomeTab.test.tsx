@@ -126,7 +126,7 @@ describe('the Home tab', () => {
     const next = await card();
     expect(within(next).getByText('شروع سفر')).toBeInTheDocument();
     expect(within(next).getByText('داستان ۱')).toBeInTheDocument();
-    expect(screen.getByText('۳ مکان · ۴ داستان')).toBeInTheDocument();
+    expect(screen.getByText('۳ مکان\u060C ۴ داستان')).toBeInTheDocument();
   });
 
   it.each([

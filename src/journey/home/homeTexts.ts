@@ -1,5 +1,5 @@
 export const homeTexts = {
-  flashcards: { fa: 'فلشکارت', en: 'flashcards' },
+  flashcards: { fa: 'فلش\u200Cکارت', en: 'flashcards' },
   grammar: { fa: 'گرامر', en: 'grammar' },
   exercises: { fa: 'تمرین', en: 'exercises' },
   resume: { fa: 'ادامه\u200Cی درس', en: 'carry on' },

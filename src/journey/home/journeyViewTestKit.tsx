@@ -1,4 +1,5 @@
 // A rendered journey page for view tests: content from memory, progress in a fake store.
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
 import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
@@ -126,5 +127,7 @@ export async function renderJourney(
     ],
   });
   const view = renderInNavigator(container, page, { english });
+  // What the page starts on its own (loads, downloads) lands inside act().
+  await act(async () => {});
   return { container, view, device };
 }

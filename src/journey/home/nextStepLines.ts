@@ -1,3 +1,4 @@
+import { figureSeparator } from '@/app/kit/text/counts';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import type { NextStep } from '@/journey/home/nextStep';
 import { homeTexts as t } from '@/journey/home/homeTexts';
@@ -30,7 +31,9 @@ export function nextStepSubtitle(step: NextStep, english: boolean): string {
   const n = formatLocalizedNumber(step.index + 1, english);
   if (step.mode === 'story') {
     const story = `${pick(english, t.storyNumber)}${n}`;
-    return step.kind === 'download' ? `${story} · ${nextStepLabel(step, english)}` : story;
+    return step.kind === 'download'
+      ? `${story}${figureSeparator(english)}${nextStepLabel(step, english)}`
+      : story;
   }
-  return `${pick(english, t.lessonNumber)}${n} · ${nextStepLabel(step, english)}`;
+  return `${pick(english, t.lessonNumber)}${n}${figureSeparator(english)}${nextStepLabel(step, english)}`;
 }

@@ -12,6 +12,7 @@ import {
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
 import { JourneyPathPainter } from '@/app/kit/painters/journeyPathPainter';
 import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
+import { countText } from '@/app/kit/text/counts';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
@@ -58,7 +59,8 @@ export function nodeCaption(place: Place, state: MapNodeState, storyMode: boolea
   const n = (value: number) => formatLocalizedNumber(value, english);
   if (state.locked) return pick(t.locked);
   if (!state.open) return pick(t.soon);
-  if (storyMode) return `${n(state.doneCount)}${pick(t.of)}${n(place.storyCount)}${pick(t.stories)}`;
+  if (storyMode)
+    return `${n(state.doneCount)}${pick(t.of)}${countText(place.storyCount, t.stories, english)}`;
   const lesson = `${pick(t.lesson)}${n(place.no)}`;
   return state.doneCount < 1 ? lesson : `${lesson}${pick(t.lessonDone)}`;
 }

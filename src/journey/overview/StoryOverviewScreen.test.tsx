@@ -67,6 +67,19 @@ describe('StoryOverviewScreen', () => {
     expect(screen.getByText('two words')).toBeInTheDocument();
   });
 
+  it('shows the English twin of a counted goal in the English interface', async () => {
+    const counted = lesson({
+      id: story.id,
+      title: 'The Dock',
+      goal: '\u06F1 جمله',
+      goalEn: '1 sentence',
+      story,
+    });
+    await renderOverview(counted, [story.id]);
+    expect(screen.getByText('1 sentence')).toBeInTheDocument();
+    expect(screen.queryByText('\u06F1 جمله')).toBeNull();
+  });
+
   it('says when the story has no lesson', async () => {
     await renderOverview(null);
     expect(screen.getByTestId('story-overview')).toHaveTextContent('This lesson was not found.');

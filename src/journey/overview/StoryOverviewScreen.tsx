@@ -1,3 +1,4 @@
+import { figureSeparator } from '@/app/kit/text/counts';
 import { Icon } from '@/app/kit/icons/Icon';
 import { lessonStepIcon } from '@/lessons/flow/lessonSteps';
 import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
@@ -128,7 +129,7 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
       <div style={{ marginTop: 14, fontSize: textSize(13), color: 'rgba(255,255,255,0.8)' }}>
         {say(overviewTexts.story)}
         {formatLocalizedNumber(entry.no, english)}
-        {' \u00B7 '}
+        {figureSeparator(english)}
         <bdi>{place.name}</bdi>
       </div>
       <div
@@ -164,7 +165,11 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
           <div style={{ fontSize: textSize(13), fontWeight: 800, color: mutedInk }}>
             {say(overviewTexts.inThisStory)}
           </div>
-          <MixedText text={lesson.goal === '' ? '\u2014' : lesson.goal} fontSize={14} color={ink} />
+          <MixedText
+            text={(english ? lesson.goalEn : undefined) ?? (lesson.goal === '' ? '\u2014' : lesson.goal)}
+            fontSize={14}
+            color={ink}
+          />
         </div>
       </div>
 

@@ -1,6 +1,7 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { countText } from '@/app/kit/text/counts';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
@@ -74,8 +75,7 @@ export function JourneyProgressCard({
         >
           {formatLocalizedNumber(done, english)}
           {say(placeTexts.of)}
-          {formatLocalizedNumber(total, english)}
-          {say(placeTexts.stories)}
+          {countText(total, placeTexts.stories, english)}
         </div>
       </div>
       <div

@@ -48,8 +48,24 @@ describe('PlaceStoriesScreen', () => {
     renderPlace([]);
     await settle();
     await act(async () => fireEvent.click(within(cards()[1]!).getByText('Story 2')));
-    expect(screen.getByText('Finish the story before this one first')).toBeInTheDocument();
+    const notice = screen.getByTestId('lock-notice');
+    expect(notice).toHaveTextContent('Finish the story before this one first');
+    expect(
+      within(notice).getByText('Finish the story before this one first').previousElementSibling,
+    ).toHaveAttribute('data-icon', 'lock');
     expect(screen.queryByTestId('story-player')).not.toBeInTheDocument();
+  });
+
+  it('keeps the lock notice on its own page, under the story opened next', async () => {
+    renderPlace([]);
+    await settle();
+    await act(async () => fireEvent.click(within(cards()[1]!).getByText('Story 2')));
+    const place = screen.getByTestId('place-stories').parentElement as HTMLElement;
+    expect(within(place).getByTestId('lock-notice')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Start the journey' })));
+    const player = screen.getByTestId('story-player');
+    expect(within(player).queryByTestId('lock-notice')).toBeNull();
+    expect(player.contains(screen.getByTestId('lock-notice'))).toBe(false);
   });
 
   it('replays a done story and then shows its overview', async () => {

@@ -13,6 +13,7 @@ import type { Place, Planet } from '@/core/content/world';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useFuture, useWatchSelect } from '@/core/providers/react';
 import { JourneyProgressCard } from '@/journey/places/JourneyProgressCard';
+import { useLockNotice } from '@/journey/map/LockNotice';
 import { PlanetView } from '@/journey/planets/PlanetView';
 import { journeyStart, storyCardArtHeight, storyCardStates, storyEntry } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
@@ -55,6 +56,8 @@ export function PlaceStoriesScreen({ planet, place, planetIndex }: PlaceStoriesS
   const stories = useFuture(placeStoriesProvider(place.id));
   const completed = useWatchSelect(progressProvider, selectCompleted);
   const { ref, width } = useWidth();
+  // The notice belongs to this page, so it goes with it and stays under any page opened on top.
+  const [lockNotice, showLocked] = useLockNotice();
 
   const cursorAt = (list: readonly Episode[], index: number, sequential: boolean) =>
     new JourneyCursor({
@@ -68,62 +71,66 @@ export function PlaceStoriesScreen({ planet, place, planetIndex }: PlaceStoriesS
     });
 
   return (
-    <div
-      ref={ref}
-      data-testid="place-stories"
-      style={{ height: '100%', overflowY: 'auto', background: pageBackground, fontFamily: persianFamily }}
-    >
+    <div style={{ position: 'relative', height: '100%' }}>
       <div
-        style={{
-          padding: 'calc(var(--safe-top, 0px) + 8px) 20px 56px',
-          borderRadius: '0 0 40px 40px',
-          background: `linear-gradient(to bottom, ${cssColor(lightenColor(planet.color, 0.08))}, ${cssColor(planet.color)})`,
-          color: '#fff',
-        }}
+        ref={ref}
+        data-testid="place-stories"
+        style={{ height: '100%', overflowY: 'auto', background: pageBackground, fontFamily: persianFamily }}
       >
-        <TopBar
-          title={<PlanetView planetIndex={planetIndex} color={darkenColor(planet.color, 0.08)} size={46} />}
-        />
-        <div style={{ height: 6 }} />
-        <div style={{ fontSize: textSize(13), color: 'rgba(255,255,255,0.8)' }}>
-          {say(placeTexts.place)}
-          {formatLocalizedNumber(place.no, english)}
-        </div>
         <div
-          dir="ltr"
           style={{
-            fontFamily: displayFamily,
-            fontSize: textSize(28),
-            textAlign: english ? 'left' : 'right',
-            lineHeight: 1.3,
+            padding: 'calc(var(--safe-top, 0px) + 8px) 20px 56px',
+            borderRadius: '0 0 40px 40px',
+            background: `linear-gradient(to bottom, ${cssColor(lightenColor(planet.color, 0.08))}, ${cssColor(planet.color)})`,
+            color: '#fff',
           }}
         >
-          {place.name}
+          <TopBar
+            title={<PlanetView planetIndex={planetIndex} color={darkenColor(planet.color, 0.08)} size={46} />}
+          />
+          <div style={{ height: 6 }} />
+          <div style={{ fontSize: textSize(13), color: 'rgba(255,255,255,0.8)' }}>
+            {say(placeTexts.place)}
+            {formatLocalizedNumber(place.no, english)}
+          </div>
+          <div
+            dir="ltr"
+            style={{
+              fontFamily: displayFamily,
+              fontSize: textSize(28),
+              textAlign: english ? 'left' : 'right',
+              lineHeight: 1.3,
+            }}
+          >
+            {place.name}
+          </div>
+          {place.teaserFa !== '' ? (
+            <div style={{ marginTop: 10 }}>
+              <MixedText text={place.teaserFa} fontSize={13.5} lineHeight={1.8} color="#fff" />
+            </div>
+          ) : null}
         </div>
-        {place.teaserFa !== '' ? (
-          <div style={{ marginTop: 10 }}>
-            <MixedText text={place.teaserFa} fontSize={13.5} lineHeight={1.8} color="#fff" />
+        {stories.state === 'loading' ? <ListSkeleton rows={5} /> : null}
+        {stories.state === 'hasError' ? (
+          <div style={{ padding: 40, textAlign: 'center', fontSize: textSize(14), lineHeight: 1.7 }}>
+            {say(stories.error instanceof ContentUnreadable ? placeTexts.unreadable : placeTexts.notFound)}
           </div>
         ) : null}
+        {stories.state === 'hasData' ? (
+          <StoryList
+            page={page}
+            planet={planet}
+            place={place}
+            planetIndex={planetIndex}
+            stories={stories.data}
+            completed={completed}
+            width={width}
+            cursorAt={cursorAt}
+            onLockedTap={() => showLocked(say(placeTexts.locked))}
+          />
+        ) : null}
       </div>
-      {stories.state === 'loading' ? <ListSkeleton rows={5} /> : null}
-      {stories.state === 'hasError' ? (
-        <div style={{ padding: 40, textAlign: 'center', fontSize: textSize(14), lineHeight: 1.7 }}>
-          {say(stories.error instanceof ContentUnreadable ? placeTexts.unreadable : placeTexts.notFound)}
-        </div>
-      ) : null}
-      {stories.state === 'hasData' ? (
-        <StoryList
-          page={page}
-          planet={planet}
-          place={place}
-          planetIndex={planetIndex}
-          stories={stories.data}
-          completed={completed}
-          width={width}
-          cursorAt={cursorAt}
-        />
-      ) : null}
+      {lockNotice}
     </div>
   );
 }
@@ -137,6 +144,7 @@ function StoryList({
   completed,
   width,
   cursorAt,
+  onLockedTap,
 }: {
   page: PageContext;
   planet: Planet;
@@ -146,6 +154,7 @@ function StoryList({
   completed: ReadonlySet<string>;
   width: number;
   cursorAt: (list: readonly Episode[], index: number, sequential: boolean) => JourneyCursor;
+  onLockedTap: () => void;
 }) {
   const pick = usePickLocalizedText();
   const states = storyCardStates(stories, completed);
@@ -202,9 +211,7 @@ function StoryList({
             done={states[index]!.done}
             locked={states[index]!.locked}
             artHeight={artHeight}
-            onLockedTap={() =>
-              page.navigator.showSnack(pick(placeTexts.locked.fa, placeTexts.locked.en), 2000)
-            }
+            onLockedTap={onLockedTap}
             onTap={() =>
               states[index]!.done ? replay(story, index) : cursorAt(stories, index, true).openStory()
             }

@@ -15,7 +15,7 @@ export const placeTexts = {
     en: 'Story, flashcards, grammar and exercises, one after another',
   },
   of: { fa: ' از ', en: ' of ' },
-  stories: { fa: ' داستان', en: ' stories' },
+  stories: { fa: ' داستان', en: ' stories', enOne: ' story' },
   story: { fa: 'داستان ', en: 'Story ' },
   minutes: { fa: ' دقیقه', en: ' min' },
   locked: { fa: 'اول داستان قبلی را تمام کن', en: 'Finish the story before this one first' },

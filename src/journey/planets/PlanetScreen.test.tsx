@@ -26,8 +26,27 @@ describe('the planet screen', () => {
     await userEvent.click(pageButton(1));
     await waitFor(() => expect(planetScreen).toHaveAttribute('data-planet', 'P2'), { timeout: 2000 });
     expect(screen.queryByTestId('intro-tile')).toBeNull();
-    expect(screen.getByText('1 places · 1 stories')).toBeInTheDocument();
+    expect(screen.getByText('1 place · 1 story')).toBeInTheDocument();
     expect(screen.getByText('Level A1')).toBeInTheDocument();
+  });
+
+  it('keeps one big title behind the pager however often the planet changes', async () => {
+    await renderJourney(<PlanetScreen planets={planets} mode="story" />, {
+      progress: progressWith([], [], { mode: 'story' }),
+    });
+    const planetScreen = screen.getByTestId('planet-screen');
+    for (const [page, id, name, left] of [
+      [1, 'P2', 'Aquarion', 'Kepleria'],
+      [0, 'P1', 'Kepleria', 'Aquarion'],
+      [1, 'P2', 'Aquarion', 'Kepleria'],
+    ] as const) {
+      await userEvent.click(pageButton(page));
+      await waitFor(() => expect(planetScreen).toHaveAttribute('data-planet', id), { timeout: 2000 });
+      expect(screen.getAllByTestId('planet-big-title').map((title) => title.textContent)).toEqual([name]);
+      const leaving = screen.getAllByTestId('planet-big-title-leaving');
+      expect(leaving.map((title) => title.textContent)).toEqual([left]);
+      await waitFor(() => expect(screen.queryByTestId('planet-big-title-leaving')).toBeNull());
+    }
   });
 
   it('shows an About tile on every level and a disabled entry card for a level without lessons', async () => {

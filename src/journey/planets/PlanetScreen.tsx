@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { cssColor, darkenColor, withAlpha } from '@/app/kit/look/colors';
+import { cssColor, darkenColor } from '@/app/kit/look/colors';
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
 import type { Canvas2D, Painter } from '@/app/kit/painters/painter';
 import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
@@ -27,6 +27,7 @@ import {
   planetCountLine,
   planetHeaderColorAt,
 } from '@/journey/planets/planetLines';
+import { PlanetBigTitle } from '@/journey/planets/PlanetBigTitle';
 import { PlanetAboutScreen } from '@/journey/planets/PlanetAboutScreen';
 import { planetHeroTag } from '@/journey/planets/PlanetHero';
 import { PlanetIntroScreen } from '@/journey/planets/PlanetIntroScreen';
@@ -126,30 +127,7 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
           painter={header}
           style={{ position: 'absolute', left: 0, right: 0, top: 0, height: insets.top + 262, width: '100%' }}
         />
-        <div
-          key={current.id}
-          className="planet-big-title"
-          dir="ltr"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: insets.top + 64,
-            height: 120,
-            fontFamily: displayFamily,
-            fontSize: 92,
-            fontWeight: 700,
-            letterSpacing: -4,
-            color: cssColor(withAlpha(0xffffffff, 0.4)),
-            textAlign: 'center',
-            lineHeight: '120px',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            pointerEvents: 'none',
-          }}
-        >
-          {current.name}
-        </div>
+        <PlanetBigTitle name={current.name} top={insets.top + 64} />
         <div style={{ position: 'relative', height: insets.top + 8 }} />
         <div style={{ position: 'relative', padding: '0 20px' }}>
           <TopBar

@@ -20,7 +20,9 @@ const plannedLevel = planet('B1', [], { plannedLocations: 4 });
 describe('planet lines', () => {
   it.each([
     [world, 'story', true, 'screen', '3 places · 10 stories'],
-    [world, 'story', false, 'screen', '۳ مکان · ۱۰ داستان'],
+    [world, 'story', false, 'screen', '۳ مکان\u060C ۱۰ داستان'],
+    [planet('P2', [place('P2-L1', { storyCount: 1 })]), 'story', true, 'screen', '1 place · 1 story'],
+    [planet('A1', [place('A1-L1')]), 'classroom', true, 'screen', '1 lesson'],
     [emptyLevel, 'classroom', true, 'screen', 'Lessons coming soon'],
     [emptyLevel, 'classroom', false, 'screen', 'درس\u200Cها به\u200Cزودی'],
     [emptyLevel, 'classroom', true, 'about', 'Soon'],
@@ -34,6 +36,7 @@ describe('planet lines', () => {
     [world, 'story', true, '3 places to explore'],
     [world, 'story', false, '۳ مکان برای کشف'],
     [plannedLevel, 'classroom', true, '4 lessons'],
+    [planet('P2', [place('P2-L1')]), 'story', true, '1 place to explore'],
     [emptyLevel, 'classroom', true, 'Coming soon'],
     [emptyLevel, 'classroom', false, 'به\u200Cزودی'],
   ] as const)('the entry card subtitle of %#', (subject, mode, english, line) => {

@@ -2,7 +2,7 @@
 import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
 import { lerpColor } from '@/app/kit/look/colors';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { countText, figureSeparator } from '@/app/kit/text/counts';
 import { placeCountOf } from '@/journey/ids/unlockRules';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
 
@@ -16,21 +16,19 @@ export function planetCountLine(
   where: 'screen' | 'about' = 'screen',
 ): string {
   const count = placeCountOf(planet);
-  const number = (value: number) => formatLocalizedNumber(value, english);
   if (mode === 'story') {
     const stories = planet.places.reduce((sum, place) => sum + place.storyCount, 0);
-    return `${number(count)}${pick(english, t.placeCount)}${number(stories)}${pick(english, t.storyCount)}`;
+    return `${countText(count, t.placeCount, english)}${figureSeparator(english)}${countText(stories, t.storyCount, english)}`;
   }
   if (count < 1) return pick(english, where === 'screen' ? t.lessonsComingSoon : t.soon);
-  return `${number(count)}${pick(english, t.lessonCount)}`;
+  return countText(count, t.lessonCount, english);
 }
 
 /** The entry card's subtitle. */
 export function entryCardSubtitle(planet: Planet, mode: LearningMode, english: boolean): string {
   const count = placeCountOf(planet);
   if (count === 0) return pick(english, t.comingSoon);
-  const tail = mode === 'story' ? t.placesToExplore : t.lessonCount;
-  return `${formatLocalizedNumber(count, english)}${pick(english, tail)}`;
+  return countText(count, mode === 'story' ? t.placesToExplore : t.lessonCount, english);
 }
 
 const sentencePattern = /[^.!؟?]+[.!؟?]+[»)]?\s*/g;

@@ -80,7 +80,7 @@ function renderPlayer(
 }
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const lines = () => screen.queryAllByTestId('story-beat');
 
 beforeEach(() => vi.useFakeTimers());

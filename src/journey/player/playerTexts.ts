@@ -15,7 +15,7 @@ export const playerTexts = {
   scene: { fa: 'صحنه ', en: 'Scene ' },
   dialogue: { fa: 'گفت\u200Cوگو', en: 'Dialogue' },
   fact: { fa: 'دانستنی', en: 'Did you know?' },
-  cliffhanger: { fa: 'ادامه دارد...', en: 'To be continued...' },
+  cliffhanger: { fa: 'ادامه دارد\u2026', en: 'To be continued\u2026' },
   story: { fa: 'داستان ', en: 'story ' },
   close: { fa: 'بستن', en: 'close' },
   noStory: { fa: 'این داستان خطی ندارد.', en: 'This story has no lines.' },

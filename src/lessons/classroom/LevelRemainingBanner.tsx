@@ -1,6 +1,6 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import { textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { countText } from '@/app/kit/text/counts';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { classroomTexts } from '@/lessons/classroom/classroomTexts';
@@ -13,8 +13,7 @@ export function LevelRemainingBanner({ remaining }: { remaining: number }) {
   const pick = usePickLocalizedText();
   const line =
     remaining > 0
-      ? formatLocalizedNumber(remaining, english) +
-        pick(classroomTexts.remainingTail.fa, classroomTexts.remainingTail.en)
+      ? countText(remaining, classroomTexts.remainingTail, english)
       : pick(classroomTexts.allDone.fa, classroomTexts.allDone.en);
   return (
     <div

@@ -31,9 +31,9 @@ const entry: Place = {
 
 describe('PathProgressHeader', () => {
   it.each([
-    ['en', 0.426, '43\u066A', '5 of 12 lessons'],
+    ['en', 0.426, '43%', '5 of 12 lessons'],
     ['fa', 0.426, '۴۳\u066A', '۵ از ۱۲ درس'],
-    ['en', Number.NaN, '0\u066A', '5 of 12 lessons'],
+    ['en', Number.NaN, '0%', '5 of 12 lessons'],
   ] as const)('in %s with %d done reads %j and %j', (language, fraction, percent, count) => {
     show(
       <PathProgressHeader

@@ -70,11 +70,11 @@ describe('the flashcards step', () => {
     expect(topWord()).toContain('dog');
   });
 
-  it('a tap flips the card; the listen button inside does not', () => {
+  it('a tap flips the card; the listen button inside does not', async () => {
     deck();
     const card = screen.getByTestId('flashcard');
     const listen = card.querySelector('[data-testid="flashcard-front"] button[aria-label="Listen"]')!;
-    fireEvent.click(listen);
+    await act(async () => fireEvent.click(listen));
     expect(card.querySelector('[aria-hidden="false"] [data-testid="flashcard-front"]')).not.toBeNull();
     fireEvent.click(card);
     expect(card.querySelector('[aria-hidden="false"] [data-testid="flashcard-back"]')).not.toBeNull();

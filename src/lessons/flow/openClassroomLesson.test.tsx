@@ -1,3 +1,4 @@
+import { expectConsoleError } from '@/testConsoleErrors';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ContentNotDownloaded } from '@/core/content/contentErrors';
@@ -105,6 +106,7 @@ describe('openNextClassroomLesson', () => {
   });
 
   it('says the next lesson was not found when it cannot be loaded', async () => {
+    expectConsoleError(/^Lesson could not be opened/);
     const a = after('L3', { classroomLessons: [lesson('L3')] });
     await a.next();
     expect(a.snacks).toEqual(['این درس پیدا نشد.']);

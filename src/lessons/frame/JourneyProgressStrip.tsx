@@ -1,6 +1,6 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import { textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { formatLocalizedPercent } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
 
@@ -17,8 +17,7 @@ export function JourneyProgressStrip({ cursor, fraction }: { cursor: JourneyCurs
         </span>
         <span style={{ flex: 1 }} />
         <span style={{ fontSize: textSize(12), color: 'rgba(255,255,255,0.85)' }}>
-          {formatLocalizedNumber(Math.round(progress * 100), english)}
-          {'\u066A'}
+          {formatLocalizedPercent(progress * 100, english)}
         </span>
       </div>
       <div

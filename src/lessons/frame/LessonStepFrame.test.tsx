@@ -69,33 +69,40 @@ describe('LessonStepFrame', () => {
     view.unmount();
   });
 
-  it('shows the journey strip: the second of four steps of the first of two stories is 19٪', () => {
-    const harness = lessonsContainer();
-    const nav = recordingNavigator();
-    const cursor = new JourneyCursor({
-      pageContext: fixedPageContext(nav.navigator, harness.container),
-      level: level('P1', []),
-      place: place('P1-L1'),
-      stories: [episode('P1-L1-S1'), episode('P1-L1-S2')],
-      index: 0,
-      levelIndex: 0,
-      sequential: true,
-    });
-    // story, flashcards, grammar, exercises: flashcards is the second of four.
-    const journey = lessonContext({
-      lesson: lesson('P1-L1-S1'),
-      level: level('P1', []),
-      levelIndex: 0,
-      isJourney: true,
-      cursor,
-    });
-    renderLessonPage(
-      <LessonStepFrame context={journey} step="flashcards" nextStep="grammar" onFinish={() => {}}>
-        body
-      </LessonStepFrame>,
-    );
-    const strip = screen.getByTestId('journey-strip');
-    expect(strip).toHaveTextContent('سفر \u00B7 داستان ۱ از ۲');
-    expect(strip).toHaveTextContent('۱۹\u066A');
-  });
+  it.each([
+    [false, 'سفر \u00B7 داستان ۱ از ۲', '۱۹\u066A'],
+    [true, 'Journey \u00B7 story 1 of 2', '19%'],
+  ])(
+    'shows the journey strip (English %s): the second of four steps of the first of two stories',
+    (english, label, percent) => {
+      const harness = lessonsContainer();
+      const nav = recordingNavigator();
+      const cursor = new JourneyCursor({
+        pageContext: fixedPageContext(nav.navigator, harness.container),
+        level: level('P1', []),
+        place: place('P1-L1'),
+        stories: [episode('P1-L1-S1'), episode('P1-L1-S2')],
+        index: 0,
+        levelIndex: 0,
+        sequential: true,
+      });
+      // story, flashcards, grammar, exercises: flashcards is the second of four.
+      const journey = lessonContext({
+        lesson: lesson('P1-L1-S1'),
+        level: level('P1', []),
+        levelIndex: 0,
+        isJourney: true,
+        cursor,
+      });
+      renderLessonPage(
+        <LessonStepFrame context={journey} step="flashcards" nextStep="grammar" onFinish={() => {}}>
+          body
+        </LessonStepFrame>,
+        { english },
+      );
+      const strip = screen.getByTestId('journey-strip');
+      expect(strip).toHaveTextContent(label);
+      expect(strip).toHaveTextContent(percent);
+    },
+  );
 });

@@ -148,7 +148,7 @@ export function GrammarSectionCard({
               )}
               <div style={{ width: 10, flex: 'none' }} />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <MixedText text={point} fontSize={14} weight={600} lineHeight={1.7} />
+                <MixedText text={point} fontSize={14} weight={600} lineHeight={1.7} inline />
               </div>
             </div>
           ))}

@@ -74,7 +74,7 @@ export type GrammarTab = 'explain' | 'examples' | 'cheat';
 export const grammarTabLabels: Readonly<Record<GrammarTab, TextPair & { readonly icon: IconName }>> = {
   explain: { fa: 'توضیحات', en: 'Explanation', icon: 'lightbulb_outline' },
   examples: { fa: 'مثال\u200Cها', en: 'Examples', icon: 'chat_bubble_outline' },
-  cheat: { fa: 'برگه تقلب', en: 'Cheat sheet', icon: 'sticky_note' },
+  cheat: { fa: 'برگه\u200Cی تقلب', en: 'Cheat sheet', icon: 'sticky_note' },
 };
 
 export function grammarTabLabel(tab: GrammarTab, english: boolean): string {

@@ -15,6 +15,7 @@ import { fixedPageContext } from '@/lessons/flow/pageContext';
 import { JourneyCursor } from '@/lessons/journey/journeyCursor';
 import type { PlaceFinishedScreenProps } from '@/lessons/journey/PlaceFinishedScreen';
 import type { StoryPlayerRequest } from '@/lessons/lessonRoutes';
+import { expectConsoleError } from '@/testConsoleErrors';
 
 const stories: Episode[] = [episode('P1-L1-S1'), episode('P1-L1-S2')];
 const here = place('P1-L1', { narratorFa: 'راوی' });
@@ -110,6 +111,7 @@ describe('openStoryLesson', () => {
   });
 
   it('says the lesson was not found instead of failing silently', async () => {
+    expectConsoleError(/^Lesson could not be opened/);
     const t = travel({ journeyLessons: [] });
     await t.cursor.openStoryLesson();
     expect(t.snacks).toEqual(['این درس پیدا نشد.']);

@@ -1,7 +1,7 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
 import { mutedInk, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { formatLocalizedNumber, formatLocalizedPercent } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { amber, plainCardStyle } from '@/lessons/common/lessonLook';
 import { overviewTexts } from '@/lessons/overview/overviewTexts';
@@ -46,8 +46,7 @@ export function LessonProgressHeader({
           data-testid="lesson-progress-percent"
           style={{ fontSize: textSize(22), fontWeight: 800, color: cssColor(darkenColor(accent, 0.2)) }}
         >
-          {number(Math.round(share * 100))}
-          {'\u066A'}
+          {formatLocalizedPercent(share * 100, english)}
         </div>
         <div
           style={{

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { GrammarMistake } from '@/core/content/grammarNotes';
 import { lesson, level, notes, place, renderLessonPage } from '@/lessons/common/lessonsTestKit';
 import { progressWith } from '@/journey/ids/journeyTestKit';
+import { practiceQuestionsFor } from '@/lessons/exercises/practiceQuestionsFor';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import {
   lessonOverviewState,
@@ -49,16 +50,23 @@ describe('lessonOverviewState', () => {
 
   it.each([
     ['flashcards', '3 cards'],
-    ['grammar', '1 sections'],
-    ['examples', '1 examples'],
-    ['story', '1 lines'],
-    ['exercises', '4 questions'],
+    ['grammar', '1 section'],
+    ['examples', '1 example'],
+    ['story', '1 line'],
+    ['exercises', '13 questions'],
   ] as const)('counts the %s', (step, label) => {
     expect(lessonStepCountLabel(context, step, true)).toBe(label);
   });
 
+  it.each([false, true])('counts the questions the quiz asks (journey %s)', (isJourney) => {
+    const asked = lessonContext({ lesson: lesson('L1'), level: a1, levelIndex: 1, isJourney });
+    const count = practiceQuestionsFor(asked).length;
+    expect(count).toBeGreaterThan(0);
+    expect(lessonStepCountLabel(asked, 'exercises', true)).toBe(`${count} question${count === 1 ? '' : 's'}`);
+  });
+
   it('counts in Persian digits with Persian units', () => {
-    expect(lessonStepCountLabel(context, 'exercises', false)).toBe('۴ سؤال');
+    expect(lessonStepCountLabel(context, 'exercises', false)).toBe('۱۳ سؤال');
   });
 });
 
@@ -75,14 +83,14 @@ describe('LessonOverviewScreen', () => {
   const mistakes = (count: number): GrammarMistake[] =>
     Array.from({ length: count }, (_, n) => ({ wrong: `wrong ${n}`, right: `right ${n}`, why: '' }));
 
-  it('shows a finished lesson with a trophy, 100٪ and two of three mistakes until Show all', async () => {
+  it('shows a finished lesson with a trophy, 100% and two of three mistakes until Show all', async () => {
     renderLessonPage(<LessonOverviewScreen level={a1} entry={place('L1')} levelIndex={1} />, {
       english: true,
       progress: progressWith(['L1'], allParts),
       classroomLessons: [lesson('L1', { grammar: notes({ mistakes: mistakes(3) }) })],
     });
     await waitFor(() => expect(screen.getByTestId('lesson-progress')).toBeInTheDocument());
-    expect(screen.getByTestId('lesson-progress-percent')).toHaveTextContent('100\u066A');
+    expect(screen.getByTestId('lesson-progress-percent')).toHaveTextContent('100%');
     expect(screen.getByTestId('lesson-progress').querySelector('[data-icon="trophy"]')).not.toBeNull();
     expect(screen.getByTestId('step-tile-examples').parentElement?.parentElement?.children).toHaveLength(1);
     expect(screen.getAllByTestId('overview-mistake')).toHaveLength(2);

@@ -1,8 +1,8 @@
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { countText } from '@/app/kit/text/counts';
 import { listStoryBeats } from '@/core/content/storyBeats';
 import type { LessonStep } from '@/core/enums';
 import { isPartDone, type ProgressRecord } from '@/core/progress/progressRecord';
-import { buildLessonExercises } from '@/lessons/exercises/buildLessonExercises';
+import { practiceQuestionsFor } from '@/lessons/exercises/practiceQuestionsFor';
 import { wordsWithExamples } from '@/lessons/examples/wordsWithExamples';
 import type { LessonContext } from '@/lessons/flow/lessonContext';
 import { lessonStepLabel, lessonSteps } from '@/lessons/flow/lessonSteps';
@@ -36,13 +36,13 @@ function stepCount(context: LessonContext, step: LessonStep): number {
     case 'story':
       return lesson.story ? listStoryBeats(lesson.story).length : 0;
     case 'exercises':
-      return buildLessonExercises(lesson).length;
+      // The questions the quiz will ask: a classroom quiz draws its own set.
+      return practiceQuestionsFor(context).length;
   }
 }
 
 export function lessonStepCountLabel(context: LessonContext, step: LessonStep, english: boolean): string {
-  const unit = stepCountUnits[step];
-  return formatLocalizedNumber(stepCount(context, step), english) + (english ? unit.en : unit.fa);
+  return countText(stepCount(context, step), stepCountUnits[step], english);
 }
 
 export function stepTileLabel(step: LessonStep, english: boolean): string {

@@ -1,3 +1,4 @@
+import type { CountedNoun } from '@/app/kit/text/counts';
 import type { TextPair } from '@/core/enumLabels';
 import type { LessonStep } from '@/core/enums';
 
@@ -18,10 +19,10 @@ export const overviewTexts = {
 } as const satisfies Record<string, TextPair>;
 
 /** The unit after a tile's count. */
-export const stepCountUnits: Readonly<Record<LessonStep, TextPair>> = {
-  flashcards: { fa: ' کارت', en: ' cards' },
-  grammar: { fa: ' بخش', en: ' sections' },
-  examples: { fa: ' مثال', en: ' examples' },
-  story: { fa: ' جمله', en: ' lines' },
-  exercises: { fa: ' سؤال', en: ' questions' },
+export const stepCountUnits: Readonly<Record<LessonStep, CountedNoun>> = {
+  flashcards: { fa: ' کارت', en: ' cards', enOne: ' card' },
+  grammar: { fa: ' بخش', en: ' sections', enOne: ' section' },
+  examples: { fa: ' مثال', en: ' examples', enOne: ' example' },
+  story: { fa: ' جمله', en: ' lines', enOne: ' line' },
+  exercises: { fa: ' سؤال', en: ' questions', enOne: ' question' },
 };

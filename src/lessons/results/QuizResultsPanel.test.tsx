@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '@/app/nav/Navigator';
 import type { Place, Planet } from '@/core/content/world';
@@ -80,6 +80,6 @@ describe('QuizResultsPanel', () => {
     await showResults([], false);
     await userEvent.click(screen.getByRole('button', { name: 'Back to the lesson' }));
     expect(await screen.findByRole('button', { name: 'open' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(screen.queryByTestId('quiz-results')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quiz-results')).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '@/app/nav/Navigator';
 import { episode, lesson, level, place, renderLessonPage } from '@/lessons/common/lessonsTestKit';
@@ -65,7 +65,7 @@ describe('the next action of passed results', () => {
     );
     const step = await screen.findByTestId('lesson-step-flashcards');
     expect(step).toHaveTextContent('Lesson A1-L3');
-    await vi.waitFor(() => expect(screen.queryByTestId('quiz-results')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quiz-results')).toBeNull());
   });
 
   it('continues the story through the journey cursor', async () => {

@@ -32,7 +32,7 @@ describe('the backpack of one track', () => {
     const tiles = screen.getAllByTestId('backpack-word');
     expect(tiles.map((t) => t.textContent?.slice(0, 3))).toEqual(['dog', 'cat']);
     expect(within(tiles[0]!).getByTestId('backpack-example').querySelector('b')?.textContent).toBe('dogs');
-    expect(screen.getByText('2 words · 1 grammar points')).toBeInTheDocument();
+    expect(screen.getByText('2 words · 1 grammar point')).toBeInTheDocument();
   });
 
   it('removes an item with its close button, and every open list follows', () => {
@@ -93,7 +93,7 @@ describe('my backpack', () => {
   it('counts words and grammar per track and opens a track', async () => {
     renderWords(<MyBackpackScreen />, { english: true, progress: { ...emptyProgress, backpack: stored } });
     expect(screen.getByTestId('backpack-card-story')).toHaveTextContent('2 words1 grammar');
-    expect(screen.getByTestId('backpack-card-classroom')).toHaveTextContent('1 words0 grammar');
+    expect(screen.getByTestId('backpack-card-classroom')).toHaveTextContent('1 word0 grammar');
     fireEvent.click(screen.getByRole('button', { name: 'Lesson backpack' }));
     expect(await screen.findByTestId('backpack-screen')).toHaveTextContent('pen');
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { cssBoxShadow, cssColor, darkenColor, lightenColor, softShadows } from '@/app/kit/look/colors';
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { countText, figureSeparator } from '@/app/kit/text/counts';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { MaxWidthBox } from '@/app/kit/views/MaxWidthBox';
@@ -36,7 +37,7 @@ export function BackpackTabSwitch({
   const pick = usePickLocalizedText();
   const segment = (kind: BackpackKind, name: { fa: string; en: string }, count: number) => {
     const on = kind === selected;
-    const label = `${pick(name.fa, name.en)} · ${formatLocalizedNumber(count, english)}`;
+    const label = `${pick(name.fa, name.en)}${figureSeparator(english)}${formatLocalizedNumber(count, english)}`;
     return (
       <PressableScale key={kind} scale={0.97} onTap={() => onSelect(kind)} label={label} style={{ flex: 1 }}>
         <div
@@ -163,10 +164,9 @@ export function BackpackScreen({ track }: { track: LearningMode }) {
             {pick(title.fa, title.en)}
           </div>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(13.5), opacity: 0.9, marginTop: 4 }}>
-            {formatLocalizedNumber(words.length, english) +
-              pick(backpackTexts.wordsCount.fa, backpackTexts.wordsCount.en) +
-              formatLocalizedNumber(grammar.length, english) +
-              pick(backpackTexts.grammarCount.fa, backpackTexts.grammarCount.en)}
+            {countText(words.length, backpackTexts.wordsCount, english) +
+              figureSeparator(english) +
+              countText(grammar.length, backpackTexts.grammarCount, english)}
           </div>
         </div>
       </div>

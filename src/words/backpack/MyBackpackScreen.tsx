@@ -2,6 +2,7 @@ import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
 import { cssColor, darkenColor, lightenColor, withAlpha } from '@/app/kit/look/colors';
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
+import { countText } from '@/app/kit/text/counts';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { MaxWidthBox } from '@/app/kit/views/MaxWidthBox';
@@ -80,13 +81,7 @@ export function BackpackSummaryCard({
             {pick(line.fa, line.en)}
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
-            <BackpackStatChip
-              icon="style"
-              label={
-                formatLocalizedNumber(wordCount, english) +
-                pick(backpackTexts.wordsChip.fa, backpackTexts.wordsChip.en)
-              }
-            />
+            <BackpackStatChip icon="style" label={countText(wordCount, backpackTexts.wordsChip, english)} />
             <BackpackStatChip
               icon="menu_book"
               label={

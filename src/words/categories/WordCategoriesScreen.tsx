@@ -2,7 +2,7 @@ import { TileSkeleton } from '@/app/kit/animated/skeletons';
 import { Icon } from '@/app/kit/icons/Icon';
 import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/app/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { countText } from '@/app/kit/text/counts';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { TopBar } from '@/app/kit/views/TopBar';
@@ -37,7 +37,6 @@ function CategorySectionHeading({ text }: { text: string }) {
 
 function WordLevelTile({ level, count, onTap }: { level: string; count: number; onTap: () => void }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
   const color = levelColor(level);
   return (
     <PressableScale scale={0.96} onTap={onTap} label={level}>
@@ -57,7 +56,7 @@ function WordLevelTile({ level, count, onTap }: { level: string; count: number; 
       >
         <div style={{ fontFamily: displayFamily, fontSize: textSize(26), fontWeight: 800 }}>{level}</div>
         <div style={{ fontFamily: persianFamily, fontSize: textSize(11.5), opacity: 0.9 }}>
-          {formatLocalizedNumber(count, english) + pick(listTexts.words.fa, listTexts.words.en)}
+          {countText(count, listTexts.words, english)}
         </div>
       </div>
     </PressableScale>

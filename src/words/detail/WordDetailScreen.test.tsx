@@ -26,6 +26,8 @@ const dictionary = dictionaryOf([happy, sad]);
 describe('the word page', () => {
   it('shows every section, the badges and the stressed examples', async () => {
     renderWords(<WordDetailScreen entry={happy} />, { english: true, dictionary });
+    // The dictionary loads after the first frame.
+    await act(async () => {});
     const badges = screen.getByTestId('detail-badges');
     expect(badges).toHaveTextContent('adjective');
     expect(badges).toHaveTextContent('A1');
@@ -39,8 +41,10 @@ describe('the word page', () => {
     expect(screen.getByText('Similar & opposite')).toBeInTheDocument();
   });
 
-  it('shows only the level badge and the meaning for a bare entry', () => {
+  it('shows only the level badge and the meaning for a bare entry', async () => {
     renderWords(<WordDetailScreen entry={entry('bare', { level: 'B2', fa: 'لخت' })} />, { english: true });
+    // The dictionary loads after the first frame.
+    await act(async () => {});
     expect(screen.getByTestId('detail-badges').children).toHaveLength(1);
     expect(screen.getByText('Meaning')).toBeInTheDocument();
     for (const title of ['Definition', 'Examples', 'Similar & opposite']) {
@@ -48,20 +52,25 @@ describe('the word page', () => {
     }
   });
 
-  it('opens a related word the dictionary has, and does nothing for one it lacks', async () => {
+  it('opens a related word the dictionary has, and shows one it lacks as plain text', async () => {
     renderWords(<WordDetailScreen entry={happy} />, { english: true, dictionary });
     await screen.findAllByTestId('related-chip');
     await act(async () => {});
     const chips = screen.getAllByTestId('related-chip');
     expect(chips.map((c) => c.dataset.found)).toEqual(['false', 'false', 'true']);
+    expect(chips.map((c) => c.closest('[role="button"]') !== null)).toEqual([false, false, true]);
+    expect(chips[0]!.style.background).toBe('');
+    expect(chips[2]!.style.background).not.toBe('');
     fireEvent.click(chips[0]!);
     expect(screen.getAllByTestId('word-detail')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'sad' }));
     expect(await screen.findAllByTestId('word-detail')).toHaveLength(2);
   });
 
-  it('follows the boxes: Learned after a known answer, gone after a missed one', () => {
+  it('follows the boxes: Learned after a known answer, gone after a missed one', async () => {
     const harness = renderWords(<WordDetailScreen entry={happy} />, { english: true, dictionary });
+    // The dictionary loads after the first frame.
+    await act(async () => {});
     expect(screen.queryByText('Learned ✓')).toBeNull();
     const notifier = harness.container.notifier(progressProvider);
     act(() => void notifier.saveProgress(answeredRecord(notifier.state, 'happy', true, 'story', new Date())));
@@ -72,12 +81,14 @@ describe('the word page', () => {
     expect(screen.queryByText('Learned ✓')).toBeNull();
   });
 
-  it('puts the word in the backpack on the learner track', () => {
+  it('puts the word in the backpack on the learner track', async () => {
     const harness = renderWords(<WordDetailScreen entry={happy} />, {
       english: true,
       dictionary,
       progress: { ...emptyProgress, mode: 'classroom' },
     });
+    // The dictionary loads after the first frame.
+    await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: 'Add to backpack' }));
     expect(harness.progress().backpack).toEqual([
       expect.objectContaining({

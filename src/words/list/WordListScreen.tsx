@@ -8,6 +8,7 @@ import {
   type Color,
 } from '@/app/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { countText, figureSeparator } from '@/app/kit/text/counts';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
@@ -88,7 +89,11 @@ export function WordFilterChip({
 }) {
   const english = useIsEnglishUi();
   return (
-    <PressableScale scale={0.95} onTap={onTap} label={`${label} · ${formatLocalizedNumber(count, english)}`}>
+    <PressableScale
+      scale={0.95}
+      onTap={onTap}
+      label={`${label}${figureSeparator(english)}${formatLocalizedNumber(count, english)}`}
+    >
       <span
         data-testid="filter-chip"
         aria-pressed={selected}
@@ -232,7 +237,7 @@ export function WordListScreen({
           <div style={{ color: '#fff', minWidth: 0 }}>
             <div style={{ fontFamily: persianFamily, fontSize: textSize(20), fontWeight: 800 }}>{title}</div>
             <div style={{ fontFamily: persianFamily, fontSize: textSize(13), opacity: 0.88 }}>
-              {formatLocalizedNumber(sorted.length, english) + pick(listTexts.words.fa, listTexts.words.en)}
+              {countText(sorted.length, listTexts.words, english)}
             </div>
           </div>
         }

@@ -1,6 +1,6 @@
 // What the word lists and categories say, Persian beside English.
 export const listTexts = {
-  words: { fa: ' کلمه', en: ' words' },
+  words: { fa: ' کلمه', en: ' words', enOne: ' word' },
   all: { fa: 'همه', en: 'All' },
   fresh: { fa: 'جدید', en: 'New' },
   learning: { fa: 'در حال یادگیری', en: 'Learning' },

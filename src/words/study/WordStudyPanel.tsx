@@ -7,6 +7,7 @@ import {
   type Color,
 } from '@/app/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { countText } from '@/app/kit/text/counts';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
@@ -134,7 +135,7 @@ export function WordStudyPanel({
         label={t(studyTexts.goal)}
         color={color}
         choices={goalChoices.map((value) => ({
-          label: n(value) + t(studyTexts.words),
+          label: countText(value, studyTexts.words, english),
           selected: value === goal,
           onTap: () => store({ wordGoal: value }),
         }))}
@@ -169,7 +170,7 @@ export function WordStudyPanel({
           <PrimaryButton
             label={
               freshCount > 0
-                ? t(studyTexts.start) + n(startCount) + t(studyTexts.words)
+                ? t(studyTexts.start) + countText(startCount, studyTexts.words, english)
                 : t(studyTexts.allStudied)
             }
             icon="play_arrow"

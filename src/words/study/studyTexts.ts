@@ -4,7 +4,7 @@ export const studyTexts = {
   today: { fa: 'امروز ', en: 'Today ' },
   of: { fa: ' از ', en: ' of ' },
   goal: { fa: 'هدف امروز', en: "Today's goal" },
-  words: { fa: ' کلمه', en: ' words' },
+  words: { fa: ' کلمه', en: ' words', enOne: ' word' },
   cardSide: { fa: 'حالت کارت', en: 'Card side' },
   enToFa: { fa: 'انگلیسی \u2190 فارسی', en: 'English \u2192 Persian' },
   faToEn: { fa: 'فارسی \u2190 انگلیسی', en: 'Persian \u2192 English' },

@@ -91,7 +91,7 @@ describe('the Words tab cards', () => {
       ]),
     };
     await openTab({ progress });
-    expect(screen.getByTestId('today-review')).toHaveTextContent('1 words are waiting');
+    expect(screen.getByTestId('today-review')).toHaveTextContent('1 word is waiting');
     fireEvent.click(screen.getByRole('button', { name: "Today's review" }));
     expect(await screen.findByTestId('review-face')).toHaveTextContent('cat');
   });
@@ -106,6 +106,6 @@ describe('the Words tab cards', () => {
     await openTab();
     fireEvent.click(screen.getByRole('button', { name: 'Words I have learned' }));
     await act(async () => {});
-    expect(await screen.findByTestId('list-empty')).toHaveTextContent('Tap «I know it» on a flashcard');
+    expect(await screen.findByTestId('list-empty')).toHaveTextContent('Tap “I know it” on a flashcard');
   });
 });

@@ -14,7 +14,7 @@ import {
 import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
 import type { Painter } from '@/app/kit/painters/painter';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { countText } from '@/app/kit/text/counts';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import type { DictionaryEntry } from '@/core/content/dictionary';
@@ -92,7 +92,7 @@ export function TodayReviewCard({ count, color, onTap }: { count: number; color:
             {pick(tabTexts.todayReview.fa, tabTexts.todayReview.en)}
           </div>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(13.5), color: mutedInk, marginTop: 2 }}>
-            {formatLocalizedNumber(count, english) + pick(tabTexts.waiting.fa, tabTexts.waiting.en)}
+            {countText(count, tabTexts.waiting, english)}
           </div>
         </div>
         <div

@@ -2,17 +2,25 @@ import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 
 /**
- * A label, a middle dot and a count, each its own item: in Persian a loose dot beside the digits
- * reads as a zero (۰), and the order must not depend on how the digits resolve.
+ * A label, a divider and a count, each its own item, so the order does not depend on how the
+ * digits resolve. In Persian a dot beside the digits reads as a zero (۰), so a thin rule divides.
  */
 export function CountLabel({ label, count }: { label: string; count: number }) {
   const english = useIsEnglishUi();
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
       <span>{label}</span>
-      <span aria-hidden="true" style={{ opacity: 0.45, fontSize: '0.8em' }}>
-        {' · '}
-      </span>
+      {english ? (
+        <span aria-hidden="true" style={{ opacity: 0.45, fontSize: '0.8em' }}>
+          {' · '}
+        </span>
+      ) : (
+        <span
+          aria-hidden="true"
+          data-testid="count-divider"
+          style={{ width: 1, height: '0.9em', background: 'currentColor', opacity: 0.35 }}
+        />
+      )}
       <bdi>{formatLocalizedNumber(count, english)}</bdi>
     </span>
   );

@@ -3,7 +3,10 @@ import { displayFamily, mutedInk, persianFamily, textSize } from '@/app/kit/look
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { lookupDictionaryWord, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 
-/** A title beside chips of related words; only words the dictionary has open their page. */
+/**
+ * A title beside the related words: those the dictionary has are chips that open their page,
+ * the others plain text, so nothing looks tappable that is not.
+ */
 export function RelatedWordsGroup({
   title,
   words,
@@ -34,16 +37,30 @@ export function RelatedWordsGroup({
       <div dir="ltr" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, flex: 1 }}>
         {words.map((word, i) => {
           const found = lookupDictionaryWord(dictionary, word);
+          if (!found) {
+            return (
+              <span
+                key={`${word}-${i}`}
+                data-testid="related-chip"
+                data-found={false}
+                style={{
+                  display: 'inline-block',
+                  padding: '6px 2px',
+                  color: mutedInk,
+                  fontFamily: displayFamily,
+                  fontSize: textSize(13.5),
+                  fontWeight: 600,
+                }}
+              >
+                {word}
+              </span>
+            );
+          }
           return (
-            <PressableScale
-              key={`${word}-${i}`}
-              scale={0.95}
-              onTap={found ? () => onOpen(found) : undefined}
-              label={word}
-            >
+            <PressableScale key={`${word}-${i}`} scale={0.95} onTap={() => onOpen(found)} label={word}>
               <span
                 data-testid="related-chip"
-                data-found={found !== null}
+                data-found={true}
                 style={{
                   display: 'inline-block',
                   padding: '6px 12px',

@@ -1,4 +1,5 @@
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
+import { textSize } from '@/app/kit/look/typography';
 import type { TextDirection } from './direction';
 import { isolatePersianRuns } from './direction';
 import { LRI, RLI } from './directionMarks';
@@ -24,7 +25,7 @@ function baseStyle(direction: TextDirection, weight: number, look: ParagraphLook
   const style: CSSProperties = {
     margin: 0,
     color: look.color,
-    fontSize: look.fontSize,
+    fontSize: textSize(look.fontSize),
     fontWeight: weight,
     lineHeight: look.lineHeight,
     fontStyle: 'normal',
@@ -75,7 +76,7 @@ export function MixedParagraph({ text, direction, weight, look }: MixedParagraph
           display: 'flex',
           flexWrap: 'wrap',
           justifyContent: look.centered ? 'center' : 'flex-start',
-          columnGap: 0.3 * look.fontSize,
+          columnGap: textSize(0.3 * look.fontSize),
           rowGap: 0,
         }}
       >

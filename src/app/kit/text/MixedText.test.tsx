@@ -37,6 +37,27 @@ describe('MixedText', () => {
     expect(column.children[1]).toHaveStyle({ fontWeight: '620' });
   });
 
+  it.each([
+    ["اسم من ... است: My name is ... / I'm ...", "My name is ... / I'm ..."],
+    ["حالت چطور است؟ How are you? · خوبم: I'm fine.", "I'm fine."],
+  ])(
+    'keeps English runs of an inline text in its Persian line, each with its own punctuation: %s',
+    (text, run) => {
+      const { container } = render(<MixedText text={text} inline />);
+      expect(paragraphs(container)).toHaveLength(1);
+      expect(paragraphs(container)[0]).toHaveAttribute('dir', 'rtl');
+      const runs = [...container.querySelectorAll('span')].map((span) =>
+        span.textContent?.replace(/[\u2066\u2069\u200E\u200F]/g, '').replaceAll('\u00A0', ' '),
+      );
+      expect(runs).toContain(run);
+    },
+  );
+
+  it('lays an inline formula line out left to right', () => {
+    const { container } = render(<MixedText text="فعل + ing" inline />);
+    expect(paragraphs(container)[0]).toHaveAttribute('dir', 'ltr');
+  });
+
   it('does not segment a text with a line limit, and still isolates its Latin runs', () => {
     const { container } = render(<MixedText text="بگو Go to school. هر روز" maxLines={2} />);
     const [root] = paragraphs(container);
@@ -81,5 +102,29 @@ describe('ParagraphText and LtrBox', () => {
     expect(box).toHaveAttribute('dir', 'ltr');
     expect(box.firstElementChild).toHaveAttribute('dir', 'rtl');
     expect(box.firstElementChild).toHaveStyle({ fontWeight: '500', lineHeight: '1.7' });
+  });
+});
+
+describe('the text scale', () => {
+  // jsdom keeps calc() unevaluated, so the size is worked out as the browser would at a scale of 1.15.
+  const sizeAt = (scale: number, fontSize: string) => {
+    const match = /^calc\(([\d.]+)px \* var\(--text-scale, 1\)\)$/.exec(fontSize);
+    return match ? Number(match[1]) * scale : Number.NaN;
+  };
+
+  it.each([
+    ['Persian prose', 'این یک جمله است.', {}],
+    ['English with Persian words', 'The word کتاب means book', {}],
+    ['Persian with Latin runs', 'کلمه book است', {}],
+    ['stacked segments', 'بگو Go to school. هر روز', {}],
+    ['an inline grammar point', "اسم من ... است: My name is ... / I'm ...", { inline: true }],
+    ['a line-limited teaser', 'بگو Go to school. هر روز', { maxLines: 2 }],
+  ])('reaches %s', (_name, text, props) => {
+    const { container } = render(<MixedText text={text} fontSize={15} {...props} />);
+    const sized = [...container.querySelectorAll<HTMLElement>('[dir]')].filter(
+      (node) => node.style.fontSize !== '',
+    );
+    expect(sized.length).toBeGreaterThan(0);
+    for (const node of sized) expect(sizeAt(1.15, node.style.fontSize)).toBeCloseTo(17.25);
   });
 });

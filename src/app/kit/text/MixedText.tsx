@@ -14,6 +14,8 @@ export interface MixedTextProps {
   readonly centered?: boolean;
   /** Unlimited when absent; a limited text is not segmented and ends in an ellipsis. */
   readonly maxLines?: number;
+  /** English runs stay inside the Persian line, isolated, instead of standing on lines of their own. */
+  readonly inline?: boolean;
 }
 
 /** A paragraph that mixes Persian and English, each run laid out in its own direction. */
@@ -25,12 +27,13 @@ export function MixedText({
   lineHeight = 1.7,
   centered = false,
   maxLines,
+  inline = false,
 }: MixedTextProps): ReactElement {
   const look: ParagraphLook = { fontSize, color, lineHeight, centered, maxLines };
   const segments = useMemo(() => (maxLines === undefined ? splitMixedSegments(text) : []), [text, maxLines]);
 
-  if (maxLines !== undefined || segments.length <= 1) {
-    const only = segments[0];
+  if (maxLines !== undefined || inline || segments.length <= 1) {
+    const only = segments.length === 1 ? segments[0] : undefined;
     if (only?.isEnglish && isRightToLeftText(text)) {
       // A formula line inside Persian material reads left to right as a whole.
       return <MixedParagraph text={only.text} direction="ltr" weight={weight} look={look} />;

@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 import { englishUiFlag } from './flags';
-import { formatLocalizedNumber, persianDigitOf, toAsciiDigits, toPersianDigits } from './digits';
+import {
+  formatLocalizedAmount,
+  formatLocalizedNumber,
+  persianDigitOf,
+  toAsciiDigits,
+  toPersianDigits,
+} from './digits';
 
 describe('toPersianDigits', () => {
   it.each([
@@ -62,5 +68,21 @@ describe('formatLocalizedNumber', () => {
   ])('%s with English %s gives %s', (value, english, expected) => {
     englishUiFlag.set(english);
     expect(formatLocalizedNumber(value)).toBe(expected);
+  });
+});
+
+describe('formatLocalizedAmount', () => {
+  it.each([
+    [300000, 0, true, '300,000'],
+    [300000, 0, false, '\u06F3\u06F0\u06F0\u066C\u06F0\u06F0\u06F0'],
+    [50000, 0, false, '\u06F5\u06F0\u066C\u06F0\u06F0\u06F0'],
+    [999, 0, false, '\u06F9\u06F9\u06F9'],
+    [1234567.891, 1, true, '1,234,567.9'],
+    [0.456, 2, false, '\u06F0\u066B\u06F4\u06F6'],
+    [2.5, 1, false, '\u06F2\u066B\u06F5'],
+    [-0.001, 2, true, '0.00'],
+    [-1500, 0, true, '-1,500'],
+  ])('%s with %s decimals (English %s) reads %s', (value, fractionDigits, english, expected) => {
+    expect(formatLocalizedAmount(value, { fractionDigits }, english)).toBe(expected);
   });
 });

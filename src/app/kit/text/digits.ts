@@ -27,3 +27,29 @@ export function formatLocalizedNumber(
 ): string {
   return english ? toAsciiDigits(String(value)) : toPersianDigits(value);
 }
+
+export const persianThousandsSeparator = '\u066C';
+export const persianDecimalSeparator = '\u066B';
+
+/**
+ * An amount for the screen, thousands grouped: "300,000" and "2.5" in an English interface,
+ * "۳۰۰٬۰۰۰" and "۲٫۵" otherwise. `fractionDigits` fixes the decimals (none by default).
+ */
+export function formatLocalizedAmount(
+  value: number,
+  { fractionDigits = 0 }: { fractionDigits?: number } = {},
+  english: boolean = englishUiFlag.get(),
+): string {
+  const fixed = Math.abs(value).toFixed(fractionDigits);
+  const [whole = '0', fraction] = fixed.split('.');
+  const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, english ? ',' : persianThousandsSeparator);
+  const decimal = english ? '.' : persianDecimalSeparator;
+  const text = `${sign}${grouped}${fraction === undefined ? '' : decimal + fraction}`;
+  return english ? text : toPersianDigits(text);
+}
+
+/** A whole percent: "40%" in an English interface, "۴۰٪" otherwise. */
+export function formatLocalizedPercent(percent: number, english: boolean = englishUiFlag.get()): string {
+  return `${formatLocalizedNumber(Math.round(percent), english)}${english ? '%' : '\u066A'}`;
+}

@@ -43,9 +43,25 @@ describe('isolateLatinRuns', () => {
   it.each([
     ['a single word', 'کلمه book است', `کلمه ${ltrIsolate('book')} است`],
     [
-      'a sentence keeps its full stop outside',
+      'an English sentence keeps its full stop at its own end',
       'بگو I am fine. بعد',
-      `بگو ${ltrIsolate(`I${NBSP}am${NBSP}fine`)}. بعد`,
+      `بگو ${ltrIsolate(`I${NBSP}am${NBSP}fine.`)} بعد`,
+    ],
+    [
+      'a word before the end of a Persian sentence leaves the stop outside',
+      'یعنی book.',
+      `یعنی ${ltrIsolate('book')}.`,
+    ],
+    [
+      'a comma after a sentence stays outside',
+      'بگو I am fine, بعد',
+      `بگو ${ltrIsolate(`I${NBSP}am${NBSP}fine`)}, بعد`,
+    ],
+    ['an ellipsis belongs to its run', 'بگو I am ... بعد', `بگو ${ltrIsolate(`I${NBSP}am${NBSP}...`)} بعد`],
+    [
+      'a run of more than three words wraps with its line',
+      "خوبم: I'm fine, thank you.",
+      `خوبم: ${ltrIsolate("I'm fine, thank you.")}`,
     ],
     [
       'a parenthesised formula whole',

@@ -31,20 +31,32 @@ export function isolatePersianRuns(text: string): string {
   return text.replace(persianIsolationTarget(), (run) => `${LRM}${RLI}${run}${RLM}${PDI}${LRM}`);
 }
 
+// Up to this many words an isolated run is held on one line; a longer run wraps with its line.
+const unbrokenRunWords = 3;
+
 function isolateLatin(run: string): string {
-  return `${RLM}${LRI}${run.replaceAll(' ', NBSP)}${LRM}${PDI}${RLM}`;
+  const spaced = run.split(' ').length <= unbrokenRunWords ? run.replaceAll(' ', NBSP) : run;
+  return `${RLM}${LRI}${spaced}${LRM}${PDI}${RLM}`;
+}
+
+/** An English sentence of two words or more ("I'm fine.") or an ellipsis owns the dots that close it. */
+function ownsClosingDots(body: string, dots: string): boolean {
+  return dots === '...' || (/^[A-Z]/.test(body) && body.trim().includes(' ') && /^[.]+$/.test(dots));
 }
 
 /**
- * Wraps Latin and IPA runs of right-to-left text in left-to-right isolates. Spaces inside become
- * no-break spaces so a run never breaks across lines; a closing full stop or comma stays outside,
- * in the right-to-left flow.
+ * Wraps Latin and IPA runs of right-to-left text in left-to-right isolates. Short runs keep
+ * no-break spaces so they never split across lines. A closing full stop or comma stays in the
+ * right-to-left flow, unless it ends an English sentence, whose stop would otherwise be drawn
+ * at its left.
  */
 export function isolateLatinRuns(text: string): string {
   return text.replace(latinIsolationTarget(), (run) => {
     if (run.startsWith('(') && run.includes('+')) return isolateLatin(run);
     const body = run.replace(/[.,]+$/, '');
-    return isolateLatin(body) + run.slice(body.length);
+    const closing = run.slice(body.length);
+    if (closing !== '' && ownsClosingDots(body, closing)) return isolateLatin(run);
+    return isolateLatin(body) + closing;
   });
 }
 

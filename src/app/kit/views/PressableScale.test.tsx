@@ -52,6 +52,23 @@ describe('PressableScale', () => {
     expect(still.style.transform).toBe('scale(1)');
   });
 
+  it('keeps a disabled one a button, marked aria-disabled, that neither acts nor shrinks', () => {
+    const onTap = vi.fn();
+    const device = renderWith(
+      <PressableScale onTap={onTap} disabled label="Check">
+        x
+      </PressableScale>,
+    );
+    const button = screen.getByRole('button', { name: 'Check' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.pointerDown(button);
+    expect(button.style.transform).toBe('scale(1)');
+    expect(onTap).not.toHaveBeenCalled();
+    expect(device.calls).toEqual([]);
+  });
+
   it('draws a disabled primary button at half opacity', () => {
     renderWith(<PrimaryButton label="Save" />);
     expect(screen.getByText('Save').parentElement).toHaveStyle({ opacity: '0.5' });

@@ -2,10 +2,14 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { hapticsFlag } from '@/app/kit/text/flags';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
 
-/** Shrinks its child while pressed; a tap gives a selection haptic when haptics are on. */
+/**
+ * Shrinks its child while pressed; a tap gives a selection haptic when haptics are on. A
+ * disabled one stays a button for screen readers, marked aria-disabled, and does nothing.
+ */
 export function PressableScale({
   children,
-  onTap,
+  onTap: action,
+  disabled = false,
   scale = 0.95,
   style,
   className,
@@ -13,6 +17,7 @@ export function PressableScale({
 }: {
   children: ReactNode;
   onTap?: () => void;
+  disabled?: boolean;
   scale?: number;
   style?: CSSProperties;
   className?: string;
@@ -20,13 +25,15 @@ export function PressableScale({
 }) {
   const [pressed, setPressed] = useState(false);
   const device = useDeviceServices();
+  const onTap = disabled ? undefined : action;
   const press = (next: boolean) => {
     if (onTap && next !== pressed) setPressed(next);
   };
   return (
     <div
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      role={onTap || disabled ? 'button' : undefined}
+      tabIndex={onTap || disabled ? 0 : undefined}
+      aria-disabled={disabled ? true : undefined}
       aria-label={label}
       className={className}
       onPointerDown={() => press(true)}

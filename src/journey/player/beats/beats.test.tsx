@@ -65,7 +65,7 @@ describe('beat headers', () => {
     [beat('dialogue'), 1, true, 'Dialogue', 'گفت\u200Cوگو'],
     [beat('fact'), 1, false, 'Did you know?', 'دانستنی'],
     [beat('fact'), 2, true, 'Did you know?', 'دانستنی'],
-    [beat('cliffhanger'), 1, true, 'To be continued...', 'ادامه دارد...'],
+    [beat('cliffhanger'), 1, true, 'To be continued…', 'ادامه دارد…'],
   ])('%j in a story of %s screens: shown %s, %s / %s', (item, screens, shown, english, persian) => {
     expect(showsBeatHeader(item, screens)).toBe(shown);
     expect(beatHeaderText(item, true)).toBe(english);

@@ -40,7 +40,7 @@ function renderLine(
       />
     </StoryFrameClockContext>,
   );
-  const frames = (ms: number) => act(() => clock.run(ms));
+  const frames = (ms: number) => act(async () => clock.run(ms));
   return { typing, skips, frames, onWordTap, onMarkTap };
 }
 
