@@ -246,12 +246,12 @@ export function FeedbackChatScreen() {
               display: 'flex',
               alignItems: 'center',
               gap: 6,
-              color: '#9C9189',
+              color: '#736962',
               fontFamily: persianFamily,
               fontSize: textSize(12),
             }}
           >
-            <Icon name="schedule" size={15} color="#9C9189" />
+            <Icon name="schedule" size={15} color="#736962" />
             {nextText}
           </div>
         ) : null}

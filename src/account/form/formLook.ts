@@ -5,7 +5,7 @@ export const formColors = {
   fair: '#E0A21B',
   outline: '#EFE7DE',
   ink: '#2B2420',
-  hint: '#9C9189',
+  hint: '#736962',
   cream: '#F7F2EC',
   band: '#5B4AB0',
 } as const;

@@ -244,7 +244,7 @@ export function ProfileTab() {
               <div style={{ height: 1, background: '#F0E8DF', marginInlineStart: 60, marginInlineEnd: 16 }} />
               <AccountRow
                 icon="delete"
-                color={0xff9c9189}
+                color={0xff736962}
                 title={pick(t.deleteAccount.fa, t.deleteAccount.en)}
                 onTap={() => void openDeleteAccountSheet(navigator)}
               />

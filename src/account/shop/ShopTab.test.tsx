@@ -8,7 +8,7 @@ describe('coin shop', () => {
   it('starts with the 1000-coin pack and says payments are coming soon', async () => {
     await renderAccount(<ShopTab />, { english: true });
     expect(screen.getByRole('button', { name: 'Buy 1000 coins' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '3000 coins' }));
+    fireEvent.click(screen.getByRole('button', { name: /^3000 coins/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Buy 3000 coins' }));
     expect(await screen.findByText('Payments are coming soon')).toBeInTheDocument();
     expect(screen.getByText('300,000 Toman')).toBeInTheDocument();

@@ -5,7 +5,7 @@ import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { tabs } from '@/app/shell/shellTexts';
 import '@/app/shell/bottomTabBar.css';
 
-const idle = '#9C9189';
+const idle = '#736962';
 
 function TabBarItem({
   index,

@@ -153,7 +153,7 @@ describe('WordWheelScreen', () => {
   it('charges 45 coins for a letter, and offers coins when the balance is short', () => {
     const world = gamesContainer({ dictionary, wallet: walletWithCoins(50) });
     renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, world);
-    const letter = screen.getByRole('button', { name: 'A letter' });
+    const letter = screen.getByRole('button', { name: /^A letter/ });
     fireEvent.click(letter);
     expect(world.wallet().coins).toBe(5);
     expect(screen.getAllByTestId('crossword-cell').filter((c) => c.dataset.revealed === 'true')).toHaveLength(

@@ -40,7 +40,7 @@ describe('PlaceStoriesScreen', () => {
     expect(cards().map((card) => card.dataset['state'])).toEqual(['done', 'done', 'open', 'locked']);
     expect(screen.getByTestId('journey-card')).toHaveTextContent('Continue the journey');
     expect(screen.getByTestId('journey-count')).toHaveTextContent('2 of 4 stories');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue the journey' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Continue the journey/ })));
     expect(screen.getByTestId('story-player')).toHaveTextContent('Line of story 3.');
   });
 

@@ -51,7 +51,7 @@ export function LevelProgressCard({
           >
             {planet.name}
           </span>
-          <span style={{ fontSize: textSize(12), color: '#9C9189' }}>{planet.level}</span>
+          <span style={{ fontSize: textSize(12), color: '#736962' }}>{planet.level}</span>
           <span style={{ flex: 1 }} />
           <span style={{ fontSize: textSize(12.5), fontWeight: 700, color: cssColor(planet.color) }}>
             {count}

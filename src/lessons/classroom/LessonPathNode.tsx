@@ -10,7 +10,7 @@ import { doneGreen, plainCardStyle } from '@/lessons/common/lessonLook';
 import type { LessonPathState } from '@/lessons/classroom/lessonPathState';
 
 const lockedLilac = '#B8AFC2';
-const grey = '#9C9189';
+const grey = '#736962';
 const dark = '#2B2420';
 const longName = 29;
 
@@ -54,7 +54,6 @@ export function LessonPathNode({
           display: 'flex',
           alignItems: 'center',
           gap: 12,
-          opacity: state === 'locked' ? 0.5 : 1,
         }}
       >
         <span
@@ -64,6 +63,8 @@ export function LessonPathNode({
             borderRadius: size / 2,
             flex: 'none',
             boxSizing: 'border-box',
+            // Only the lock fades: the name stays readable beside it.
+            opacity: state === 'locked' ? 0.5 : 1,
             background: nodeBackground(state, accent),
             boxShadow: current
               ? `0 0 0 5px ${cssColor(lightenColor(accent, 0.45))}`

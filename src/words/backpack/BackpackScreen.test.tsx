@@ -78,7 +78,7 @@ describe('my backpack', () => {
     renderWords(<MyBackpackScreen />, { english: true, progress: { ...emptyProgress, backpack: stored } });
     expect(screen.getByTestId('backpack-card-story')).toHaveTextContent('2 words1 grammar');
     expect(screen.getByTestId('backpack-card-classroom')).toHaveTextContent('1 words0 grammar');
-    fireEvent.click(screen.getByRole('button', { name: 'Lesson backpack' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Lesson backpack/ }));
     expect(await screen.findByTestId('backpack-screen')).toHaveTextContent('pen');
   });
 });

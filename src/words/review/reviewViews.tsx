@@ -13,7 +13,7 @@ import { KeepTapsInside } from '@/words/views/KeepTapsInside';
 
 export const knownGreen: Color = 0xff2e9e5b;
 export const missedRed: Color = 0xffd9483b;
-const hintGrey: Color = 0xff9c9189;
+const hintGrey: Color = 0xff736962;
 export const longestShownExample = 110;
 
 /** Long headwords get a smaller size so that they stay on one line. */

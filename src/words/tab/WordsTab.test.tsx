@@ -92,7 +92,7 @@ describe('the Words tab cards', () => {
     };
     await openTab({ progress });
     expect(screen.getByTestId('today-review')).toHaveTextContent('1 words are waiting');
-    fireEvent.click(screen.getByRole('button', { name: "Today's review" }));
+    fireEvent.click(screen.getByRole('button', { name: /^Today's review/ }));
     expect(await screen.findByTestId('review-face')).toHaveTextContent('cat');
   });
 

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hapticsFlag } from '@/app/kit/text/flags';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
 
@@ -20,6 +20,16 @@ export function PressableScale({
 }) {
   const [pressed, setPressed] = useState(false);
   const device = useDeviceServices();
+  const box = useRef<HTMLDivElement>(null);
+  // A label the content already shows in full is left to the content, so that what a screen
+  // reader says starts with what is seen and includes the rest of it (a price, a level).
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const shown = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (label && !(shown !== label && shown.includes(label))) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
+  });
   const press = (next: boolean) => {
     if (onTap && next !== pressed) setPressed(next);
   };
@@ -27,7 +37,7 @@ export function PressableScale({
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      aria-label={label}
+      ref={box}
       className={className}
       onPointerDown={() => press(true)}
       onPointerUp={() => press(false)}
