@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { unmarkedRuns } from './languageRuns';
 import { finishStory, say, type Language } from './lessonsSteps';
 import { backButton, chooseGuest, enterAsGuest, openWelcome, useEnglish } from './support';
 
@@ -13,6 +14,8 @@ interface Finding {
   readonly screen: string;
   readonly count: number;
   readonly rules: readonly string[];
+  /** What axe measured on each element found, for the reader of the record. */
+  readonly details: readonly string[];
 }
 
 /** The critical and serious findings on the screen as it stands, each counted per element. */
@@ -22,8 +25,14 @@ async function scan(page: Page, findings: Finding[], screen: string): Promise<vo
   const result = await new AxeBuilder({ page }).withTags(tags).analyze();
   const grave = result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   const rules = grave.map((v) => `${v.id} ×${v.nodes.length}: ${v.nodes[0]?.target.join(' ')}`);
-  findings.push({ screen, count: grave.reduce((sum, v) => sum + v.nodes.length, 0), rules });
+  const details = grave.flatMap((v) =>
+    v.nodes.map((n) => `${v.id} ${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? n.failureSummary)}`),
+  );
+  findings.push({ screen, count: grave.reduce((sum, v) => sum + v.nodes.length, 0), rules, details });
   expect.soft(rules, `${screen}`).toEqual([]);
+  expect.soft(await page.locator('main:not([inert])').count(), `${screen}: main landmarks`).toBe(1);
+  const language = (await page.locator('html').getAttribute('lang'))?.startsWith('en') ? 'en' : 'fa';
+  expect.soft(await unmarkedRuns(page.locator('body'), language), `${screen}: language of runs`).toEqual([]);
 }
 
 function record(findings: readonly Finding[], info: TestInfo, language: Language, part: string) {

@@ -110,7 +110,7 @@ export function DeleteAccountScreen() {
         )}
       </div>
       {destination !== undefined ? (
-        <LtrBox>
+        <LtrBox layoutOnly>
           <CodeInput
             inputRef={codeRef}
             value={code}

@@ -42,7 +42,7 @@ export const gamesTexts = {
   nextLevel: { fa: `مرحله${Z}ی بعد`, en: 'Next level' },
   tryAgain: { fa: 'دوباره امتحان کن', en: 'Try again' },
   backToLevels: { fa: `برگشت به مرحله${Z}ها`, en: 'Back to levels' },
-  back: { fa: 'برگشت', en: 'Back' },
+  back: { fa: 'بازگشت', en: 'Back' },
   notAvailable: { fa: 'این مرحله فعلاً در دسترس نیست', en: 'This level is not available yet' },
   dictionaryFailed: { fa: 'دیکشنری باز نشد.', en: 'Could not open the dictionary.' },
 } as const satisfies Record<string, LocalText | readonly LocalText[]>;

@@ -79,7 +79,11 @@ export function StoryOverviewScreen({ level, entry, levelIndex, place }: StoryOv
           place={place}
         />
       ) : lesson.state === 'loading' ? (
-        <div role="progressbar" style={{ padding: 60, textAlign: 'center' }}>
+        <div
+          role="progressbar"
+          aria-label={pick('در حال بارگذاری', 'Loading')}
+          style={{ padding: 60, textAlign: 'center' }}
+        >
           <div className="story-overview-spinner" />
         </div>
       ) : (

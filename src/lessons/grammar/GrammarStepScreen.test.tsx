@@ -46,7 +46,7 @@ describe('the classroom grammar page', () => {
 
   it('the Cheat sheet pill leads to the last state at once', () => {
     grammarPage(allTabs);
-    fireEvent.click(screen.getByRole('button', { name: 'Cheat sheet' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Cheat sheet' }));
     expect(screen.getByRole('button', { name: 'Next: Word sentences' })).toBeInTheDocument();
   });
 

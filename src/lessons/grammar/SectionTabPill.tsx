@@ -2,7 +2,7 @@ import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
 import { cssBoxShadow, cssColor, darkenColor, softShadows, type Color } from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Tab } from '@/app/kit/views/TabList';
 
 export function SectionTabPill({
   label,
@@ -18,10 +18,8 @@ export function SectionTabPill({
   onTap: () => void;
 }) {
   return (
-    <PressableScale onTap={onTap} scale={0.96} label={label} style={{ flex: 1, minWidth: 0 }}>
+    <Tab selected={selected} onSelect={onTap} style={{ flex: 1, minWidth: 0 }}>
       <div
-        aria-selected={selected}
-        role="tab"
         style={{
           height: 44,
           padding: '0 6px',
@@ -51,6 +49,6 @@ export function SectionTabPill({
           {label}
         </span>
       </div>
-    </PressableScale>
+    </Tab>
   );
 }

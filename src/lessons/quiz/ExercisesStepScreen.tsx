@@ -31,6 +31,7 @@ import {
 } from '@/lessons/quiz/practiceSession';
 import { usePracticeQuiz, type PracticeQuiz } from '@/lessons/quiz/usePracticeQuiz';
 import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
+import { progressBarAttributes } from '@/app/kit/views/progressBar';
 
 function optionState(session: PracticeSessionState, question: Question, option: number): OptionState {
   if (session.chosenOption === null) return 'idle';
@@ -106,8 +107,7 @@ function QuestionHeader({
         ) : null}
       </div>
       <div
-        role="progressbar"
-        aria-valuenow={Math.round(fraction * 100)}
+        {...progressBarAttributes(english ? 'Exercise progress' : 'پیشرفت تمرین', fraction)}
         style={{
           height: 6,
           borderRadius: 3,

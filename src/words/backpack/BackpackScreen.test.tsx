@@ -44,7 +44,7 @@ describe('the backpack of one track', () => {
 
   it('shows grammar on its tab, without a review button', () => {
     openTrack('story');
-    fireEvent.click(screen.getByRole('button', { name: 'Grammar · 1' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Grammar · 1' }));
     expect(screen.getAllByTestId('backpack-grammar')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Review the words' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Full explanation' }));
