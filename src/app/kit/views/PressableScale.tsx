@@ -10,6 +10,7 @@ export function PressableScale({
   style,
   className,
   label,
+  pressed: toggledOn,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -17,6 +18,8 @@ export function PressableScale({
   style?: CSSProperties;
   className?: string;
   label?: string;
+  /** For a toggle: its state, on the element that takes the focus. */
+  pressed?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
   const device = useDeviceServices();
@@ -38,6 +41,7 @@ export function PressableScale({
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       ref={box}
+      aria-pressed={onTap ? toggledOn : undefined}
       className={className}
       onPointerDown={() => press(true)}
       onPointerUp={() => press(false)}

@@ -160,9 +160,8 @@ export function SelectableChip({
   onTap: () => void;
 }) {
   return (
-    <PressableScale onTap={onTap} scale={0.95}>
+    <PressableScale onTap={onTap} pressed={selected} scale={0.95}>
       <span
-        aria-pressed={selected}
         style={{
           display: 'block',
           borderRadius: 22,
