@@ -14,6 +14,15 @@ describe('coin shop', () => {
     expect(screen.getByText('300,000 Toman')).toBeInTheDocument();
   });
 
+  it('names each pack with its price and badge, and the chosen one is pressed', async () => {
+    await renderAccount(<ShopTab />, { english: false });
+    const popular = screen.getByRole('button', { name: /^۱۰۰۰ سکه.*محبوب.*۱۰۰٬۰۰۰ تومان$/ });
+    expect(popular).toHaveAttribute('aria-pressed', 'true');
+    for (const pack of screen.getAllByTestId('coin-pack')) expect(pack).not.toHaveAttribute('aria-selected');
+    fireEvent.click(screen.getByRole('button', { name: /^۳۰۰۰ سکه/ }));
+    expect(popular).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('the balance follows the wallet', async () => {
     const s = await renderAccount(<ShopTab />, { english: false });
     expect(screen.getByTestId('coin-balance')).toHaveTextContent('۸۰');
