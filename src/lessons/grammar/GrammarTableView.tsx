@@ -76,8 +76,10 @@ function Grid({ head, rows, accent, columns }: GrammarTableViewProps & { columns
         overflow: 'hidden',
       }}
     >
-      {hasHead
-        ? cells.map((c) => (
+      {/* Rows take no box of their own, so the cells stay on the one grid. */}
+      {hasHead ? (
+        <div role="row" style={{ display: 'contents' }}>
+          {cells.map((c) => (
             <div
               key={`h${c}`}
               role="columnheader"
@@ -92,19 +94,25 @@ function Grid({ head, rows, accent, columns }: GrammarTableViewProps & { columns
             >
               {head[c] ?? ''}
             </div>
-          ))
-        : null}
-      {rows.map((row, r) =>
-        cells.map((c) => (
-          <div
-            key={`${r}-${c}`}
-            role="cell"
-            style={{ ...cellStyle(c, hasHead ? r + 1 : r), background: r % 2 === 0 ? '#FFFFFF' : '#F7F2EC' }}
-          >
-            <MixedText text={row[c] ?? ''} fontSize={13.5} weight={600} lineHeight={1.45} />
-          </div>
-        )),
-      )}
+          ))}
+        </div>
+      ) : null}
+      {rows.map((row, r) => (
+        <div key={r} role="row" style={{ display: 'contents' }}>
+          {cells.map((c) => (
+            <div
+              key={`${r}-${c}`}
+              role="cell"
+              style={{
+                ...cellStyle(c, hasHead ? r + 1 : r),
+                background: r % 2 === 0 ? '#FFFFFF' : '#F7F2EC',
+              }}
+            >
+              <MixedText text={row[c] ?? ''} fontSize={13.5} weight={600} lineHeight={1.45} />
+            </div>
+          ))}
+        </div>
+      ))}
     </div>
   );
 }

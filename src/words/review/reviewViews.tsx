@@ -59,7 +59,11 @@ export function ReviewCardFace({
       }}
     >
       {showEnglish ? (
-        <div dir="ltr" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+        <div
+          dir="ltr"
+          lang="en"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
+        >
           {entry.label ? (
             <div
               style={{
@@ -95,6 +99,7 @@ export function ReviewCardFace({
       ) : (
         <div
           dir="rtl"
+          lang="fa"
           style={{
             fontFamily: persianFamily,
             fontSize: textSize(28),
@@ -124,6 +129,7 @@ export function ReviewCardFace({
         >
           <div
             dir="ltr"
+            lang="en"
             style={{
               fontFamily: displayFamily,
               fontSize: textSize(15.5),
@@ -139,6 +145,7 @@ export function ReviewCardFace({
           {example.fa ? (
             <div
               dir="rtl"
+              lang="fa"
               style={{
                 fontFamily: persianFamily,
                 fontSize: textSize(14),
