@@ -244,8 +244,9 @@ describe('controls', () => {
   ])('a stored speed of %s cycles to %s', async (voiceSpeed, next) => {
     const harness = renderPlayer([threeLines], { settings: { voiceSpeed } });
     await tick(20);
-    await press('Speed');
+    await act(() => fireEvent.click(screen.getByRole('button', { name: /^Speed / })));
     expect(screen.getByTestId('speed-text')).toHaveTextContent(next);
+    expect(screen.getByRole('button', { name: `Speed ${next}` })).toBeInTheDocument();
     expect(`${harness.settings().voiceSpeed.toFixed(2).replace(/0$/, '')}x`).toBe(next);
   });
 
