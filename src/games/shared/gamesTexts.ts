@@ -47,6 +47,16 @@ export const gamesTexts = {
   dictionaryFailed: { fa: 'دیکشنری باز نشد.', en: 'Could not open the dictionary.' },
 } as const satisfies Record<string, LocalText | readonly LocalText[]>;
 
+/** What the live region says when a word is found. */
+export function foundWordText(word: string): LocalText {
+  return { fa: `پیدا شد: ${word.toUpperCase()}`, en: `Found: ${word.toUpperCase()}` };
+}
+
+/** What the live region says when a word is not one the level wants. */
+export function wrongWordText(word: string): LocalText {
+  return { fa: `${word.toUpperCase()} درست نیست`, en: `${word.toUpperCase()} is not right` };
+}
+
 /** "مرحله‌ی ۱۲" / "Level 12" */
 export function levelLabel(level: number): LocalText {
   return { fa: `مرحله${Z}ی ${toPersianDigits(level)}`, en: `Level ${level}` };

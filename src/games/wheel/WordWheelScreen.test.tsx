@@ -173,3 +173,41 @@ describe('WordWheelScreen', () => {
     expect(world.wallet().levels.size).toBe(0);
   });
 });
+
+describe('WordWheelScreen with the keyboard', () => {
+  const press = (key: string) =>
+    fireEvent.keyDown(screen.getByRole('group', { name: /^Letter wheel/ }), { key });
+
+  it('is won by typing each word and Enter, and says each word found or wrong', async () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, world);
+    const announcer = screen.getByTestId('game-announcer');
+    expect(announcer).toHaveAttribute('aria-live', 'polite');
+    for (const letter of 'xtsa') press(letter);
+    press('Backspace');
+    expect(screen.getByTestId('wheel-message')).toHaveTextContent('TS');
+    press('Enter');
+    // Two letters are no word to judge.
+    expect(announcer.textContent).toBe('');
+    for (const letter of 'tas') press(letter);
+    press('Enter');
+    expect(announcer).toHaveTextContent('TAS is not right');
+    for (const placed of wheel.placedWords) {
+      for (const letter of placed.word.word) press(letter.toUpperCase());
+      press('Enter');
+      expect(announcer).toHaveTextContent(`Found: ${placed.word.word.toUpperCase()}`);
+    }
+    expect(world.wallet().stars.get('connect|1')).toBe(3);
+    await advance(700);
+    expect(screen.getByTestId('game-result')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a letter not on the wheel', 'q', ''],
+    ['a letter used up', 'sss', 'S'],
+  ])('leaves out %s', (_case, keys, shown) => {
+    renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, gamesContainer({ dictionary }));
+    for (const key of keys) press(key);
+    expect(screen.getByTestId('wheel-message').firstElementChild?.textContent).toBe(shown);
+  });
+});
