@@ -30,7 +30,9 @@ import { useElementSize } from '@/app/kit/views/useElementSize';
 import { useCurrentState } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
 import type { LocalText } from '@/games/shared/gameRules';
+import { useGameAnnouncer } from '@/games/shared/GameAnnouncer';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
+import { foundWordText, wrongWordText } from '@/games/shared/gamesTexts';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
 import { useLevelEnd } from '@/games/shared/useLevelEnd';
@@ -135,6 +137,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
 
   useEffect(() => () => window.clearTimeout(toastTimer.current), []);
 
+  const [announcer, announce] = useGameAnnouncer();
   const refuse = (text: LocalText) => {
     haptics.impact('heavy');
     const current = getPlay();
@@ -171,6 +174,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
       marks: [...current.marks, scoreGuess(word, answer.word)],
       row: emptyRow(length),
     };
+    announce(word === answer.word ? foundWordText(word) : wrongWordText(word));
     if (word === answer.word) {
       setPlay({ ...next, finished: true });
       endLevel({ won: true, stars: guessStars(current.hintsUsed, tries.length), words: [answer] });
@@ -214,6 +218,8 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
       const key = event.key.toLowerCase();
       if (/^[a-z]$/.test(key)) latest.current.type(key);
       else if (key === 'backspace') latest.current.erase();
+      // Enter on a focused key or button is that button's own press, never a check.
+      else if (key === 'enter' && focusedControl(event.target)) return;
       else if (key === 'enter') latest.current.check();
       else return;
       event.preventDefault();
@@ -375,6 +381,11 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
           {pick(toast.text.fa, toast.text.en)}
         </div>
       ) : null}
+      {announcer}
     </div>
   );
+}
+
+function focusedControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button, [role="button"], a[href], input') !== null;
 }
