@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor } from '@/app/kit/look/colors';
+import { cssColor, readableOn } from '@/app/kit/look/colors';
 import { ink, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
@@ -27,7 +27,8 @@ import { ColoredPageHeader } from '@/account/news/ColoredPageHeader';
 import '@/account/form/authPage.css';
 
 const chatKinds: readonly ReportKind[] = ['idea', 'content', 'bug', 'question'];
-const orange = '#D4805E';
+// White text on the chosen kind needs a deeper orange than the page's accent.
+const chosenOrange = cssColor(readableOn(0xffd4805e));
 
 export function KindChips({
   kinds,
@@ -54,8 +55,8 @@ export function KindChips({
             flex: 'none',
             borderRadius: 16,
             padding: '6px 12px',
-            border: `1.3px solid ${kind === value ? orange : '#EFE7DE'}`,
-            background: kind === value ? orange : '#fff',
+            border: `1.3px solid ${kind === value ? chosenOrange : '#EFE7DE'}`,
+            background: kind === value ? chosenOrange : '#fff',
             color: kind === value ? '#fff' : ink,
             fontFamily: persianFamily,
             fontSize: textSize(12.5),
@@ -234,7 +235,7 @@ export function FeedbackChatScreen() {
           <div
             role="alert"
             dir="auto"
-            style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(12.5) }}
+            style={{ color: '#C34135', fontFamily: persianFamily, fontSize: textSize(12.5) }}
           >
             {error}
           </div>
@@ -246,12 +247,12 @@ export function FeedbackChatScreen() {
               display: 'flex',
               alignItems: 'center',
               gap: 6,
-              color: '#736962',
+              color: '#6D645D',
               fontFamily: persianFamily,
               fontSize: textSize(12),
             }}
           >
-            <Icon name="schedule" size={15} color="#736962" />
+            <Icon name="schedule" size={15} color="#6D645D" />
             {nextText}
           </div>
         ) : null}

@@ -237,14 +237,14 @@ export function ProfileTab() {
             <>
               <AccountRow
                 icon="logout"
-                color={0xffd9483b}
+                color={0xffc34135}
                 title={pick(t.signOut.fa, t.signOut.en)}
                 onTap={() => void signOutToWelcome()}
               />
               <div style={{ height: 1, background: '#F0E8DF', marginInlineStart: 60, marginInlineEnd: 16 }} />
               <AccountRow
                 icon="delete"
-                color={0xff736962}
+                color={0xff6d645d}
                 title={pick(t.deleteAccount.fa, t.deleteAccount.en)}
                 onTap={() => void openDeleteAccountSheet(navigator)}
               />

@@ -25,7 +25,7 @@ function TextButton({ label, onTap, weight = 500 }: { label: string; onTap: () =
         fontFamily: persianFamily,
         fontSize: textSize(15),
         fontWeight: weight,
-        color: '#736962',
+        color: '#6D645D',
         cursor: 'pointer',
       }}
     >
@@ -117,7 +117,7 @@ function AnnouncementSheet({ announcement }: { announcement: Announcement }) {
               fontFamily: persianFamily,
               fontSize: textSize(11.5),
               lineHeight: 1.5,
-              color: '#736962',
+              color: '#6D645D',
             }}
           >
             {pick(t.stays.fa, t.stays.en)}

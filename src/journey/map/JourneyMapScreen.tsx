@@ -148,7 +148,7 @@ function JourneyMapNode({
               style={{
                 fontFamily: persianFamily,
                 fontSize: textSize(10.5),
-                color: open ? '#C0533A' : '#736962',
+                color: open ? '#C0533A' : '#6D645D',
               }}
             >
               {nodeCaption(place, state, storyMode, english)}

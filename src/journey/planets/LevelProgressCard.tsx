@@ -1,4 +1,4 @@
-import { cssBoxShadow, cssColor, lightenColor, softShadows } from '@/app/kit/look/colors';
+import { cssBoxShadow, cssColor, lightenColor, readableOn, softShadows } from '@/app/kit/look/colors';
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
@@ -51,9 +51,11 @@ export function LevelProgressCard({
           >
             {planet.name}
           </span>
-          <span style={{ fontSize: textSize(12), color: '#736962' }}>{planet.level}</span>
+          <span style={{ fontSize: textSize(12), color: '#6D645D' }}>{planet.level}</span>
           <span style={{ flex: 1 }} />
-          <span style={{ fontSize: textSize(12.5), fontWeight: 700, color: cssColor(planet.color) }}>
+          <span
+            style={{ fontSize: textSize(12.5), fontWeight: 700, color: cssColor(readableOn(planet.color)) }}
+          >
             {count}
           </span>
         </div>

@@ -180,7 +180,7 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
             {current.name}
           </div>
           <div style={{ height: 4 }} />
-          <div style={{ fontFamily: persianFamily, fontSize: textSize(13), color: '#736962' }}>
+          <div style={{ fontFamily: persianFamily, fontSize: textSize(13), color: '#6D645D' }}>
             {planetCountLine(current, mode, english)}
           </div>
           <div style={{ height: 4 }} />

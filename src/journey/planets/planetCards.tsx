@@ -74,7 +74,7 @@ export function LevelEntryCard({
           <div
             style={{
               fontSize: textSize(12),
-              color: '#736962',
+              color: '#6D645D',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

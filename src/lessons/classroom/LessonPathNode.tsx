@@ -1,5 +1,5 @@
 import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
+import { cssColor, darkenColor, lightenColor, readableOn, type Color } from '@/app/kit/look/colors';
 import { displayFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
@@ -10,7 +10,7 @@ import { doneGreen, plainCardStyle } from '@/lessons/common/lessonLook';
 import type { LessonPathState } from '@/lessons/classroom/lessonPathState';
 
 const lockedLilac = '#B8AFC2';
-const grey = '#736962';
+const grey = '#6D645D';
 const dark = '#2B2420';
 const longName = 29;
 
@@ -110,7 +110,7 @@ export function LessonPathNode({
                 fontFamily: displayFamily,
                 fontSize: textSize(12),
                 fontWeight: 700,
-                color: current ? cssColor(darkenColor(accent, 0.1)) : grey,
+                color: current ? cssColor(readableOn(darkenColor(accent, 0.1))) : grey,
               }}
             >
               {`Lesson ${entry.no}`}

@@ -62,7 +62,7 @@ export function GrammarSectionHeader({ title, icon, color, count, backpackItem }
           </div>
         )}
         {shown.gloss !== null ? (
-          <MixedText text={shown.gloss} fontSize={12.5} weight={700} color="#736962" lineHeight={1.4} />
+          <MixedText text={shown.gloss} fontSize={12.5} weight={700} color="#6D645D" lineHeight={1.4} />
         ) : null}
       </div>
       {backpackItem ? (

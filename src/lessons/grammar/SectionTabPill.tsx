@@ -1,6 +1,13 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import { cssBoxShadow, cssColor, darkenColor, softShadows, type Color } from '@/app/kit/look/colors';
+import {
+  cssBoxShadow,
+  cssColor,
+  darkenColor,
+  readableOn,
+  softShadows,
+  type Color,
+} from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
 import { Tab } from '@/app/kit/views/TabList';
 
@@ -24,7 +31,7 @@ export function SectionTabPill({
           height: 44,
           padding: '0 6px',
           borderRadius: 22,
-          background: selected ? cssColor(accent) : '#FFFFFF',
+          background: selected ? cssColor(readableOn(accent)) : '#FFFFFF',
           boxShadow: selected ? 'none' : cssBoxShadow(softShadows()),
           transition: 'background-color 200ms, box-shadow 200ms',
           display: 'flex',

@@ -22,8 +22,8 @@ import { WordDetailSection } from '@/words/views/WordDetailSection';
 import { WordPageFrame } from '@/words/views/WordPageFrame';
 import { wordKey } from '@/words/boxes/wordBoxes';
 
-const similarGreen = 0xff2e9e5b;
-const oppositeRed = 0xffd9483b;
+const similarGreen = 0xff257e49;
+const oppositeRed = 0xffc34135;
 const emptyDictionary: Dictionary = { entries: [], index: buildDictionaryIndex([]) };
 
 /** The page of one dictionary word. */

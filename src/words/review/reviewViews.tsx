@@ -11,9 +11,9 @@ import type { DictionaryEntry } from '@/core/content/dictionary';
 import { reviewTexts } from '@/words/review/reviewTexts';
 import { KeepTapsInside } from '@/words/views/KeepTapsInside';
 
-export const knownGreen: Color = 0xff2e9e5b;
-export const missedRed: Color = 0xffd9483b;
-const hintGrey: Color = 0xff736962;
+export const knownGreen: Color = 0xff257e49;
+export const missedRed: Color = 0xffc34135;
+const hintGrey: Color = 0xff6d645d;
 export const longestShownExample = 110;
 
 /** Long headwords get a smaller size so that they stay on one line. */

@@ -13,7 +13,7 @@ import { sheetTexts } from '@/words/sheets/sheetTexts';
 import { useTopicLabel } from '@/words/topics/vocabularyTopics';
 
 const tipGold: Color = 0xfff2a93b;
-const takenOutGrey: Color = 0xff736962;
+const takenOutGrey: Color = 0xff6d645d;
 
 export interface TagDetailSheetProps {
   readonly tag: VocabularyTag | GrammarTag;

@@ -37,7 +37,7 @@ import {
 import { WordSearchField } from '@/words/tab/WordSearchField';
 import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
 
-const learnedGreen = 0xff2e9e5b;
+const learnedGreen = 0xff257e49;
 const categoriesBlue = 0xff5b86e5;
 const noGlossary: Glossary = new Map();
 
