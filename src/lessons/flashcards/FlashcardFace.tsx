@@ -134,7 +134,8 @@ export function FlashcardFace({ word, accent, back, trailing }: FlashcardFacePro
         height: '100%',
         borderRadius: 28,
         overflow: 'hidden',
-        background: back ? cssColor(readableOn(accent)) : '#FFFFFF',
+        // Deep enough that white still reads on the example's lighter box.
+        background: back ? cssColor(readableOn(accent, white, 6)) : '#FFFFFF',
         boxShadow: cssBoxShadow(softShadows()),
       }}
     >

@@ -2,7 +2,15 @@
 import { SpeakButton } from '@/app/kit/animated/SpeakButton';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import { cssBoxShadow, cssColor, softShadows, white, withAlpha, type Color } from '@/app/kit/look/colors';
+import {
+  cssBoxShadow,
+  cssColor,
+  readableOn,
+  softShadows,
+  white,
+  withAlpha,
+  type Color,
+} from '@/app/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
@@ -236,7 +244,7 @@ export function ReviewActionButton({
             fontFamily: persianFamily,
             fontSize: textSize(12.5),
             fontWeight: 700,
-            color: cssColor(color),
+            color: cssColor(readableOn(color, 0xfff7f2ec)),
           }}
         >
           {label}
