@@ -146,6 +146,7 @@ export function ProfileTab() {
                 </div>
                 <div
                   dir="ltr"
+                  lang="en"
                   style={{
                     fontFamily: displayFamily,
                     fontSize: textSize(12.5),
@@ -160,6 +161,7 @@ export function ProfileTab() {
             ) : signedIn ? (
               <div
                 dir="ltr"
+                lang="en"
                 style={{
                   fontFamily: displayFamily,
                   fontSize: textSize(18),

@@ -85,6 +85,7 @@ function Tile({
   return (
     <div
       data-testid="guess-tile"
+      lang="en"
       onClick={onTap}
       style={{
         width: size,

@@ -222,6 +222,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
         <ShakeOnMiss misses={play.misses}>
           <div
             data-testid="hunt-board"
+            lang="en"
             role="grid"
             aria-label={pick(h.board.fa, h.board.en)}
             tabIndex={0}

@@ -60,6 +60,7 @@ function CrosswordBoard({
   return (
     <div
       data-testid="crossword"
+      lang="en"
       style={{ position: 'relative', width: cell * level.cols, height: cell * level.rows, direction: 'ltr' }}
     >
       {[...letters].map(([key, letter]) => {
@@ -152,6 +153,7 @@ function LetterWheel({
   return (
     <div
       data-testid="letter-wheel"
+      lang="en"
       role="group"
       aria-label={label}
       tabIndex={0}
@@ -347,6 +349,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
       <div style={{ height: 44, display: 'grid', placeItems: 'center' }} data-testid="wheel-message">
         {dragging ? (
           <span
+            lang="en"
             style={{
               background: '#FFFFFF',
               borderRadius: 14,

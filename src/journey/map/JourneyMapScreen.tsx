@@ -131,6 +131,7 @@ function JourneyMapNode({
           >
             <div
               dir="ltr"
+              lang="en"
               style={{
                 fontFamily: displayFamily,
                 fontSize: textSize(12),
@@ -268,6 +269,7 @@ function JourneyMap(props: JourneyMapScreenProps) {
             <div>
               <div
                 dir="ltr"
+                lang="en"
                 style={{ fontFamily: displayFamily, fontSize: textSize(22), color: '#fff', fontWeight: 700 }}
               >
                 {planet.name}

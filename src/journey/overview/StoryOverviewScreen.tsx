@@ -137,6 +137,7 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
       </div>
       <div
         dir="ltr"
+        lang="en"
         style={{
           fontFamily: displayFamily,
           fontSize: textSize(22),

@@ -90,6 +90,7 @@ export function PlaceStoriesScreen({ planet, place, planetIndex }: PlaceStoriesS
         </div>
         <div
           dir="ltr"
+          lang="en"
           style={{
             fontFamily: displayFamily,
             fontSize: textSize(28),

@@ -33,6 +33,7 @@ export function PlanetProgressRow({
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
             <span
               dir="ltr"
+              lang="en"
               style={{
                 fontFamily: displayFamily,
                 fontSize: textSize(15),

@@ -47,6 +47,7 @@ export function LevelProgressCard({
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
           <span
             dir="ltr"
+            lang="en"
             style={{ fontFamily: displayFamily, fontSize: textSize(15), fontWeight: 700, color: '#2B2420' }}
           >
             {planet.name}

@@ -175,6 +175,7 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
         <div key={current.id} className="planet-caption" style={{ textAlign: 'center', padding: '0 20px' }}>
           <div
             dir="ltr"
+            lang="en"
             style={{ fontFamily: displayFamily, fontSize: textSize(30), color: '#2B2420', lineHeight: 1.2 }}
           >
             {current.name}

@@ -97,6 +97,7 @@ export function LessonPathNode({
         >
           <span
             dir="ltr"
+            lang="en"
             style={{
               display: 'flex',
               flexDirection: 'column',

@@ -96,6 +96,7 @@ function OverviewHeader({
       <div style={{ marginTop: 6, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div
           dir="ltr"
+          lang="en"
           style={{
             fontFamily: displayFamily,
             fontSize: textSize(12.5),

@@ -67,6 +67,7 @@ export function TagDetailSheet({ tag, item, color, inSheet = false }: TagDetailS
       {tag.ipa ? (
         <div
           dir="ltr"
+          lang="en"
           style={{ textAlign: 'center', fontFamily: displayFamily, fontSize: textSize(14), color: mutedInk }}
         >
           {tag.ipa}

@@ -89,7 +89,7 @@ function SearchResults({
           >
             {pick(heading.fa, heading.en)}
           </div>
-          <div dir="ltr" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <div dir="ltr" lang="en" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {suggestions.map((word) => (
               <PressableScale key={word} scale={0.95} onTap={() => onSuggestion(word)} label={word}>
                 <span

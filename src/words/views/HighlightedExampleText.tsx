@@ -16,6 +16,7 @@ export function HighlightedExampleText({
   return (
     <span
       dir="ltr"
+      lang="en"
       data-testid="example-text"
       style={{
         fontFamily: displayFamily,

@@ -33,6 +33,7 @@ export function LevelBadge({ level, onColored = false }: { level: string; onColo
     <span
       data-testid="level-badge"
       dir="ltr"
+      lang="en"
       style={{
         display: 'inline-block',
         padding: '3px 9px',
