@@ -333,8 +333,10 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
                 transition: 'background 300ms',
               }}
             >
-              <bdi>
-                {found ? `${placed.word.word.toUpperCase()} — ${placed.word.meaning}` : placed.word.meaning}
+              {/* The word and its meaning in the order they had as one isolated text. */}
+              <bdi dir={found ? 'ltr' : 'rtl'}>
+                {found ? <span lang="en">{`${placed.word.word.toUpperCase()} — `}</span> : null}
+                <span lang="fa">{placed.word.meaning}</span>
               </bdi>
             </span>
           );

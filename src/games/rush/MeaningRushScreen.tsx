@@ -101,7 +101,7 @@ function RushTile({
           transition: 'background 180ms, color 180ms',
         }}
       >
-        {column === 'left' ? word.word.toUpperCase() : <bdi>{word.meaning}</bdi>}
+        {column === 'left' ? word.word.toUpperCase() : <bdi lang="fa">{word.meaning}</bdi>}
       </div>
     </PressableScale>
   );

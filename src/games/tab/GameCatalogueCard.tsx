@@ -77,7 +77,7 @@ export function GameCatalogueCard({
               direction: 'ltr',
             }}
           >
-            {t.level.en} {formatLocalizedNumber(level, english)}
+            <span lang="en">{t.level.en}</span> {formatLocalizedNumber(level, english)}
           </div>
           <div style={{ fontSize: 'calc(13px * var(--text-scale, 1))', opacity: 0.92, lineHeight: 1.6 }}>
             {pick(info.subtitle.fa, info.subtitle.en)}

@@ -133,7 +133,7 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
         {say(overviewTexts.story)}
         {formatLocalizedNumber(entry.no, english)}
         {' \u00B7 '}
-        <bdi>{place.name}</bdi>
+        <bdi lang="en">{place.name}</bdi>
       </div>
       <div
         dir="ltr"

@@ -194,7 +194,7 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
             }}
           >
             {pick(t.level)}
-            {current.level}
+            <span lang="en">{current.level}</span>
           </div>
         </div>
         <div style={{ height: 14 }} />

@@ -135,7 +135,7 @@ export function FlashcardFace({ word, accent, back, trailing }: FlashcardFacePro
         borderRadius: 28,
         overflow: 'hidden',
         // Deep enough that white still reads on the example's lighter box.
-        background: back ? cssColor(readableOn(accent, white, 6)) : '#FFFFFF',
+        background: back ? cssColor(readableOn(accent, white, 6.5)) : '#FFFFFF',
         boxShadow: cssBoxShadow(softShadows()),
       }}
     >

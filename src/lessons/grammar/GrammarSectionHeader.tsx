@@ -58,7 +58,7 @@ export function GrammarSectionHeader({ title, icon, color, count, backpackItem }
             }}
           >
             {/* An English title keeps its own direction inside a Persian page. */}
-            <bdi>{shown.title}</bdi>
+            <bdi lang="en">{shown.title}</bdi>
           </div>
         )}
         {shown.gloss !== null ? (

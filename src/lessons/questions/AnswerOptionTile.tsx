@@ -29,6 +29,7 @@ export function AnswerOptionTile({
       <div
         data-option-state={state}
         dir={dir}
+        lang={dir === 'rtl' ? 'fa' : 'en'}
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -17,6 +17,11 @@ function countMatches(text: string, pattern: RegExp): number {
  * Right to left when the text has many Arabic-block characters (more than seven, or one for
  * every three Latin letters); with only a few, the first strong letter decides.
  */
+/** The language a screen reader should read a text in: Persian for right-to-left text. */
+export function languageOfText(text: string): 'fa' | 'en' {
+  return isRightToLeftText(text) ? 'fa' : 'en';
+}
+
 export function isRightToLeftText(text: string): boolean {
   const persian = countMatches(text, persianCharAll());
   if (persian === 0) return false;
