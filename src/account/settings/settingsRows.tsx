@@ -12,6 +12,7 @@ import {
   type Color,
 } from '@/app/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { languageOfText } from '@/app/kit/text/direction';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { IconTile } from '@/account/settings/IconTile';
 
@@ -224,6 +225,7 @@ export function PlainRow({
         // Its own direction: "1.0.0-beta.12" in Persian digits must not be reordered.
         <span
           dir="auto"
+          lang={languageOfText(value)}
           style={{
             maxWidth: 150,
             overflow: 'hidden',

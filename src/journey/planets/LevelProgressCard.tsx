@@ -52,7 +52,9 @@ export function LevelProgressCard({
           >
             {planet.name}
           </span>
-          <span style={{ fontSize: textSize(12), color: '#6D645D' }}>{planet.level}</span>
+          <span lang="en" style={{ fontSize: textSize(12), color: '#6D645D' }}>
+            {planet.level}
+          </span>
           <span style={{ flex: 1 }} />
           <span
             style={{ fontSize: textSize(12.5), fontWeight: 700, color: cssColor(readableOn(planet.color)) }}

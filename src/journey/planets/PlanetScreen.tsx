@@ -147,6 +147,8 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
             overflow: 'hidden',
             pointerEvents: 'none',
           }}
+          // A backdrop: the caption below says the name.
+          aria-hidden="true"
         >
           {current.name}
         </div>

@@ -1,5 +1,6 @@
 import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { languageOfText } from '@/app/kit/text/direction';
 import { MixedText } from '@/app/kit/text/MixedText';
 import { grammarTableColumnCount } from '@/lessons/grammar/grammarSections';
 
@@ -29,6 +30,7 @@ function RowCards({ head, rows, accent }: GrammarTableViewProps) {
               <div key={c} style={{ display: 'flex', alignItems: 'baseline', padding: '3px 0' }}>
                 {head[c] !== undefined ? (
                   <div
+                    lang={languageOfText(head[c] ?? '')}
                     style={{
                       width: 92,
                       flex: 'none',
@@ -83,6 +85,7 @@ function Grid({ head, rows, accent, columns }: GrammarTableViewProps & { columns
             <div
               key={`h${c}`}
               role="columnheader"
+              lang={languageOfText(head[c] ?? '')}
               style={{
                 ...cellStyle(c, 0),
                 background: cssColor(lightenColor(accent, 0.82)),

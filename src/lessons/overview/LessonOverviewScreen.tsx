@@ -120,7 +120,7 @@ function OverviewHeader({
             overflow: 'hidden',
           }}
         >
-          {lesson?.title ?? entry.name}
+          <span lang="en">{lesson?.title ?? entry.name}</span>
         </div>
         {lesson && lesson.subtitle !== '' ? (
           <MixedText text={lesson.subtitle} fontSize={13} color="rgba(255,255,255,0.9)" maxLines={2} />

@@ -1,5 +1,6 @@
 import { cssColor, darkenColor, lerpColor, readableOn, white, withAlpha } from '@/app/kit/look/colors';
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
+import { languageOfText } from '@/app/kit/text/direction';
 import { levelColor } from '@/words/categories/levelColor';
 
 /** A pill on a coloured header: the label, the topic, the learned mark. */
@@ -7,6 +8,7 @@ export function LearnedBadge({ text }: { text: string }) {
   return (
     <span
       dir="auto"
+      lang={languageOfText(text)}
       style={{
         display: 'inline-block',
         padding: '3px 10px',

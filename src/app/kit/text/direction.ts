@@ -19,7 +19,10 @@ function countMatches(text: string, pattern: RegExp): number {
  */
 /** The language a screen reader should read a text in: Persian for right-to-left text. */
 export function languageOfText(text: string): 'fa' | 'en' {
-  return isRightToLeftText(text) ? 'fa' : 'en';
+  // Persian digits alone do not make a code such as a version Persian.
+  return isRightToLeftText(text) && /[\u0621-\u064A\u067E\u0686\u0698\u06A9\u06AF\u06CC]/.test(text)
+    ? 'fa'
+    : 'en';
 }
 
 export function isRightToLeftText(text: string): boolean {
