@@ -109,6 +109,7 @@ function OverviewHeader({
         </div>
         <div
           dir="auto"
+          lang="en"
           style={{
             color: '#fff',
             textAlign: english ? 'left' : 'right',
@@ -120,7 +121,7 @@ function OverviewHeader({
             overflow: 'hidden',
           }}
         >
-          <span lang="en">{lesson?.title ?? entry.name}</span>
+          {lesson?.title ?? entry.name}
         </div>
         {lesson && lesson.subtitle !== '' ? (
           <MixedText text={lesson.subtitle} fontSize={13} color="rgba(255,255,255,0.9)" maxLines={2} />
