@@ -3,6 +3,7 @@ import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
 import { displayFamily, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { isolatePersianRuns } from '@/app/kit/text/direction';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { languageOfText } from '@/app/kit/text/direction';
 import { MixedText } from '@/app/kit/text/MixedText';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import type { Question } from '@/core/content/question';
@@ -152,6 +153,7 @@ function QuestionCard({
       ) : question.text !== '' ? (
         <div
           dir="auto"
+          lang={languageOfText(question.text)}
           data-testid="question-text"
           style={{
             fontFamily: /[\u0600-\u06FF]/.test(question.text) ? persianFamily : displayFamily,
