@@ -228,3 +228,23 @@ for (const language of ['fa', 'en'] as const) {
     });
   });
 }
+
+test('every English run of a story page in the Persian interface is marked English', async ({ page }) => {
+  test.setTimeout(120_000);
+  await enterAsGuest(page, 'fa', 'story');
+  await page.getByTestId('next-step').click();
+  const player = page.getByTestId('story-player');
+  await expect(player).toBeVisible({ timeout: 15_000 });
+  const end = player.getByTestId('story-end-card');
+  const next = player.getByRole('button', { name: 'ادامه', exact: true });
+  for (let taps = 0; taps < 300 && !(await end.isVisible()); taps += 1) {
+    if (await next.isVisible()) await next.click();
+    else await page.waitForTimeout(100);
+  }
+  await player.getByRole('button', { name: 'ترجمه\u200Cی کامل' }).click();
+  await expect(page.locator('.story-translation[data-open="true"]').first()).toBeVisible();
+  // The whole story is on the page: its lines, translations, notes and the end card.
+  expect(await player.locator('[lang="en"]').count()).toBeGreaterThan(10);
+  expect(await unmarkedRuns(player, 'fa')).toEqual([]);
+  await page.screenshot({ path: 'e2e/output/screens/accessibility-story-translated-fa.png' });
+});
