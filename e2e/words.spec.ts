@@ -159,7 +159,7 @@ for (const language of ['fa', 'en'] as const) {
     await expect(categories.getByTestId('topic-tile').first()).toBeVisible({ timeout: 20_000 });
     await page.waitForTimeout(400);
     await shot(page, `categories-${language}`);
-    await categories.getByRole('button', { name: 'A1', exact: true }).click();
+    await categories.getByRole('button', { name: /^A1\b/ }).click();
     const list = page.getByTestId('word-list');
     await expect(list.getByTestId('result-row').first()).toBeVisible();
     await page.waitForTimeout(400);

@@ -16,7 +16,7 @@ import { deleteAccount, requestDeleteCode } from '@/account/session/accountSessi
 import { openWelcome } from '@/account/session/entryRoutes';
 import { deletionTexts as t } from '@/account/deletion/deletionTexts';
 
-const errorRed = 0xffd9483b;
+const errorRed = 0xffc34135;
 
 export function DeleteAccountScreen() {
   const pick = usePickLocalizedText();
@@ -110,7 +110,7 @@ export function DeleteAccountScreen() {
         )}
       </div>
       {destination !== undefined ? (
-        <LtrBox>
+        <LtrBox layoutOnly>
           <CodeInput
             inputRef={codeRef}
             value={code}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor } from '@/app/kit/look/colors';
+import { cssColor, readableOn } from '@/app/kit/look/colors';
 import { ink, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
@@ -29,7 +29,8 @@ import '@/account/form/authPage.css';
 
 const chatKinds: readonly ReportKind[] = ['idea', 'content', 'bug', 'question'];
 
-const orange = '#D4805E';
+// White text on the chosen kind needs a deeper orange than the page's accent.
+const chosenOrange = cssColor(readableOn(0xffd4805e));
 
 /** A message sent from this screen, with the thread read that was shown when it went. */
 interface SentMessage {
@@ -67,8 +68,8 @@ export function KindChips({
             flex: 'none',
             borderRadius: 16,
             padding: '6px 12px',
-            border: `1.3px solid ${kind === value ? orange : '#EFE7DE'}`,
-            background: kind === value ? orange : '#fff',
+            border: `1.3px solid ${kind === value ? chosenOrange : '#EFE7DE'}`,
+            background: kind === value ? chosenOrange : '#fff',
             color: kind === value ? '#fff' : ink,
             fontFamily: persianFamily,
             fontSize: textSize(12.5),
@@ -277,7 +278,7 @@ export function FeedbackChatScreen() {
           <div
             role="alert"
             dir="auto"
-            style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(12.5) }}
+            style={{ color: '#C34135', fontFamily: persianFamily, fontSize: textSize(12.5) }}
           >
             {error}
           </div>
@@ -289,12 +290,12 @@ export function FeedbackChatScreen() {
               display: 'flex',
               alignItems: 'center',
               gap: 6,
-              color: '#9C9189',
+              color: '#6D645D',
               fontFamily: persianFamily,
               fontSize: textSize(12),
             }}
           >
-            <Icon name="schedule" size={15} color="#9C9189" />
+            <Icon name="schedule" size={15} color="#6D645D" />
             {nextText}
           </div>
         ) : null}

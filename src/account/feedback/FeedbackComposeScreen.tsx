@@ -104,7 +104,7 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
         <div
           role="alert"
           dir="auto"
-          style={{ color: '#D9483B', fontFamily: persianFamily, fontSize: textSize(13) }}
+          style={{ color: '#C34135', fontFamily: persianFamily, fontSize: textSize(13) }}
         >
           {error}
         </div>

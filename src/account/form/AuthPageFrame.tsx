@@ -63,6 +63,8 @@ export function StepContent({
 
 export function ProductName({ size }: { size: number }) {
   return (
-    <div style={{ fontFamily: displayFamily, fontSize: size, fontWeight: 800, color: '#FBF8FF' }}>Tavrel</div>
+    <div lang="en" style={{ fontFamily: displayFamily, fontSize: size, fontWeight: 800, color: '#FBF8FF' }}>
+      Tavrel
+    </div>
   );
 }

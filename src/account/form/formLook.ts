@@ -1,11 +1,11 @@
 export const formColors = {
   accent: '#6A58C8',
-  error: '#D9483B',
-  strong: '#2E9E5B',
+  error: '#C34135',
+  strong: '#257E49',
   fair: '#E0A21B',
   outline: '#EFE7DE',
   ink: '#2B2420',
-  hint: '#9C9189',
+  hint: '#6D645D',
   cream: '#F7F2EC',
   band: '#5B4AB0',
 } as const;

@@ -5,6 +5,7 @@ import {
   cssColor,
   darkenColor,
   lerpColor,
+  readableOn,
   softShadows,
   white,
   withAlpha,
@@ -77,7 +78,7 @@ export function WeeklyPlanCard({
   const pick = usePickLocalizedText();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
-  const editColor = cssColor(darkenColor(accent, 0.1));
+  const editColor = cssColor(readableOn(darkenColor(accent, 0.1), lerpColor(white, accent, 0.12)));
   const openEditor = () =>
     navigator.showSheet(<WeeklyPlanEditor track={track} plan={plan} accent={accent} />, {
       name: 'weeklyPlanEditor',
@@ -123,7 +124,7 @@ export function WeeklyPlanCard({
             const isToday = index === today;
             const goals = hasGoals(day);
             const background = isToday
-              ? cssColor(accent)
+              ? cssColor(readableOn(accent))
               : goals
                 ? cssColor(lerpColor(accent, white, 0.85))
                 : pageBackground;

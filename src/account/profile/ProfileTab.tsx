@@ -151,6 +151,7 @@ export function ProfileTab() {
                 </div>
                 <div
                   dir="ltr"
+                  lang="en"
                   style={{
                     fontFamily: displayFamily,
                     fontSize: textSize(12.5),
@@ -165,6 +166,7 @@ export function ProfileTab() {
             ) : signedIn ? (
               <div
                 dir="ltr"
+                lang="en"
                 style={{
                   fontFamily: displayFamily,
                   fontSize: textSize(18),
@@ -248,14 +250,14 @@ export function ProfileTab() {
               ) : null}
               <AccountRow
                 icon="logout"
-                color={0xffd9483b}
+                color={0xffc34135}
                 title={pick(t.signOut.fa, t.signOut.en)}
                 onTap={() => void signOutToWelcome()}
               />
               <div style={{ height: 1, background: '#F0E8DF', marginInlineStart: 60, marginInlineEnd: 16 }} />
               <AccountRow
                 icon="delete"
-                color={0xff9c9189}
+                color={0xff6d645d}
                 title={pick(t.deleteAccount.fa, t.deleteAccount.en)}
                 onTap={() => void openDeleteAccountSheet(navigator)}
               />

@@ -40,7 +40,7 @@ export function PlanProgressRow({
         >
           {label}
         </span>
-        {fraction >= 1 ? <Icon name="check_circle" size={16} color="#2E9E5B" /> : null}
+        {fraction >= 1 ? <Icon name="check_circle" size={16} color="#257E49" /> : null}
         <span style={{ fontFamily: persianFamily, fontSize: textSize(13), color: ink }}>
           {formatLocalizedNumber(done, english) +
             pick(t.of.fa, t.of.en) +

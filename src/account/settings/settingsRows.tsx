@@ -1,12 +1,22 @@
 import type { ReactNode } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import { cssBoxShadow, cssColor, softShadows, withAlpha, type Color } from '@/app/kit/look/colors';
+import {
+  cssBoxShadow,
+  cssColor,
+  lerpColor,
+  readableOn,
+  softShadows,
+  white,
+  withAlpha,
+  type Color,
+} from '@/app/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { languageOfText } from '@/app/kit/text/direction';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { IconTile } from '@/account/settings/IconTile';
 
-const resetRed: Color = 0xffd9483b;
+const resetRed: Color = 0xffc34135;
 
 const titleStyle = {
   fontFamily: persianFamily,
@@ -164,7 +174,7 @@ export function ChoiceRow<T>({
                 borderRadius: 14,
                 border: `1.4px solid ${selected ? cssColor(accent) : '#EFE7DE'}`,
                 background: selected ? cssColor(withAlpha(accent, 0.12)) : '#fff',
-                color: selected ? cssColor(accent) : ink,
+                color: selected ? cssColor(readableOn(accent, lerpColor(white, accent, 0.12))) : ink,
                 fontFamily: persianFamily,
                 fontSize: textSize(13),
                 fontWeight: selected ? 800 : 600,
@@ -215,6 +225,7 @@ export function PlainRow({
         // Its own direction: "1.0.0-beta.12" in Persian digits must not be reordered.
         <span
           dir="auto"
+          lang={languageOfText(value)}
           style={{
             maxWidth: 150,
             overflow: 'hidden',

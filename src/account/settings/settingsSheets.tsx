@@ -127,7 +127,7 @@ function ResetDialog({ container }: { container: ProviderContainer }) {
         <button type="button" style={dialogButton(mutedInk)} onClick={() => navigator.pop()}>
           {pick(t.no.fa, t.no.en)}
         </button>
-        <button type="button" style={dialogButton('#D9483B')} onClick={() => void erase()}>
+        <button type="button" style={dialogButton('#C34135')} onClick={() => void erase()}>
           {pick(t.erase.fa, t.erase.en)}
         </button>
       </div>

@@ -25,10 +25,14 @@ function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: b
   const english = useIsEnglishUi();
   const count = formatLocalizedNumber(pack.coins, english);
   return (
-    <PressableScale scale={0.98} onTap={onTap} label={pick(t.coins.fa(count), t.coins.en(count))}>
+    <PressableScale
+      scale={0.98}
+      onTap={onTap}
+      pressed={selected}
+      label={pick(t.coins.fa(count), t.coins.en(count))}
+    >
       <div
         data-testid="coin-pack"
-        aria-selected={selected}
         style={{
           background: '#fff',
           borderRadius: 22,

@@ -54,7 +54,7 @@ export function WelcomeScreen({ afterEntry }: { afterEntry: () => void }) {
           paddingBottom: '12%',
         }}
       >
-        <div style={{ fontFamily: displayFamily, fontSize: 46, fontWeight: 800, color: '#FBF8FF' }}>
+        <div lang="en" style={{ fontFamily: displayFamily, fontSize: 46, fontWeight: 800, color: '#FBF8FF' }}>
           Tavrel
         </div>
         <div

@@ -64,7 +64,7 @@ function ModeOptionCard({ option }: { option: ModeOption }) {
           </div>
           <div style={{ height: 2 }} />
           <div
-            style={{ fontFamily: persianFamily, fontSize: textSize(12), lineHeight: 1.5, color: '#9C9189' }}
+            style={{ fontFamily: persianFamily, fontSize: textSize(12), lineHeight: 1.5, color: '#6D645D' }}
           >
             {option.subtitle}
           </div>
@@ -142,7 +142,7 @@ export function ModeChooserPanel({
             fontFamily: persianFamily,
             fontSize: textSize(14),
             lineHeight: 1.5,
-            color: '#9C9189',
+            color: '#6D645D',
             textAlign: 'center',
           }}
         >

@@ -270,15 +270,16 @@ function RouteLayer({
             animationTimingFunction: route.transition.easing,
           }
         : undefined;
+    // Each page is the screen's main landmark; pages below the top one are inert, so one is heard.
     return (
-      <div
+      <main
         className={`nav-page nav-${route.transition.kind} nav-${state}${underSlide ? ' nav-under' : ''}${covered ? ' nav-covered' : ''}`}
         style={style}
         inert={covered || route.leaving}
         data-route={route.name}
       >
         <CoveredContext value={covered}>{route.content}</CoveredContext>
-      </div>
+      </main>
     );
   }
   return (

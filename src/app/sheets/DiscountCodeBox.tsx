@@ -22,6 +22,7 @@ export function DiscountCodeBox({ code }: { code: string }) {
     >
       <span
         dir="ltr"
+        lang="en"
         style={{
           flex: 1,
           fontFamily: '"Outfit Variable", sans-serif',

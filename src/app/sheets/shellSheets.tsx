@@ -26,7 +26,7 @@ function TextButton({ label, onTap, weight = 500 }: { label: string; onTap: () =
         fontFamily: persianFamily,
         fontSize: textSize(15),
         fontWeight: weight,
-        color: '#9C9189',
+        color: '#6D645D',
         cursor: 'pointer',
       }}
     >
@@ -129,7 +129,7 @@ function AnnouncementSheet({ announcement }: { announcement: Announcement }) {
               fontFamily: persianFamily,
               fontSize: textSize(11.5),
               lineHeight: 1.5,
-              color: '#9C9189',
+              color: '#6D645D',
             }}
           >
             {pick(t.stays.fa, t.stays.en)}

@@ -1,11 +1,18 @@
 import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/app/kit/look/colors';
+import {
+  cssColor,
+  darkenColor,
+  lightenColor,
+  readableOn,
+  withAlpha,
+  type Color,
+} from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { tabs } from '@/app/shell/shellTexts';
 import '@/app/shell/bottomTabBar.css';
 
-const idle = '#9C9189';
+const idle = '#6D645D';
 
 function TabBarItem({
   index,
@@ -21,7 +28,7 @@ function TabBarItem({
   const pick = usePickLocalizedText();
   const tab = tabs[index];
   if (!tab) return null;
-  const color = selected ? cssColor(accent) : idle;
+  const color = selected ? cssColor(readableOn(accent)) : idle;
   return (
     <button
       type="button"

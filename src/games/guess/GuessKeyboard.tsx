@@ -64,6 +64,7 @@ export function GuessKeyboard({
 }) {
   return (
     <div
+      lang="en"
       style={{
         width: '100%',
         maxWidth: 520,

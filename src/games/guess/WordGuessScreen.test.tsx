@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { WordGuessScreen } from '@/games/guess/WordGuessScreen';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
@@ -124,5 +125,30 @@ describe('WordGuessScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: /Meaning/ }));
     expect(screen.getByTestId('coins-sheet')).toHaveTextContent('Not enough coins');
     expect(world.wallet().coins).toBe(39);
+  });
+});
+
+describe('WordGuessScreen with the keyboard', () => {
+  it('types the on-screen key Enter is pressed on, and only Check or Enter elsewhere checks', async () => {
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    renderGame(<WordGuessScreen level={1} index={index} />, gamesContainer({ dictionary }));
+    const wrong = wrongWords[0]!;
+    for (const letter of wrong) {
+      screen.getByTestId(`key-${letter}`).focus();
+      await user.keyboard('{Enter}');
+    }
+    // A full row and one more Enter on a key: still not checked.
+    await user.keyboard('{Enter}');
+    expect(screen.queryAllByTestId('guess-row-done')).toHaveLength(0);
+    screen.getByRole('button', { name: 'Check' }).focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getAllByTestId('guess-row-done')).toHaveLength(1);
+    expect(screen.getByTestId('game-announcer')).toHaveTextContent(`${wrong.toUpperCase()} is not right`);
+    (document.activeElement as HTMLElement).blur();
+    await user.keyboard(answer);
+    await user.keyboard('{Enter}');
+    expect(screen.getAllByTestId('guess-row-done')).toHaveLength(2);
+    expect(screen.getByTestId('game-announcer')).toHaveTextContent(`Found: ${answer.toUpperCase()}`);
   });
 });

@@ -31,7 +31,9 @@ import { useElementSize } from '@/app/kit/views/useElementSize';
 import { useCurrentState } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
 import type { LocalText } from '@/games/shared/gameRules';
+import { useGameAnnouncer } from '@/games/shared/GameAnnouncer';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
+import { foundWordText, wrongWordText } from '@/games/shared/gamesTexts';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
 import { useLevelEnd } from '@/games/shared/useLevelEnd';
@@ -87,6 +89,7 @@ function Tile({
     <div
       data-testid="guess-tile"
       data-held={held || undefined}
+      lang="en"
       onClick={onTap}
       style={{
         width: size,
@@ -139,6 +142,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
 
   useEffect(() => () => window.clearTimeout(toastTimer.current), []);
 
+  const [announcer, announce] = useGameAnnouncer();
   const refuse = (text: LocalText) => {
     haptics.impact('heavy');
     const current = getPlay();
@@ -175,6 +179,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
       marks: [...current.marks, scoreGuess(word, answer.word)],
       row: emptyRow(length, new Map([...current.revealed].map((i) => [i, answer.word[i] as string]))),
     };
+    announce(word === answer.word ? foundWordText(word) : wrongWordText(word));
     if (word === answer.word) {
       setPlay({ ...next, finished: true });
       endLevel({ won: true, stars: guessStars(current.hintsUsed, tries.length), words: [answer] });
@@ -220,6 +225,8 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
       const key = event.key.toLowerCase();
       if (/^[a-z]$/.test(key)) latest.current.type(key);
       else if (key === 'backspace') latest.current.erase();
+      // Enter on a focused key or button is that button's own press, never a check.
+      else if (key === 'enter' && focusedControl(event.target)) return;
       else if (key === 'enter') latest.current.check();
       else return;
       event.preventDefault();
@@ -383,6 +390,11 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
           {pick(toast.text.fa, toast.text.en)}
         </div>
       ) : null}
+      {announcer}
     </div>
   );
+}
+
+function focusedControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('button, [role="button"], a[href], input') !== null;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
 import { fixtureRows } from '@/games/index/levelFixture.fake';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
@@ -118,5 +118,63 @@ describe('WordHuntScreen', () => {
     renderGame(<WordHuntScreen level={2} index={indexOf([['cat', 'A1', 'گربه']])} />, world);
     expect(screen.getByTestId('level-unavailable')).toBeInTheDocument();
     expect(world.wallet().levels.size).toBe(0);
+  });
+});
+
+describe('WordHuntScreen with the keyboard', () => {
+  /** The arrow presses from one cell to another: rows first, then columns. */
+  function walk(
+    grid: HTMLElement,
+    from: { row: number; column: number },
+    to: { row: number; column: number },
+  ) {
+    const rows = to.row - from.row;
+    const columns = to.column - from.column;
+    for (let i = 0; i < Math.abs(rows); i++)
+      fireEvent.keyDown(grid, { key: rows > 0 ? 'ArrowDown' : 'ArrowUp' });
+    for (let i = 0; i < Math.abs(columns); i++)
+      fireEvent.keyDown(grid, { key: columns > 0 ? 'ArrowRight' : 'ArrowLeft' });
+  }
+
+  it('is won by marking each word’s first and last letters, with Enter or Space, and says each find', async () => {
+    const world = gamesContainer();
+    renderGame(<WordHuntScreen level={level} index={index} />, world);
+    const grid = screen.getByRole('grid', { name: /^Letter grid/ });
+    expect(within(grid).getAllByRole('row')).toHaveLength(hunt.size);
+    act(() => grid.focus());
+    let cursor = { row: 0, column: 0 };
+    hunt.placedWords.forEach((placed, i) => {
+      const cells = cellsOfPlaced(placed);
+      const mark = i % 2 === 0 ? 'Enter' : ' ';
+      walk(grid, cursor, cells[0]!);
+      fireEvent.keyDown(grid, { key: mark });
+      walk(grid, cells[0]!, cells.at(-1)!);
+      const last = cells.at(-1)!;
+      expect(document.getElementById(grid.getAttribute('aria-activedescendant')!)).toHaveAttribute(
+        'data-row',
+        String(last.row),
+      );
+      fireEvent.keyDown(grid, { key: mark });
+      cursor = last;
+      expect(screen.getByTestId('game-announcer')).toHaveTextContent(
+        `Found: ${placed.word.word.toUpperCase()}`,
+      );
+    });
+    expect(world.wallet().stars.get(`hunt|${level}`)).toBe(3);
+    await advance(600);
+    expect(screen.getByTestId('game-result')).toBeInTheDocument();
+  });
+
+  it('keeps the cursor on the board, and Escape lets go of a first letter', () => {
+    renderGame(<WordHuntScreen level={level} index={index} />, gamesContainer());
+    const grid = screen.getByRole('grid', { name: /^Letter grid/ });
+    fireEvent.keyDown(grid, { key: 'ArrowUp' });
+    fireEvent.keyDown(grid, { key: 'ArrowLeft' });
+    expect(grid.getAttribute('aria-activedescendant')).toMatch(/-0-0$/);
+    fireEvent.keyDown(grid, { key: 'Enter' });
+    fireEvent.keyDown(grid, { key: 'ArrowRight' });
+    expect(within(grid).getAllByRole('gridcell', { selected: true })).toHaveLength(2);
+    fireEvent.keyDown(grid, { key: 'Escape' });
+    expect(within(grid).queryAllByRole('gridcell', { selected: true })).toHaveLength(0);
   });
 });

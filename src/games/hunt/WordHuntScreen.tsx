@@ -1,4 +1,11 @@
-import { useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { cssColor, type Color } from '@/app/kit/look/colors';
 import { displayFamily } from '@/app/kit/look/typography';
 import { HuntSelectionPainter, type HuntSelectionLine } from '@/app/kit/painters/huntSelectionPainter';
@@ -24,7 +31,9 @@ import { useElementSize } from '@/app/kit/views/useElementSize';
 import { useCurrentState } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
 import { starsForHints } from '@/games/shared/gameRules';
+import { useGameAnnouncer } from '@/games/shared/GameAnnouncer';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
+import { foundWordText, wrongWordText } from '@/games/shared/gamesTexts';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
 import { useLevelEnd } from '@/games/shared/useLevelEnd';
@@ -74,6 +83,10 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
     misses: 0,
     finished: false,
   }));
+  const [announcer, announce] = useGameAnnouncer();
+  const [cursor, setCursor] = useState<HuntCell>({ row: 0, column: 0 });
+  const [focused, setFocused] = useState(false);
+  const cellIds = useId();
   const boardBox = useRef<HTMLDivElement>(null);
   const area = useElementSize(boardBox);
   const side = Math.max(200, Math.min(area.width || 360, area.height || 360));
@@ -97,6 +110,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
     if (hit >= 0) {
       haptics.impact('light');
       const placed = hunt.placedWords[hit];
+      if (placed) announce(foundWordText(placed.word.word));
       const first = placed ? { row: placed.row, column: placed.col } : null;
       next = {
         ...next,
@@ -105,6 +119,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
       };
     } else if (cells.length > 1) {
       haptics.impact('heavy');
+      announce(wrongWordText(cells.map((c) => hunt.grid[c.row]?.[c.column] ?? '').join('')));
       next = { ...next, misses: current.misses + 1 };
     }
     if (!next.finished && next.found.length === hunt.placedWords.length) {
@@ -116,6 +131,42 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
       });
     }
     setPlay(next);
+  };
+
+  // The keyboard's cursor: Enter or Space marks the first letter, then the last one.
+  const onBoardKey = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    const current = getPlay();
+    if (current.finished) return;
+    const steps: Record<string, [number, number]> = {
+      ArrowUp: [-1, 0],
+      ArrowDown: [1, 0],
+      ArrowLeft: [0, -1],
+      ArrowRight: [0, 1],
+    };
+    const step = steps[event.key];
+    if (step) {
+      event.preventDefault();
+      const next = {
+        row: Math.min(n - 1, Math.max(0, cursor.row + step[0])),
+        column: Math.min(n - 1, Math.max(0, cursor.column + step[1])),
+      };
+      setCursor(next);
+      if (current.dragStart) setPlay({ ...current, dragCurrent: next });
+      return;
+    }
+    if (event.key === 'Escape' && current.dragStart) {
+      event.preventDefault();
+      setPlay({ ...current, dragStart: null, dragCurrent: null });
+      return;
+    }
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    if (!current.dragStart) {
+      setPlay({ ...current, dragStart: cursor, dragCurrent: cursor });
+      return;
+    }
+    setPlay({ ...current, dragCurrent: cursor });
+    finishHuntSelection();
   };
 
   const buyHint = () => {
@@ -171,6 +222,14 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
         <ShakeOnMiss misses={play.misses}>
           <div
             data-testid="hunt-board"
+            lang="en"
+            role="grid"
+            aria-label={pick(h.board.fa, h.board.en)}
+            tabIndex={0}
+            aria-activedescendant={`${cellIds}-${cursor.row}-${cursor.column}`}
+            onKeyDown={onBoardKey}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={{
               position: 'relative',
               width: side,
@@ -204,41 +263,51 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
               height={side}
               style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
             />
-            {hunt.grid.map((row, r) =>
-              row.map((letter, c) => {
-                const key = `${r},${c}`;
-                const lit = foundKeys.has(key) || selectedKeys.has(key);
-                const hinted = sameCell(play.hintCell, { row: r, column: c });
-                return (
-                  <div
-                    key={key}
-                    data-testid="hunt-cell"
-                    data-row={r}
-                    data-column={c}
-                    style={{
-                      position: 'absolute',
-                      left: c * cell + cell * 0.1,
-                      top: r * cell + cell * 0.1,
-                      width: cell * 0.8,
-                      height: cell * 0.8,
-                      borderRadius: '50%',
-                      boxSizing: 'border-box',
-                      border: hinted ? '3px solid #F2A93B' : undefined,
-                      display: 'grid',
-                      placeItems: 'center',
-                      fontFamily: displayFamily,
-                      fontWeight: 800,
-                      fontSize: cell * 0.46,
-                      color: lit ? '#FFFFFF' : '#2B2420',
-                      transition: 'color 300ms',
-                      pointerEvents: 'none',
-                    }}
-                  >
-                    {letter.toUpperCase()}
-                  </div>
-                );
-              }),
-            )}
+            {hunt.grid.map((row, r) => (
+              // Rows take no box: the cells keep their places on the board.
+              <div key={r} role="row" style={{ display: 'contents' }}>
+                {row.map((letter, c) => {
+                  const key = `${r},${c}`;
+                  const lit = foundKeys.has(key) || selectedKeys.has(key);
+                  const hinted = sameCell(play.hintCell, { row: r, column: c });
+                  const atCursor = focused && sameCell(cursor, { row: r, column: c });
+                  return (
+                    <div
+                      key={key}
+                      id={`${cellIds}-${r}-${c}`}
+                      role="gridcell"
+                      aria-selected={selectedKeys.has(key) || foundKeys.has(key)}
+                      data-testid="hunt-cell"
+                      data-row={r}
+                      data-column={c}
+                      data-cursor={atCursor || undefined}
+                      style={{
+                        outline: atCursor ? '3px solid #2B2420' : undefined,
+                        outlineOffset: -1,
+                        position: 'absolute',
+                        left: c * cell + cell * 0.1,
+                        top: r * cell + cell * 0.1,
+                        width: cell * 0.8,
+                        height: cell * 0.8,
+                        borderRadius: '50%',
+                        boxSizing: 'border-box',
+                        border: hinted ? '3px solid #F2A93B' : undefined,
+                        display: 'grid',
+                        placeItems: 'center',
+                        fontFamily: displayFamily,
+                        fontWeight: 800,
+                        fontSize: cell * 0.46,
+                        color: lit ? '#FFFFFF' : '#2B2420',
+                        transition: 'color 300ms',
+                        pointerEvents: 'none',
+                      }}
+                    >
+                      {letter.toUpperCase()}
+                    </div>
+                  );
+                })}
+              </div>
+            ))}
           </div>
         </ShakeOnMiss>
       </div>
@@ -264,8 +333,10 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
                 transition: 'background 300ms',
               }}
             >
-              <bdi>
-                {found ? `${placed.word.word.toUpperCase()} — ${placed.word.meaning}` : placed.word.meaning}
+              {/* The word and its meaning in the order they had as one isolated text. */}
+              <bdi dir={found ? 'ltr' : 'rtl'}>
+                {found ? <span lang="en">{`${placed.word.word.toUpperCase()} — `}</span> : null}
+                <span lang="fa">{placed.word.meaning}</span>
               </bdi>
             </span>
           );
@@ -281,6 +352,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
           onTap={buyHint}
         />
       </div>
+      {announcer}
     </div>
   );
 }

@@ -88,3 +88,23 @@ describe('MeaningRushScreen', () => {
     expect(screen.getAllByTestId('rush-left').filter((t) => t.dataset.matched === 'true')).toHaveLength(1);
   });
 });
+
+describe('MeaningRushScreen for the keyboard and screen readers', () => {
+  it('shows a chosen tile by an outline and its pressed state, and says each pair right or wrong', () => {
+    renderGame(<MeaningRushScreen level={1} index={index} />, gamesContainer());
+    const [first, second] = screen.getAllByTestId('rush-left').map((tile) => tile.dataset.word!);
+    const left = screen.getByRole('button', { name: first! });
+    fireEvent.keyDown(left, { key: 'Enter' });
+    expect(left).toHaveAttribute('aria-pressed', 'true');
+    const tile = screen.getByRole('button', { name: first!, pressed: true }).firstElementChild as HTMLElement;
+    expect(tile.style.boxShadow).toMatch(/^inset 0(px)? 0(px)? 0(px)? 3px/);
+    const announcer = screen.getByTestId('game-announcer');
+    fireEvent.keyDown(screen.getByRole('button', { name: index.byWord.get(second!)!.meaning }), { key: ' ' });
+    expect(announcer).toHaveTextContent(`${first!.toUpperCase()} is not right`);
+    fireEvent.keyDown(screen.getByRole('button', { name: first! }), { key: 'Enter' });
+    fireEvent.keyDown(screen.getByRole('button', { name: index.byWord.get(first!)!.meaning }), {
+      key: 'Enter',
+    });
+    expect(announcer).toHaveTextContent(`Found: ${first!.toUpperCase()}`);
+  });
+});

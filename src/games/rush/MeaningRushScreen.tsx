@@ -26,7 +26,9 @@ import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
 import { useCurrentState, useShownTimeout } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
+import { useGameAnnouncer } from '@/games/shared/GameAnnouncer';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
+import { foundWordText, wrongWordText } from '@/games/shared/gamesTexts';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
 import { useLevelEnd } from '@/games/shared/useLevelEnd';
 
@@ -72,6 +74,7 @@ function RushTile({
   return (
     <PressableScale
       onTap={matched ? undefined : onTap}
+      pressed={selected && !matched}
       scale={0.97}
       label={column === 'left' ? word.word : word.meaning}
     >
@@ -79,7 +82,10 @@ function RushTile({
         data-testid={`rush-${column}`}
         data-word={word.word}
         data-matched={matched}
+        lang={column === 'left' ? 'en' : 'fa'}
         style={{
+          // Chosen shows by an outline as well as by colour.
+          boxShadow: selected && !matched && !wrong ? 'inset 0 0 0 3px #5B3E8C' : undefined,
           minHeight: 54,
           borderRadius: 16,
           padding: '6px 10px',
@@ -95,7 +101,7 @@ function RushTile({
           transition: 'background 180ms, color 180ms',
         }}
       >
-        {column === 'left' ? word.word.toUpperCase() : <bdi>{word.meaning}</bdi>}
+        {column === 'left' ? word.word.toUpperCase() : <bdi lang="fa">{word.meaning}</bdi>}
       </div>
     </PressableScale>
   );
@@ -111,6 +117,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
   const [play, getPlay, setPlay] = useCurrentState(() => startRushPlay(rush, level));
   const total = rush.totalSeconds * 10;
   const ticker = useRef<number | undefined>(undefined);
+  const [announcer, announce] = useGameAnnouncer();
 
   const endRush = (ended: RushPlay) => {
     window.clearInterval(ticker.current);
@@ -154,6 +161,8 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
     if (current.ended) return;
     haptics.click();
     const { play: next, outcome } = tapRushTile(current, rush, column, word);
+    if (outcome === 'matched' || outcome === 'roundDone' || outcome === 'won') announce(foundWordText(word));
+    if (outcome === 'wrong' && next.wrong) announce(wrongWordText(next.wrong.left));
     if (outcome !== 'ignored') after(next, outcome);
   };
 
@@ -271,6 +280,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
           onTap={buyPair}
         />
       </div>
+      {announcer}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { cssColor, type Color } from '@/app/kit/look/colors';
+import { cssColor, readableOn, type Color } from '@/app/kit/look/colors';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
 import { PressableScale } from '@/app/kit/views/PressableScale';
@@ -35,7 +35,7 @@ export function GameHintButton({
           padding: '0 14px',
           borderRadius: 22,
           background: '#FFFFFF',
-          color: cssColor(color),
+          color: cssColor(readableOn(color)),
           boxShadow: '0 6px 14px rgba(0,0,0,0.14)',
           opacity: disabled ? 0.5 : 1,
           transition: 'opacity 200ms',
@@ -52,7 +52,7 @@ export function GameHintButton({
               display: 'inline-flex',
               alignItems: 'center',
               gap: 3,
-              color: '#B57A17',
+              color: '#9A6814',
               direction: 'ltr',
             }}
           >

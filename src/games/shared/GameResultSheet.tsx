@@ -75,7 +75,7 @@ function GameResultSheet({ result }: { result: GameResult }) {
         </>
       )}
       {result.subtitle ? (
-        <div style={{ textAlign: 'center', color: '#9C9189', fontWeight: 600 }}>{result.subtitle}</div>
+        <div style={{ textAlign: 'center', color: '#6D645D', fontWeight: 600 }}>{result.subtitle}</div>
       ) : null}
       {result.words.length > 0 ? (
         <>

@@ -50,7 +50,7 @@ export function SheetTextButton({ label, onTap }: { label: string; onTap: () => 
         fontFamily: persianFamily,
         fontSize: 'calc(15px * var(--text-scale, 1))',
         fontWeight: 700,
-        color: '#9C9189',
+        color: '#6D645D',
         cursor: 'pointer',
       }}
     >

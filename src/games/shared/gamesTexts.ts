@@ -42,10 +42,20 @@ export const gamesTexts = {
   nextLevel: { fa: `مرحله${Z}ی بعد`, en: 'Next level' },
   tryAgain: { fa: 'دوباره امتحان کن', en: 'Try again' },
   backToLevels: { fa: `برگشت به مرحله${Z}ها`, en: 'Back to levels' },
-  back: { fa: 'برگشت', en: 'Back' },
+  back: { fa: 'بازگشت', en: 'Back' },
   notAvailable: { fa: 'این مرحله فعلاً در دسترس نیست', en: 'This level is not available yet' },
   dictionaryFailed: { fa: 'دیکشنری باز نشد.', en: 'Could not open the dictionary.' },
 } as const satisfies Record<string, LocalText | readonly LocalText[]>;
+
+/** What the live region says when a word is found. */
+export function foundWordText(word: string): LocalText {
+  return { fa: `پیدا شد: ${word.toUpperCase()}`, en: `Found: ${word.toUpperCase()}` };
+}
+
+/** What the live region says when a word is not one the level wants. */
+export function wrongWordText(word: string): LocalText {
+  return { fa: `${word.toUpperCase()} درست نیست`, en: `${word.toUpperCase()} is not right` };
+}
 
 /** "مرحله‌ی ۱۲" / "Level 12" */
 export function levelLabel(level: number): LocalText {

@@ -20,7 +20,7 @@ function walletAt(levels: [string, number][], stars: [string, number][] = []): G
 }
 
 async function openGame(title: string) {
-  fireEvent.click(screen.getByRole('button', { name: title }));
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
   await act(async () => undefined);
 }
 

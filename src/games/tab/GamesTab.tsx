@@ -42,7 +42,7 @@ export function GamesTab() {
           <h1 style={{ margin: 0, fontSize: 'calc(26px * var(--text-scale, 1))', fontWeight: 800 }}>
             {pick(t.tabTitle.fa, t.tabTitle.en)}
           </h1>
-          <div style={{ color: '#9C9189', fontSize: 'calc(14px * var(--text-scale, 1))', marginTop: 2 }}>
+          <div style={{ color: '#6D645D', fontSize: 'calc(14px * var(--text-scale, 1))', marginTop: 2 }}>
             {pick(t.tabLine.fa, t.tabLine.en)}
           </div>
         </div>
@@ -65,12 +65,12 @@ export function GamesTab() {
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontWeight: 800 }}>{pick(t.coinsCardTitle.fa, t.coinsCardTitle.en)}</div>
             <div
-              style={{ color: '#9C9189', fontSize: 'calc(12.5px * var(--text-scale, 1))', lineHeight: 1.6 }}
+              style={{ color: '#6D645D', fontSize: 'calc(12.5px * var(--text-scale, 1))', lineHeight: 1.6 }}
             >
               {pick(t.coinsCardLine.fa, t.coinsCardLine.en)}
             </div>
           </div>
-          <Icon name={english ? 'chevron_right' : 'chevron_left'} size={22} color="#9C9189" />
+          <Icon name={english ? 'chevron_right' : 'chevron_left'} size={22} color="#6D645D" />
         </div>
       </PressableScale>
       {gameCatalogue.map((info) => (

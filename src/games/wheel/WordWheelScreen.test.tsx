@@ -153,7 +153,7 @@ describe('WordWheelScreen', () => {
   it('charges 45 coins for a letter, and offers coins when the balance is short', () => {
     const world = gamesContainer({ dictionary, wallet: walletWithCoins(50) });
     renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, world);
-    const letter = screen.getByRole('button', { name: 'A letter' });
+    const letter = screen.getByRole('button', { name: /^A letter/ });
     fireEvent.click(letter);
     expect(world.wallet().coins).toBe(5);
     expect(screen.getAllByTestId('crossword-cell').filter((c) => c.dataset.revealed === 'true')).toHaveLength(
@@ -171,5 +171,43 @@ describe('WordWheelScreen', () => {
     expect(screen.getByTestId('level-unavailable')).toHaveTextContent('This level is not available yet');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Back to levels' })));
     expect(world.wallet().levels.size).toBe(0);
+  });
+});
+
+describe('WordWheelScreen with the keyboard', () => {
+  const press = (key: string) =>
+    fireEvent.keyDown(screen.getByRole('group', { name: /^Letter wheel/ }), { key });
+
+  it('is won by typing each word and Enter, and says each word found or wrong', async () => {
+    const world = gamesContainer({ dictionary });
+    renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, world);
+    const announcer = screen.getByTestId('game-announcer');
+    expect(announcer).toHaveAttribute('aria-live', 'polite');
+    for (const letter of 'xtsa') press(letter);
+    press('Backspace');
+    expect(screen.getByTestId('wheel-message')).toHaveTextContent('TS');
+    press('Enter');
+    // Two letters are no word to judge.
+    expect(announcer.textContent).toBe('');
+    for (const letter of 'tas') press(letter);
+    press('Enter');
+    expect(announcer).toHaveTextContent('TAS is not right');
+    for (const placed of wheel.placedWords) {
+      for (const letter of placed.word.word) press(letter.toUpperCase());
+      press('Enter');
+      expect(announcer).toHaveTextContent(`Found: ${placed.word.word.toUpperCase()}`);
+    }
+    expect(world.wallet().stars.get('connect|1')).toBe(3);
+    await advance(700);
+    expect(screen.getByTestId('game-result')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a letter not on the wheel', 'q', ''],
+    ['a letter used up', 'sss', 'S'],
+  ])('leaves out %s', (_case, keys, shown) => {
+    renderGame(<WordWheelScreen level={1} index={index} random={() => 0} />, gamesContainer({ dictionary }));
+    for (const key of keys) press(key);
+    expect(screen.getByTestId('wheel-message').firstElementChild?.textContent).toBe(shown);
   });
 });

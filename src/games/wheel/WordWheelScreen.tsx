@@ -16,7 +16,9 @@ import { useElementSize } from '@/app/kit/views/useElementSize';
 import { useCurrentState } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
 import { starsForHints, type RandomSource } from '@/games/shared/gameRules';
+import { useGameAnnouncer } from '@/games/shared/GameAnnouncer';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
+import { foundWordText, wrongWordText } from '@/games/shared/gamesTexts';
 import { GameUnavailable } from '@/games/shared/GameUnavailable';
 import { ShakeOnMiss } from '@/games/shared/ShakeOnMiss';
 import { useLevelEnd } from '@/games/shared/useLevelEnd';
@@ -58,6 +60,7 @@ function CrosswordBoard({
   return (
     <div
       data-testid="crossword"
+      lang="en"
       style={{ position: 'relative', width: cell * level.cols, height: cell * level.rows, direction: 'ltr' }}
     >
       {[...letters].map(([key, letter]) => {
@@ -125,12 +128,17 @@ function LetterWheel({
   finger,
   onDrag,
   onLift,
+  onKey,
+  label,
 }: {
   play: WheelPlay;
   geometry: WheelGeometry;
   finger: Point | undefined;
   onDrag: (point: Point, starting: boolean) => void;
   onLift: () => void;
+  /** A key pressed on the focused wheel; true when the wheel used it. */
+  onKey: (key: string) => boolean;
+  label: string;
 }) {
   const { side, centres, button } = geometry;
   const painter = useMemo(
@@ -145,6 +153,14 @@ function LetterWheel({
   return (
     <div
       data-testid="letter-wheel"
+      lang="en"
+      role="group"
+      aria-label={label}
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.altKey || event.ctrlKey || event.metaKey) return;
+        if (onKey(event.key)) event.preventDefault();
+      }}
       style={{ position: 'relative', width: side, height: side, touchAction: 'none', direction: 'ltr' }}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -232,6 +248,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
   const endLevel = useLevelEnd(info, level, resultDelayMs);
   const [play, getPlay, setPlay] = useCurrentState(() => startWheelPlay(wheel));
   const [finger, setFinger] = useState<Point | undefined>();
+  const [announcer, announce] = useGameAnnouncer();
   const boardBox = useRef<HTMLDivElement>(null);
   const wheelBox = useRef<HTMLDivElement>(null);
   const board = useElementSize(boardBox);
@@ -267,11 +284,38 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
     const current = getPlay();
     setFinger(undefined);
     if (current.finished) return;
+    const word = selectedWord(current);
     const { play: next, outcome } = submitWheelWord(current, wheel);
+    if (outcome === 'found' || outcome === 'bonus' || outcome === 'bonusWithCoin')
+      announce(foundWordText(word));
+    if (outcome === 'miss') announce(wrongWordText(word));
+    if (outcome === 'already' && next.message) announce(next.message);
     if (outcome === 'found' || outcome === 'bonus' || outcome === 'bonusWithCoin') haptics.impact('light');
     if (outcome === 'miss') haptics.impact('heavy');
     if (outcome === 'bonusWithCoin') container.notifier(walletProvider).addOneCoin();
     completeIfDone(next);
+  };
+
+  // The keyboard spells on the wheel as a finger would: a letter takes its first free place.
+  const typeKey = (key: string): boolean => {
+    const current = getPlay();
+    if (current.finished) return false;
+    if (key === 'Enter') {
+      lift();
+      return true;
+    }
+    if (key === 'Backspace') {
+      setPlay({ ...current, selection: current.selection.slice(0, -1) });
+      return true;
+    }
+    if (!/^[a-z]$/i.test(key)) return false;
+    const letter = key.toLowerCase();
+    const at = current.order.findIndex((l, i) => l === letter && !current.selection.includes(i));
+    if (at >= 0) {
+      haptics.click();
+      setPlay({ ...current, selection: [...current.selection, at] });
+    }
+    return true;
   };
 
   const revealWheelLetter = () => {
@@ -305,6 +349,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
       <div style={{ height: 44, display: 'grid', placeItems: 'center' }} data-testid="wheel-message">
         {dragging ? (
           <span
+            lang="en"
             style={{
               background: '#FFFFFF',
               borderRadius: 14,
@@ -348,6 +393,8 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
             finger={dragging ? finger : undefined}
             onDrag={drag}
             onLift={lift}
+            onKey={typeKey}
+            label={pick(w.wheel.fa, w.wheel.en)}
           />
         </ShakeOnMiss>
         <div style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
@@ -367,6 +414,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
           />
         </div>
       </div>
+      {announcer}
     </div>
   );
 }

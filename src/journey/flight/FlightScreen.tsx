@@ -163,6 +163,7 @@ export function FlightScreen({
           </div>
           <div
             dir="ltr"
+            lang="en"
             style={{
               fontFamily: '"Outfit Variable", "Outfit", sans-serif',
               fontSize: textSize(30),

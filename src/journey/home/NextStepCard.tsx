@@ -54,6 +54,7 @@ export function NextStepCard() {
           </div>
           <div
             dir="ltr"
+            lang="en"
             style={{
               fontFamily: displayFamily,
               fontSize: textSize(13),

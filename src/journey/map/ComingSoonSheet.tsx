@@ -25,7 +25,7 @@ export function ComingSoonSheet({ storyMode }: { storyMode: boolean }) {
         {pick(title.fa, title.en)}
       </div>
       <div style={{ height: 6 }} />
-      <div style={{ fontSize: textSize(12), color: '#9C9189', lineHeight: 1.5 }}>
+      <div style={{ fontSize: textSize(12), color: '#6D645D', lineHeight: 1.5 }}>
         {pick(t.opensWhenReady.fa, t.opensWhenReady.en)}
       </div>
     </div>

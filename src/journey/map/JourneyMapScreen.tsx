@@ -133,6 +133,7 @@ function JourneyMapNode({
           >
             <div
               dir="ltr"
+              lang="en"
               style={{
                 fontFamily: displayFamily,
                 fontSize: textSize(12),
@@ -150,7 +151,7 @@ function JourneyMapNode({
               style={{
                 fontFamily: persianFamily,
                 fontSize: textSize(10.5),
-                color: open ? '#C0533A' : '#9C9189',
+                color: open ? '#C0533A' : '#6D645D',
               }}
             >
               {nodeCaption(place, state, storyMode, english)}
@@ -270,6 +271,7 @@ function JourneyMap(props: JourneyMapScreenProps) {
             <div>
               <div
                 dir="ltr"
+                lang="en"
                 style={{ fontFamily: displayFamily, fontSize: textSize(22), color: '#fff', fontWeight: 700 }}
               >
                 {planet.name}

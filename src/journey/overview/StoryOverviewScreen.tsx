@@ -80,7 +80,11 @@ export function StoryOverviewScreen({ level, entry, levelIndex, place }: StoryOv
           place={place}
         />
       ) : lesson.state === 'loading' ? (
-        <div role="progressbar" style={{ padding: 60, textAlign: 'center' }}>
+        <div
+          role="progressbar"
+          aria-label={pick('در حال بارگذاری', 'Loading')}
+          style={{ padding: 60, textAlign: 'center' }}
+        >
           <div className="story-overview-spinner" />
         </div>
       ) : (
@@ -130,10 +134,11 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
         {say(overviewTexts.story)}
         {formatLocalizedNumber(entry.no, english)}
         {figureSeparator(english)}
-        <bdi>{place.name}</bdi>
+        <bdi lang="en">{place.name}</bdi>
       </div>
       <div
         dir="ltr"
+        lang="en"
         style={{
           fontFamily: displayFamily,
           fontSize: textSize(22),

@@ -106,6 +106,7 @@ export function LearningPathScreen({ level, planetIndex }: { level: Planet; plan
               </div>
               <div
                 dir="ltr"
+                lang="en"
                 style={{
                   fontFamily: displayFamily,
                   fontSize: textSize(12.5),

@@ -7,6 +7,7 @@ import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage'
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { journeyCardTitle } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
+import { progressBarAttributes } from '@/app/kit/views/progressBar';
 
 /** The place travelled as one journey: its title by progress, a bar and "k of n stories". */
 export function JourneyProgressCard({
@@ -64,8 +65,7 @@ export function JourneyProgressCard({
         <div style={{ height: 10 }} />
         <div style={{ height: 6, borderRadius: 4, background: 'rgba(255,255,255,0.25)', overflow: 'hidden' }}>
           <div
-            role="progressbar"
-            aria-valuenow={Math.round(fraction * 100)}
+            {...progressBarAttributes(english ? 'Journey progress' : 'پیشرفت سفر', fraction)}
             style={{ height: '100%', width: `${fraction * 100}%`, background: '#fff', borderRadius: 4 }}
           />
         </div>

@@ -40,7 +40,7 @@ describe('PlaceStoriesScreen', () => {
     expect(cards().map((card) => card.dataset['state'])).toEqual(['done', 'done', 'open', 'locked']);
     expect(screen.getByTestId('journey-card')).toHaveTextContent('Continue the journey');
     expect(screen.getByTestId('journey-count')).toHaveTextContent('2 of 4 stories');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue the journey' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Continue the journey/ })));
     expect(screen.getByTestId('story-player')).toHaveTextContent('Line of story 3.');
   });
 
@@ -62,7 +62,7 @@ describe('PlaceStoriesScreen', () => {
     await act(async () => fireEvent.click(within(cards()[1]!).getByText('Story 2')));
     const place = screen.getByTestId('place-stories').parentElement as HTMLElement;
     expect(within(place).getByTestId('lock-notice')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Start the journey' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Start the journey/ })));
     const player = screen.getByTestId('story-player');
     expect(within(player).queryByTestId('lock-notice')).toBeNull();
     expect(player.contains(screen.getByTestId('lock-notice'))).toBe(false);

@@ -78,6 +78,8 @@ export function PlaceStoriesScreen({ planet, place, planetIndex }: PlaceStoriesS
         style={{ height: '100%', overflowY: 'auto', background: pageBackground, fontFamily: persianFamily }}
       >
         <div
+          dir="ltr"
+          lang="en"
           style={{
             padding: 'calc(var(--safe-top, 0px) + 8px) 20px 56px',
             borderRadius: '0 0 40px 40px',

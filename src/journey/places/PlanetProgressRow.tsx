@@ -8,6 +8,7 @@ import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { PlanetView } from '@/journey/planets/PlanetView';
 import { planetProgress } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
+import { progressBarAttributes } from '@/app/kit/views/progressBar';
 
 /** A planet's (or level's) finished share, as the profile lists them. */
 export function PlanetProgressRow({
@@ -32,6 +33,7 @@ export function PlanetProgressRow({
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
             <span
               dir="ltr"
+              lang="en"
               style={{
                 fontFamily: displayFamily,
                 fontSize: textSize(15),
@@ -63,8 +65,7 @@ export function PlanetProgressRow({
             }}
           >
             <div
-              role="progressbar"
-              aria-valuenow={Math.round(fraction * 100)}
+              {...progressBarAttributes(english ? 'Planet progress' : 'پیشرفت سیاره', fraction)}
               style={{ height: '100%', width: `${fraction * 100}%`, background: cssColor(planet.color) }}
             />
           </div>

@@ -115,7 +115,7 @@ export function StoryListCard({
           >
             <GradientIconCircle
               size={56}
-              color={locked ? 0xff9c9189 : 0xffd4805e}
+              color={locked ? 0xff6d645d : 0xffd4805e}
               icon={locked ? 'lock' : done ? 'replay' : 'play_arrow'}
             />
           </div>

@@ -1,4 +1,4 @@
-import { cssBoxShadow, cssColor, lightenColor, softShadows } from '@/app/kit/look/colors';
+import { cssBoxShadow, cssColor, lightenColor, readableOn, softShadows } from '@/app/kit/look/colors';
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
@@ -47,13 +47,18 @@ export function LevelProgressCard({
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
           <span
             dir="ltr"
+            lang="en"
             style={{ fontFamily: displayFamily, fontSize: textSize(15), fontWeight: 700, color: '#2B2420' }}
           >
             {planet.name}
           </span>
-          <span style={{ fontSize: textSize(12), color: '#9C9189' }}>{planet.level}</span>
+          <span lang="en" style={{ fontSize: textSize(12), color: '#6D645D' }}>
+            {planet.level}
+          </span>
           <span style={{ flex: 1 }} />
-          <span style={{ fontSize: textSize(12.5), fontWeight: 700, color: cssColor(planet.color) }}>
+          <span
+            style={{ fontSize: textSize(12.5), fontWeight: 700, color: cssColor(readableOn(planet.color)) }}
+          >
             {count}
           </span>
         </div>

@@ -50,6 +50,7 @@ export function PlanetAboutScreen({
         <div style={{ minWidth: 0 }}>
           <div
             dir="ltr"
+            lang="en"
             style={{
               fontFamily: displayFamily,
               fontSize: textSize(28),
@@ -84,7 +85,7 @@ export function PlanetAboutScreen({
           />
         </div>
         <div style={{ height: 14 }} />
-        <div dir="rtl" style={{ fontSize: textSize(14), lineHeight: 1.8 }}>
+        <div dir="rtl" lang="fa" style={{ fontSize: textSize(14), lineHeight: 1.8 }}>
           {planet.descriptionFa}
         </div>
       </GlassPanel>

@@ -84,6 +84,7 @@ export function PlanetIntroScreen({
         <div style={{ height: 6 }} />
         <div
           dir="ltr"
+          lang="en"
           style={{
             fontFamily: displayFamily,
             fontSize: textSize(12.5),
@@ -100,6 +101,7 @@ export function PlanetIntroScreen({
         <div style={{ height: 18 }} />
         <div
           dir="rtl"
+          lang="fa"
           style={{
             background: '#FBF6EE',
             borderRadius: 34,

@@ -27,7 +27,10 @@ describe('the planet screen', () => {
     await waitFor(() => expect(planetScreen).toHaveAttribute('data-planet', 'P2'), { timeout: 2000 });
     expect(screen.queryByTestId('intro-tile')).toBeNull();
     expect(screen.getByText('1 place · 1 story')).toBeInTheDocument();
-    expect(screen.getByText('Level A1')).toBeInTheDocument();
+    // The level's code is an English run of its own inside the line.
+    const code = screen.getByText('A1');
+    expect(code.parentElement).toHaveTextContent(/^Level A1$/);
+    expect(code).toHaveAttribute('lang', 'en');
   });
 
   it('keeps one big title behind the pager however often the planet changes', async () => {

@@ -153,12 +153,13 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
         <div key={current.id} className="planet-caption" style={{ textAlign: 'center', padding: '0 20px' }}>
           <div
             dir="ltr"
+            lang="en"
             style={{ fontFamily: displayFamily, fontSize: textSize(30), color: '#2B2420', lineHeight: 1.2 }}
           >
             {current.name}
           </div>
           <div style={{ height: 4 }} />
-          <div style={{ fontFamily: persianFamily, fontSize: textSize(13), color: '#9C9189' }}>
+          <div style={{ fontFamily: persianFamily, fontSize: textSize(13), color: '#6D645D' }}>
             {planetCountLine(current, mode, english)}
           </div>
           <div style={{ height: 4 }} />
@@ -171,7 +172,7 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
             }}
           >
             {pick(t.level)}
-            {current.level}
+            <span lang="en">{current.level}</span>
           </div>
         </div>
         <div style={{ height: 14 }} />

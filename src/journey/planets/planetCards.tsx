@@ -74,7 +74,7 @@ export function LevelEntryCard({
           <div
             style={{
               fontSize: textSize(12),
-              color: '#9C9189',
+              color: '#6D645D',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -246,8 +246,9 @@ describe('controls', () => {
   ])('a stored speed of %s cycles to %s', async (voiceSpeed, next) => {
     const harness = renderPlayer([threeLines], { settings: { voiceSpeed } });
     await tick(20);
-    await press('Speed');
+    await act(() => fireEvent.click(screen.getByRole('button', { name: /^Speed / })));
     expect(screen.getByTestId('speed-text')).toHaveTextContent(next);
+    expect(screen.getByRole('button', { name: `Speed ${next}` })).toBeInTheDocument();
     expect(`${harness.settings().voiceSpeed.toFixed(2).replace(/0$/, '')}x`).toBe(next);
   });
 
@@ -315,6 +316,28 @@ describe('marks', () => {
     await act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
     expect(screen.queryByTestId('word-popup')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog', { name: 'cat' }), { key: 'Escape' })],
+    ['back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])(
+    'opens the word card as a dialog named by its word; %s closes it and the focus goes back',
+    async (_how, close) => {
+      renderPlayer([catStory]);
+      await tick(20);
+      await press('Continue');
+      const word = screen.getByText('cat');
+      word.focus();
+      await act(() => fireEvent.keyDown(word, { key: 'Enter' }));
+      const dialog = screen.getByRole('dialog', { name: 'cat' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      expect(within(dialog).getByText('cat').closest('[lang]')).toHaveAttribute('lang', 'en');
+      await act(async () => close());
+      expect(screen.queryByRole('dialog', { name: 'cat' })).not.toBeInTheDocument();
+      expect(word).toHaveFocus();
+    },
+  );
 });
 
 describe('picture height', () => {

@@ -270,7 +270,10 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
       }}
     >
       <div style={{ height: 'calc(var(--safe-top, 0px) + 6px)', flex: 'none' }} />
-      <LtrBox style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 20px', flex: 'none' }}>
+      <LtrBox
+        layoutOnly
+        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 20px', flex: 'none' }}
+      >
         <RoundIconButton icon="arrow_back" label={say(playerTexts.back)} onTap={() => navigator.pop()} />
         <RoundIconButton icon="flag" label={say(playerTexts.reportLine)} onTap={reportLine} />
         <span style={{ flex: 1 }} />

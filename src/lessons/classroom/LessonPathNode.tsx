@@ -1,5 +1,5 @@
 import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
+import { cssColor, darkenColor, lightenColor, readableOn, type Color } from '@/app/kit/look/colors';
 import { displayFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
@@ -10,7 +10,7 @@ import { doneGreen, plainCardStyle } from '@/lessons/common/lessonLook';
 import type { LessonPathState } from '@/lessons/classroom/lessonPathState';
 
 const lockedLilac = '#B8AFC2';
-const grey = '#9C9189';
+const grey = '#6D645D';
 const dark = '#2B2420';
 const longName = 29;
 
@@ -54,7 +54,6 @@ export function LessonPathNode({
           display: 'flex',
           alignItems: 'center',
           gap: 12,
-          opacity: state === 'locked' ? 0.5 : 1,
         }}
       >
         <span
@@ -64,6 +63,8 @@ export function LessonPathNode({
             borderRadius: size / 2,
             flex: 'none',
             boxSizing: 'border-box',
+            // Only the lock fades: the name stays readable beside it.
+            opacity: state === 'locked' ? 0.5 : 1,
             background: nodeBackground(state, accent),
             boxShadow: current
               ? `0 0 0 5px ${cssColor(lightenColor(accent, 0.45))}`
@@ -96,6 +97,7 @@ export function LessonPathNode({
         >
           <span
             dir="ltr"
+            lang="en"
             style={{
               display: 'flex',
               flexDirection: 'column',
@@ -109,7 +111,7 @@ export function LessonPathNode({
                 fontFamily: displayFamily,
                 fontSize: textSize(12),
                 fontWeight: 700,
-                color: current ? cssColor(darkenColor(accent, 0.1)) : grey,
+                color: current ? cssColor(readableOn(darkenColor(accent, 0.1))) : grey,
               }}
             >
               {`Lesson ${entry.no}`}

@@ -5,6 +5,7 @@ import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage'
 import { PlanetView } from '@/journey/planets/PlanetView';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { classroomTexts } from '@/lessons/classroom/classroomTexts';
+import { progressBarAttributes } from '@/app/kit/views/progressBar';
 
 export interface PathProgressHeaderProps {
   readonly accent: Color;
@@ -52,8 +53,7 @@ export function PathProgressHeader({
         </span>
       </div>
       <div
-        role="progressbar"
-        aria-valuenow={Math.round(held * 100)}
+        {...progressBarAttributes(english ? 'Lesson progress' : 'پیشرفت درس\u200Cها', held)}
         style={{
           height: 8,
           borderRadius: 4,

@@ -77,6 +77,8 @@ describe('LessonPathNode', () => {
     expect(node.querySelector('[data-icon="lock"]') !== null).toBe(icon === 'lock');
     if (number) expect(screen.getByText(number)).toBeInTheDocument();
     expect(screen.getByText('Lesson 3')).toBeInTheDocument();
-    expect(node.style.opacity).toBe(state === 'locked' ? '0.5' : '1');
+    // A locked lesson fades its round lock, never its name.
+    expect(node.style.opacity).toBe('');
+    expect((node.firstElementChild as HTMLElement).style.opacity).toBe(state === 'locked' ? '0.5' : '1');
   });
 });

@@ -2,8 +2,8 @@
 import type { CSSProperties } from 'react';
 import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
 
-export const rightGreen = '#2E9E5B';
-export const wrongRed = '#D9483B';
+export const rightGreen = '#257E49';
+export const wrongRed = '#C34135';
 export const doneGreen = '#3FAE63';
 export const amber = '#F2A93B';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import { cssColor, lightenColor, white, type Color } from '@/app/kit/look/colors';
+import { cssColor, lightenColor, readableOn, white, type Color } from '@/app/kit/look/colors';
 import { displayFamily, mutedInk, textSize } from '@/app/kit/look/typography';
 import { LtrBox } from '@/app/kit/text/LtrBox';
 import { MixedText } from '@/app/kit/text/MixedText';
@@ -134,7 +134,8 @@ export function FlashcardFace({ word, accent, back, trailing }: FlashcardFacePro
         height: '100%',
         borderRadius: 28,
         overflow: 'hidden',
-        background: back ? cssColor(accent) : '#FFFFFF',
+        // Deep enough that white still reads on the example's lighter box.
+        background: back ? cssColor(readableOn(accent, white, 6.5)) : '#FFFFFF',
         boxShadow: cssBoxShadow(softShadows()),
       }}
     >

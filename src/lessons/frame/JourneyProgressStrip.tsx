@@ -3,6 +3,7 @@ import { textSize } from '@/app/kit/look/typography';
 import { formatLocalizedPercent } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import { progressBarAttributes } from '@/app/kit/views/progressBar';
 
 /** How far the learner is in the place: the story count and a bar, white on the coloured header. */
 export function JourneyProgressStrip({ cursor, fraction }: { cursor: JourneyCursor; fraction: number }) {
@@ -30,8 +31,7 @@ export function JourneyProgressStrip({ cursor, fraction }: { cursor: JourneyCurs
         }}
       >
         <div
-          role="progressbar"
-          aria-valuenow={Math.round(progress * 100)}
+          {...progressBarAttributes(english ? 'Journey progress' : 'پیشرفت سفر', progress)}
           style={{
             height: '100%',
             width: `${progress * 100}%`,

@@ -20,7 +20,7 @@ export function GrammarMistakePairRow({ mistake }: { mistake: GrammarMistake }) 
         flexDirection: 'column',
       }}
     >
-      <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <div dir="ltr" lang="en" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <Icon name="close" size={18} color={wrongRed} />
         <LtrBox
           style={{
@@ -35,7 +35,7 @@ export function GrammarMistakePairRow({ mistake }: { mistake: GrammarMistake }) 
           {mistake.wrong}
         </LtrBox>
       </div>
-      <div dir="ltr" style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 6 }}>
+      <div dir="ltr" lang="en" style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 6 }}>
         <Icon name="check" size={18} color={rightGreen} />
         <LtrBox
           style={{

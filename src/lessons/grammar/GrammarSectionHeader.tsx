@@ -58,11 +58,11 @@ export function GrammarSectionHeader({ title, icon, color, count, backpackItem }
             }}
           >
             {/* An English title keeps its own direction inside a Persian page. */}
-            <bdi>{shown.title}</bdi>
+            <bdi lang="en">{shown.title}</bdi>
           </div>
         )}
         {shown.gloss !== null ? (
-          <MixedText text={shown.gloss} fontSize={12.5} weight={700} color="#9C9189" lineHeight={1.4} />
+          <MixedText text={shown.gloss} fontSize={12.5} weight={700} color="#6D645D" lineHeight={1.4} />
         ) : null}
       </div>
       {backpackItem ? (

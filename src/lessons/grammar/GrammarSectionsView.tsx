@@ -15,6 +15,7 @@ import {
 } from '@/lessons/grammar/grammarSections';
 import { grammarTexts } from '@/lessons/grammar/grammarTexts';
 import { SectionTabPill } from '@/lessons/grammar/SectionTabPill';
+import { TabList } from '@/app/kit/views/TabList';
 
 export interface GrammarSectionsViewProps {
   readonly context: LessonContext;
@@ -72,7 +73,7 @@ export function GrammarSectionsView({ context, nextStep, onDone }: GrammarSectio
       {layout.tabs.length < 2 ? (
         <div style={{ height: 14, flex: 'none' }} />
       ) : (
-        <div role="tablist" style={{ display: 'flex', gap: 8, padding: '14px 20px 10px', flex: 'none' }}>
+        <TabList style={{ display: 'flex', gap: 8, padding: '14px 20px 10px', flex: 'none' }}>
           {layout.tabs.map((tab) => (
             <SectionTabPill
               key={tab}
@@ -83,7 +84,7 @@ export function GrammarSectionsView({ context, nextStep, onDone }: GrammarSectio
               onTap={() => setSelected(tab)}
             />
           ))}
-        </div>
+        </TabList>
       )}
       <div
         key={selected}

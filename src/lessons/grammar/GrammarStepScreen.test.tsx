@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GrammarNotes } from '@/core/content/grammarNotes';
 import { lesson, level, notes, renderLessonPage, section } from '@/lessons/common/lessonsTestKit';
@@ -46,7 +46,7 @@ describe('the classroom grammar page', () => {
 
   it('the Cheat sheet pill leads to the last state at once', () => {
     grammarPage(allTabs);
-    fireEvent.click(screen.getByRole('button', { name: 'Cheat sheet' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Cheat sheet' }));
     expect(screen.getByRole('button', { name: 'Next: Word sentences' })).toBeInTheDocument();
   });
 
@@ -62,6 +62,32 @@ describe('the classroom grammar page', () => {
   ])('draws %s', (_name, head, rows, testId) => {
     grammarPage(notes({ sections: [section({ title: 'T', head, rows })] }));
     expect(screen.getByTestId(testId)).toBeInTheDocument();
+  });
+
+  it('gives the grid rows of headers and cells, for table navigation', () => {
+    grammarPage(
+      notes({
+        sections: [
+          section({
+            title: 'T',
+            head: ['I', 'you'],
+            rows: [
+              ['am', 'are'],
+              ['was', 'were'],
+            ],
+          }),
+        ],
+      }),
+    );
+    const rows = within(screen.getByRole('table')).getAllByRole('row');
+    expect(rows.map((row) => within(row).queryAllByRole('columnheader').length)).toEqual([2, 0, 0]);
+    expect(
+      rows.map((row) =>
+        within(row)
+          .queryAllByRole('cell')
+          .map((cell) => cell.textContent),
+      ),
+    ).toEqual([[], ['am', 'are'], ['was', 'were']]);
   });
 
   it('does not draw a table without columns', () => {

@@ -1,5 +1,6 @@
 import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { languageOfText } from '@/app/kit/text/direction';
 import { MixedText } from '@/app/kit/text/MixedText';
 import { grammarTableColumnCount } from '@/lessons/grammar/grammarSections';
 
@@ -29,6 +30,7 @@ function RowCards({ head, rows, accent }: GrammarTableViewProps) {
               <div key={c} style={{ display: 'flex', alignItems: 'baseline', padding: '3px 0' }}>
                 {head[c] !== undefined ? (
                   <div
+                    lang={languageOfText(head[c] ?? '')}
                     style={{
                       width: 92,
                       flex: 'none',
@@ -76,11 +78,14 @@ function Grid({ head, rows, accent, columns }: GrammarTableViewProps & { columns
         overflow: 'hidden',
       }}
     >
-      {hasHead
-        ? cells.map((c) => (
+      {/* Rows take no box of their own, so the cells stay on the one grid. */}
+      {hasHead ? (
+        <div role="row" style={{ display: 'contents' }}>
+          {cells.map((c) => (
             <div
               key={`h${c}`}
               role="columnheader"
+              lang={languageOfText(head[c] ?? '')}
               style={{
                 ...cellStyle(c, 0),
                 background: cssColor(lightenColor(accent, 0.82)),
@@ -92,19 +97,25 @@ function Grid({ head, rows, accent, columns }: GrammarTableViewProps & { columns
             >
               {head[c] ?? ''}
             </div>
-          ))
-        : null}
-      {rows.map((row, r) =>
-        cells.map((c) => (
-          <div
-            key={`${r}-${c}`}
-            role="cell"
-            style={{ ...cellStyle(c, hasHead ? r + 1 : r), background: r % 2 === 0 ? '#FFFFFF' : '#F7F2EC' }}
-          >
-            <MixedText text={row[c] ?? ''} fontSize={13.5} weight={600} lineHeight={1.45} />
-          </div>
-        )),
-      )}
+          ))}
+        </div>
+      ) : null}
+      {rows.map((row, r) => (
+        <div key={r} role="row" style={{ display: 'contents' }}>
+          {cells.map((c) => (
+            <div
+              key={`${r}-${c}`}
+              role="cell"
+              style={{
+                ...cellStyle(c, hasHead ? r + 1 : r),
+                background: r % 2 === 0 ? '#FFFFFF' : '#F7F2EC',
+              }}
+            >
+              <MixedText text={row[c] ?? ''} fontSize={13.5} weight={600} lineHeight={1.45} />
+            </div>
+          ))}
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,8 +1,15 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import { cssBoxShadow, cssColor, darkenColor, softShadows, type Color } from '@/app/kit/look/colors';
+import {
+  cssBoxShadow,
+  cssColor,
+  darkenColor,
+  readableOn,
+  softShadows,
+  type Color,
+} from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Tab } from '@/app/kit/views/TabList';
 
 export function SectionTabPill({
   label,
@@ -18,15 +25,13 @@ export function SectionTabPill({
   onTap: () => void;
 }) {
   return (
-    <PressableScale onTap={onTap} scale={0.96} label={label} style={{ flex: 1, minWidth: 0 }}>
+    <Tab selected={selected} onSelect={onTap} style={{ flex: 1, minWidth: 0 }}>
       <div
-        aria-selected={selected}
-        role="tab"
         style={{
           height: 44,
           padding: '0 6px',
           borderRadius: 22,
-          background: selected ? cssColor(accent) : '#FFFFFF',
+          background: selected ? cssColor(readableOn(accent)) : '#FFFFFF',
           boxShadow: selected ? 'none' : cssBoxShadow(softShadows()),
           transition: 'background-color 200ms, box-shadow 200ms',
           display: 'flex',
@@ -51,6 +56,6 @@ export function SectionTabPill({
           {label}
         </span>
       </div>
-    </PressableScale>
+    </Tab>
   );
 }

@@ -19,6 +19,7 @@ function MistakeSentence({ sentence, right }: { sentence: string; right: boolean
   return (
     <div
       dir={hasPersianLetter(text) ? undefined : 'ltr'}
+      lang={hasPersianLetter(text) ? 'fa' : 'en'}
       style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}
     >
       <Icon name={right ? 'check' : 'close'} size={18} color={color} style={{ marginTop: 3 }} />

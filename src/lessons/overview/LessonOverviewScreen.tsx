@@ -54,7 +54,12 @@ export function LessonOverviewScreen({ level, entry, levelIndex }: LessonOvervie
           <OverviewHeader level={level} entry={entry} lesson={null} />
           <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24 }}>
             {lesson.state === 'loading' ? (
-              <div className="lesson-spinner" role="progressbar" style={{ color: cssColor(accent) }} />
+              <div
+                className="lesson-spinner"
+                role="progressbar"
+                aria-label={pick('در حال بارگذاری', 'Loading')}
+                style={{ color: cssColor(accent) }}
+              />
             ) : (
               <div style={{ color: mutedInk, fontSize: textSize(15), fontWeight: 600, textAlign: 'center' }}>
                 {pick(overviewTexts.lessonNotFound.fa, overviewTexts.lessonNotFound.en)}
@@ -91,6 +96,7 @@ function OverviewHeader({
       <div style={{ marginTop: 6, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div
           dir="ltr"
+          lang="en"
           style={{
             fontFamily: displayFamily,
             fontSize: textSize(12.5),
@@ -103,6 +109,7 @@ function OverviewHeader({
         </div>
         <div
           dir="auto"
+          lang="en"
           style={{
             color: '#fff',
             textAlign: english ? 'left' : 'right',

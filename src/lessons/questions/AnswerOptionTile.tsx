@@ -9,7 +9,7 @@ const looks: Record<OptionState, { background: string; color: string; opacity: n
   idle: { background: '#FFFFFF', color: '#2B2420', opacity: 1 },
   right: { background: rightGreen, color: '#FFFFFF', opacity: 1 },
   wrong: { background: wrongRed, color: '#FFFFFF', opacity: 1 },
-  faded: { background: '#FFFFFF', color: '#9C9189', opacity: 0.6 },
+  faded: { background: '#FFFFFF', color: '#6D645D', opacity: 0.6 },
 };
 
 /** One answer of a choice question; tappable only while nothing is chosen. */
@@ -29,6 +29,7 @@ export function AnswerOptionTile({
       <div
         data-option-state={state}
         dir={dir}
+        lang={dir === 'rtl' ? 'fa' : 'en'}
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -16,7 +16,7 @@ export function ShowAnswerButton({ onTap }: { onTap: () => void }) {
         font: 'inherit',
         fontSize: textSize(14),
         fontWeight: 600,
-        color: '#9C9189',
+        color: '#6D645D',
         cursor: 'pointer',
       }}
     >

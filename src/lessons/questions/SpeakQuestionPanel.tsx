@@ -154,7 +154,7 @@ export function SpeakQuestionPanel({
               </div>
             </PressableScale>
           </div>
-          <div style={{ fontSize: textSize(13), color: '#9C9189', fontWeight: 600 }}>
+          <div style={{ fontSize: textSize(13), color: '#6D645D', fontWeight: 600 }}>
             {text(listening ? 'listening' : 'tapAndSpeak')}
           </div>
           {message !== null ? (
@@ -172,7 +172,7 @@ export function SpeakQuestionPanel({
             </div>
           ) : null}
           {tries > 0 ? (
-            <div style={{ fontSize: textSize(12.5), color: '#9C9189' }}>
+            <div style={{ fontSize: textSize(12.5), color: '#6D645D' }}>
               {text('tryWord')}
               {formatLocalizedNumber(tries, english)}
               {text('tryOf')}
@@ -182,7 +182,7 @@ export function SpeakQuestionPanel({
           <PanelLink
             icon="skip_next"
             label={text('skipQuestion')}
-            color="#9C9189"
+            color="#6D645D"
             weight={600}
             onTap={onSkip}
           />

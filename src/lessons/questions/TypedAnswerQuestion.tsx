@@ -33,6 +33,7 @@ export function TypedAnswerQuestion({ question, accent, grade, onAnswer }: Answe
         <input
           ref={input}
           dir="ltr"
+          lang="en"
           value={typed}
           readOnly={!open}
           enterKeyHint="done"

@@ -24,6 +24,7 @@ function Chip({
     <PressableScale onTap={onTap} scale={0.95} label={text}>
       <span
         dir="ltr"
+        lang="en"
         style={{
           display: 'inline-block',
           padding: '10px 14px',
@@ -59,6 +60,7 @@ export function WordOrderQuestion({ question, accent, grade, onAnswer }: AnswerV
       <div
         data-testid="order-board"
         dir="ltr"
+        lang="en"
         style={{
           minHeight: 64,
           padding: 10,
@@ -86,6 +88,7 @@ export function WordOrderQuestion({ question, accent, grade, onAnswer }: AnswerV
       <div
         data-testid="order-tiles"
         dir="ltr"
+        lang="en"
         style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}
       >
         {tiles.map((tile, index) =>
@@ -110,6 +113,7 @@ export function WordOrderQuestion({ question, accent, grade, onAnswer }: AnswerV
         <div
           data-testid="shown-answer"
           dir="ltr"
+          lang="en"
           style={{ textAlign: 'center', color: rightGreen, fontSize: textSize(16), fontWeight: 700 }}
         >
           {question.answerText}

@@ -3,10 +3,10 @@ import type { CSSProperties } from 'react';
 import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
 import { displayFamily, persianFamily } from '@/app/kit/look/typography';
 
-export const rightGreenColor = 0xff2e9e5b;
-export const wrongRedColor = 0xffd9483b;
-export const rightGreen = '#2E9E5B';
-export const wrongRed = '#D9483B';
+export const rightGreenColor = 0xff257e49;
+export const wrongRedColor = 0xffc34135;
+export const rightGreen = '#257E49';
+export const wrongRed = '#C34135';
 export const amberInk = '#B7791F';
 export const paleAmber = '#FFF4DE';
 

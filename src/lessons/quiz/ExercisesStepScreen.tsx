@@ -3,6 +3,7 @@ import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
 import { displayFamily, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { isolatePersianRuns } from '@/app/kit/text/direction';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { languageOfText } from '@/app/kit/text/direction';
 import { MixedText } from '@/app/kit/text/MixedText';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import type { Question } from '@/core/content/question';
@@ -31,6 +32,7 @@ import {
 } from '@/lessons/quiz/practiceSession';
 import { usePracticeQuiz, type PracticeQuiz } from '@/lessons/quiz/usePracticeQuiz';
 import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
+import { progressBarAttributes } from '@/app/kit/views/progressBar';
 
 function optionState(session: PracticeSessionState, question: Question, option: number): OptionState {
   if (session.chosenOption === null) return 'idle';
@@ -106,8 +108,7 @@ function QuestionHeader({
         ) : null}
       </div>
       <div
-        role="progressbar"
-        aria-valuenow={Math.round(fraction * 100)}
+        {...progressBarAttributes(english ? 'Exercise progress' : 'پیشرفت تمرین', fraction)}
         style={{
           height: 6,
           borderRadius: 3,
@@ -152,6 +153,7 @@ function QuestionCard({
       ) : question.text !== '' ? (
         <div
           dir="auto"
+          lang={languageOfText(question.text)}
           data-testid="question-text"
           style={{
             fontFamily: /[\u0600-\u06FF]/.test(question.text) ? persianFamily : displayFamily,

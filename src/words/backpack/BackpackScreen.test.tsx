@@ -60,7 +60,7 @@ describe('the backpack of one track', () => {
 
   it('shows grammar on its tab, without a review button', () => {
     openTrack('story');
-    fireEvent.click(screen.getByRole('button', { name: 'Grammar · 1' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Grammar · 1' }));
     expect(screen.getAllByTestId('backpack-grammar')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Review the words' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Full explanation' }));
@@ -94,7 +94,7 @@ describe('my backpack', () => {
     renderWords(<MyBackpackScreen />, { english: true, progress: { ...emptyProgress, backpack: stored } });
     expect(screen.getByTestId('backpack-card-story')).toHaveTextContent('2 words1 grammar');
     expect(screen.getByTestId('backpack-card-classroom')).toHaveTextContent('1 word0 grammar');
-    fireEvent.click(screen.getByRole('button', { name: 'Lesson backpack' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Lesson backpack/ }));
     expect(await screen.findByTestId('backpack-screen')).toHaveTextContent('pen');
   });
 });

@@ -5,8 +5,8 @@ import { countText, figureSeparator } from '@/app/kit/text/counts';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { MaxWidthBox } from '@/app/kit/views/MaxWidthBox';
-import { PressableScale } from '@/app/kit/views/PressableScale';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { Tab, TabList } from '@/app/kit/views/TabList';
 import { TopBar } from '@/app/kit/views/TopBar';
 import { useNavigator } from '@/app/nav/Navigator';
 import type { BackpackKind, LearningMode } from '@/core/enums';
@@ -39,11 +39,8 @@ export function BackpackTabSwitch({
     const on = kind === selected;
     const label = `${pick(name.fa, name.en)}${figureSeparator(english)}${formatLocalizedNumber(count, english)}`;
     return (
-      <PressableScale key={kind} scale={0.97} onTap={() => onSelect(kind)} label={label} style={{ flex: 1 }}>
+      <Tab key={kind} selected={on} onSelect={() => onSelect(kind)} label={label} style={{ flex: 1 }}>
         <div
-          role="tab"
-          aria-selected={on}
-          aria-label={label}
           style={{
             textAlign: 'center',
             padding: '10px 8px',
@@ -58,12 +55,11 @@ export function BackpackTabSwitch({
         >
           <CountLabel label={pick(name.fa, name.en)} count={count} />
         </div>
-      </PressableScale>
+      </Tab>
     );
   };
   return (
-    <div
-      role="tablist"
+    <TabList
       style={{
         display: 'flex',
         gap: 4,
@@ -75,7 +71,7 @@ export function BackpackTabSwitch({
     >
       {segment('word', backpackTexts.wordsTab, wordCount)}
       {segment('grammar', backpackTexts.grammarTab, grammarCount)}
-    </div>
+    </TabList>
   );
 }
 

@@ -9,7 +9,7 @@ import { useContainer, useWatchSelect } from '@/core/providers/react';
 import { backpackKey, isInBackpack, toggleBackpackItem } from '@/words/backpack/backpackOperations';
 import { backpackTexts } from '@/words/backpack/backpackTexts';
 
-export const backpackGreen: Color = 0xff2e9e5b;
+export const backpackGreen: Color = 0xff257e49;
 
 export interface BackpackToggleButtonProps {
   readonly item: BackpackItem;

@@ -88,6 +88,7 @@ function ExampleWithWord({ sentence, word }: { sentence: string; word: string })
   return (
     <span
       dir="ltr"
+      lang="en"
       data-testid="backpack-example"
       style={{ fontFamily: displayFamily, fontSize: textSize(14.5), color: ink }}
     >
@@ -125,7 +126,7 @@ export function BackpackWordTile({ item }: { item: BackpackItem }) {
     <div data-testid="backpack-word" style={tileStyle()}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div dir="ltr" lang="en" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <span style={{ fontFamily: displayFamily, fontSize: textSize(19), fontWeight: 700, color: ink }}>
               {item.text}
             </span>
@@ -142,6 +143,7 @@ export function BackpackWordTile({ item }: { item: BackpackItem }) {
       {/* Full width, so the meaning lines up with the Persian example in either reading direction. */}
       <div
         dir="rtl"
+        lang="fa"
         style={{
           fontFamily: persianFamily,
           fontSize: textSize(15),
@@ -153,7 +155,7 @@ export function BackpackWordTile({ item }: { item: BackpackItem }) {
         {item.meaning}
       </div>
       {item.exampleEn ? (
-        <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
+        <div dir="ltr" lang="en" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
           <div style={{ flex: 1 }}>
             <ExampleWithWord sentence={item.exampleEn} word={item.text} />
           </div>
@@ -163,6 +165,7 @@ export function BackpackWordTile({ item }: { item: BackpackItem }) {
       {item.exampleFa ? (
         <div
           dir="rtl"
+          lang="fa"
           style={{ fontFamily: persianFamily, fontSize: textSize(13), color: mutedInk, marginTop: 4 }}
         >
           {item.exampleFa}
@@ -198,6 +201,7 @@ export function BackpackGrammarTile({ item, color }: { item: BackpackItem; color
       {item.exampleFa ? (
         <div
           dir="rtl"
+          lang="fa"
           style={{ fontFamily: persianFamily, fontSize: textSize(13), color: mutedInk, marginTop: 2 }}
         >
           {item.exampleFa}

@@ -28,7 +28,11 @@ function GrammarExplanationBody({ item }: { item: BackpackItem }) {
       {item.rule ? <MixedText text={item.rule} fontSize={15} weight={700} color="#7B5CD6" /> : null}
       {item.exampleEn ? <MixedText text={item.exampleEn} fontSize={15} weight={600} color={ink} /> : null}
       {item.exampleFa ? (
-        <div dir="rtl" style={{ fontFamily: persianFamily, fontSize: textSize(13.5), color: mutedInk }}>
+        <div
+          dir="rtl"
+          lang="fa"
+          style={{ fontFamily: persianFamily, fontSize: textSize(13.5), color: mutedInk }}
+        >
           {item.exampleFa}
         </div>
       ) : null}

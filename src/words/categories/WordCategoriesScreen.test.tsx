@@ -22,14 +22,14 @@ describe('the word categories', () => {
 
   it('opens the words of a level in dictionary order, and an empty level says so', async () => {
     renderWords(<WordCategoriesScreen />, { english: true, dictionary });
-    fireEvent.click(await screen.findByRole('button', { name: 'A1' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^A1/ }));
     expect(await screen.findByText('Level A1')).toBeInTheDocument();
     expect(screen.getAllByTestId('result-row')).toHaveLength(2);
   });
 
   it('opens an empty list for a level without entries', async () => {
     renderWords(<WordCategoriesScreen />, { english: true, dictionary });
-    fireEvent.click(await screen.findByRole('button', { name: 'B2' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^B2/ }));
     expect(await screen.findByTestId('list-empty')).toHaveTextContent('No words here yet.');
   });
 

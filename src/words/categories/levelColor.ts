@@ -7,7 +7,7 @@ const levelColors: readonly Color[] = [
 ];
 
 /** The secondary text colour, for a level the table lacks ("PA1", ""). */
-export const noLevelColor: Color = 0xff9c9189;
+export const noLevelColor: Color = 0xff6d645d;
 
 export function levelColor(level: string): Color {
   const index = (levelOrder as readonly string[]).indexOf(level);

@@ -22,8 +22,8 @@ import { WordDetailSection } from '@/words/views/WordDetailSection';
 import { WordPageFrame } from '@/words/views/WordPageFrame';
 import { wordKey } from '@/words/boxes/wordBoxes';
 
-const similarGreen = 0xff2e9e5b;
-const oppositeRed = 0xffd9483b;
+const similarGreen = 0xff257e49;
+const oppositeRed = 0xffc34135;
 const emptyDictionary: Dictionary = { entries: [], index: buildDictionaryIndex([]) };
 
 /** The page of one dictionary word. */
@@ -60,6 +60,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, marginTop: 4 }}>
         <div
           dir="ltr"
+          lang="en"
           data-testid="detail-headword"
           style={{
             fontFamily: displayFamily,
@@ -77,7 +78,11 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
           {entry.headword}
         </div>
         {entry.ipa ? (
-          <div dir="ltr" style={{ fontFamily: displayFamily, fontSize: textSize(16), opacity: 0.9 }}>
+          <div
+            dir="ltr"
+            lang="en"
+            style={{ fontFamily: displayFamily, fontSize: textSize(16), opacity: 0.9 }}
+          >
             {entry.ipa}
           </div>
         ) : null}
@@ -105,6 +110,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
         >
           <div
             dir="rtl"
+            lang="fa"
             style={{
               fontFamily: persianFamily,
               fontSize: textSize(18),
@@ -124,6 +130,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
           >
             <div
               dir="ltr"
+              lang="en"
               style={{
                 fontFamily: displayFamily,
                 fontSize: textSize(15.5),
@@ -147,7 +154,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
                 {i > 0 ? (
                   <hr style={{ border: 0, borderTop: '1px solid #EFE7DE', margin: '12px 0' }} />
                 ) : null}
-                <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <div dir="ltr" lang="en" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                   <div style={{ flex: 1 }}>
                     <HighlightedExampleText sentence={example.en} word={entry.headword} color={accent} />
                   </div>
@@ -155,6 +162,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
                 </div>
                 <div
                   dir="rtl"
+                  lang="fa"
                   style={{
                     fontFamily: persianFamily,
                     fontSize: textSize(13.5),

@@ -262,7 +262,7 @@ export function WordListScreen({
           counts={[
             [pick(listTexts.fresh.fa, listTexts.fresh.en), groups.fresh.length, 0xff5b86e5],
             [pick(listTexts.learning.fa, listTexts.learning.en), groups.learning.length, 0xffe09a2d],
-            [pick(listTexts.known.fa, listTexts.known.en), groups.known.length, 0xff2e9e5b],
+            [pick(listTexts.known.fa, listTexts.known.en), groups.known.length, 0xff257e49],
           ]}
           onReview={groups.due.length > 0 ? startReview : undefined}
           onNewWords={fresh.length > 0 ? startNew : undefined}

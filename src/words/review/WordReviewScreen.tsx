@@ -340,7 +340,9 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
           <div
             key={turn}
             data-testid="review-card"
-            role="button"
+            // A group, not a button: the card holds its own Listen buttons. Enter still turns it.
+            role="group"
+            aria-label={pick(reviewTexts.hint.fa, reviewTexts.hint.en)}
             tabIndex={0}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}

@@ -2,7 +2,15 @@
 import { SpeakButton } from '@/app/kit/animated/SpeakButton';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import { cssBoxShadow, cssColor, softShadows, white, withAlpha, type Color } from '@/app/kit/look/colors';
+import {
+  cssBoxShadow,
+  cssColor,
+  readableOn,
+  softShadows,
+  white,
+  withAlpha,
+  type Color,
+} from '@/app/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
@@ -11,9 +19,9 @@ import type { DictionaryEntry } from '@/core/content/dictionary';
 import { reviewTexts } from '@/words/review/reviewTexts';
 import { KeepTapsInside } from '@/words/views/KeepTapsInside';
 
-export const knownGreen: Color = 0xff2e9e5b;
-export const missedRed: Color = 0xffd9483b;
-const hintGrey: Color = 0xff9c9189;
+export const knownGreen: Color = 0xff257e49;
+export const missedRed: Color = 0xffc34135;
+const hintGrey: Color = 0xff6d645d;
 export const longestShownExample = 110;
 
 /** Long headwords get a smaller size so that they stay on one line. */
@@ -59,7 +67,11 @@ export function ReviewCardFace({
       }}
     >
       {showEnglish ? (
-        <div dir="ltr" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+        <div
+          dir="ltr"
+          lang="en"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
+        >
           {entry.label ? (
             <div
               style={{
@@ -95,6 +107,7 @@ export function ReviewCardFace({
       ) : (
         <div
           dir="rtl"
+          lang="fa"
           style={{
             fontFamily: persianFamily,
             fontSize: textSize(28),
@@ -124,6 +137,7 @@ export function ReviewCardFace({
         >
           <div
             dir="ltr"
+            lang="en"
             style={{
               fontFamily: displayFamily,
               fontSize: textSize(15.5),
@@ -139,6 +153,7 @@ export function ReviewCardFace({
           {example.fa ? (
             <div
               dir="rtl"
+              lang="fa"
               style={{
                 fontFamily: persianFamily,
                 fontSize: textSize(14),
@@ -229,7 +244,7 @@ export function ReviewActionButton({
             fontFamily: persianFamily,
             fontSize: textSize(12.5),
             fontWeight: 700,
-            color: cssColor(color),
+            color: cssColor(readableOn(color, 0xfff7f2ec)),
           }}
         >
           {label}

@@ -14,7 +14,7 @@ import { sheetTexts } from '@/words/sheets/sheetTexts';
 import { useTopicLabel } from '@/words/topics/vocabularyTopics';
 
 const tipGold: Color = 0xfff2a93b;
-const takenOutGrey: Color = 0xff9c9189;
+const takenOutGrey: Color = 0xff6d645d;
 
 export interface TagDetailSheetProps {
   readonly tag: VocabularyTag | GrammarTag;
@@ -69,6 +69,7 @@ export function TagDetailSheet({ tag, item, color, inSheet = false }: TagDetailS
       {tag.ipa ? (
         <div
           dir="ltr"
+          lang="en"
           style={{ textAlign: 'center', fontFamily: displayFamily, fontSize: textSize(14), color: mutedInk }}
         >
           {tag.ipa}

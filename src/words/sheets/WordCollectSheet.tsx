@@ -44,7 +44,7 @@ export function WordCollectSheet({ tag, item, color }: WordCollectSheetProps) {
         padding: '4px 20px calc(var(--safe-bottom, 0px) + 20px)',
       }}
     >
-      <div dir="ltr" style={{ textAlign: 'center', marginBottom: 4 }}>
+      <div dir="ltr" lang="en" style={{ textAlign: 'center', marginBottom: 4 }}>
         <span style={{ fontFamily: displayFamily, fontSize: textSize(26), fontWeight: 600, color: ink }}>
           {tag.word}
         </span>
@@ -76,7 +76,11 @@ export function WordCollectSheet({ tag, item, color }: WordCollectSheetProps) {
             }}
           >
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div dir="ltr" style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
+              <div
+                dir="ltr"
+                lang="en"
+                style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}
+              >
                 <span
                   style={{ fontFamily: displayFamily, fontSize: textSize(17), fontWeight: 700, color: ink }}
                 >
@@ -88,7 +92,11 @@ export function WordCollectSheet({ tag, item, color }: WordCollectSheetProps) {
                   </span>
                 ) : null}
               </div>
-              <div dir="rtl" style={{ fontFamily: persianFamily, fontSize: textSize(14), color: ink }}>
+              <div
+                dir="rtl"
+                lang="fa"
+                style={{ fontFamily: persianFamily, fontSize: textSize(14), color: ink }}
+              >
                 {member.meaning}
               </div>
             </div>

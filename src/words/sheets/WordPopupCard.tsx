@@ -21,6 +21,8 @@ export interface WordPopupCardProps {
   readonly tag: VocabularyTag;
   readonly item: BackpackItem;
   readonly color: Color;
+  /** The id its headword takes, for a dialog named by it. */
+  readonly titleId?: string;
 }
 
 /** The card beside a tapped story word: its meaning, its family and the collect action. */
@@ -28,7 +30,7 @@ export function WordPopupCard(props: WordPopupCardProps) {
   return <PopupCard key={backpackKey(props.item)} {...props} />;
 }
 
-function PopupCard({ tag, item, color }: WordPopupCardProps) {
+function PopupCard({ tag, item, color, titleId }: WordPopupCardProps) {
   const container = useContainer();
   const navigator = useNavigator();
   const pick = usePickLocalizedText();
@@ -60,8 +62,11 @@ function PopupCard({ tag, item, color }: WordPopupCardProps) {
         boxShadow: cssBoxShadow(softShadows()),
       }}
     >
-      <div dir="ltr" style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
-        <span style={{ fontFamily: displayFamily, fontSize: textSize(24), fontWeight: 600, color: ink }}>
+      <div dir="ltr" lang="en" style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
+        <span
+          id={titleId}
+          style={{ fontFamily: displayFamily, fontSize: textSize(24), fontWeight: 600, color: ink }}
+        >
           {tag.word}
         </span>
         {tag.ipa ? (
@@ -72,6 +77,7 @@ function PopupCard({ tag, item, color }: WordPopupCardProps) {
       </div>
       <div
         dir="rtl"
+        lang="fa"
         style={{
           fontFamily: persianFamily,
           fontSize: textSize(17),

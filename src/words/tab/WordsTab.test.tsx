@@ -70,6 +70,21 @@ describe('the Words tab search', () => {
     expect(await screen.findByTestId('word-detail')).toHaveTextContent('اسب');
   });
 
+  it("keeps a result's open action beside its Listen and Add buttons, each with its own name", async () => {
+    const tab = await openTab();
+    tab.type('horse');
+    const open = screen.getByRole('button', { name: 'horse A2', description: 'اسب' });
+    for (const name of [/^Listen/, /^Add to backpack/]) {
+      const button = screen.getByRole('button', { name });
+      expect(open).not.toContainElement(button);
+      expect(button).not.toContainElement(open);
+    }
+    fireEvent.click(screen.getByRole('button', { name: /^Add to backpack/ }));
+    expect(screen.queryByTestId('word-detail')).toBeNull();
+    fireEvent.keyDown(open, { key: 'Enter' });
+    expect(await screen.findByTestId('word-detail')).toHaveTextContent('اسب');
+  });
+
   it('says the dictionary could not be opened', async () => {
     renderWords(<WordsTab />, { english: true, dictionary: new Error('broken') });
     expect(await screen.findByText('Could not open the dictionary.')).toBeInTheDocument();
@@ -92,7 +107,7 @@ describe('the Words tab cards', () => {
     };
     await openTab({ progress });
     expect(screen.getByTestId('today-review')).toHaveTextContent('1 word is waiting');
-    fireEvent.click(screen.getByRole('button', { name: "Today's review" }));
+    fireEvent.click(screen.getByRole('button', { name: /^Today's review/ }));
     expect(await screen.findByTestId('review-face')).toHaveTextContent('cat');
   });
 

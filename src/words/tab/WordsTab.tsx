@@ -38,7 +38,7 @@ import {
 import { WordSearchField } from '@/words/tab/WordSearchField';
 import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
 
-const learnedGreen = 0xff2e9e5b;
+const learnedGreen = 0xff257e49;
 const categoriesBlue = 0xff5b86e5;
 const noGlossary: Glossary = new Map();
 /** Without the dictionary the cards still show what the learner's own progress and the glossary know. */
@@ -114,7 +114,7 @@ function SearchResults({
           >
             {pick(heading.fa, heading.en)}
           </div>
-          <div dir="ltr" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <div dir="ltr" lang="en" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {suggestions.map((word) => (
               <PressableScale key={word} scale={0.95} onTap={() => onSuggestion(word)} label={word}>
                 <span

@@ -138,7 +138,7 @@ export function WordOfTheDayCard({ entry, onTap }: { entry: DictionaryEntry; onT
           <span style={{ flex: 1 }} />
           <LevelBadge level={entry.level} />
         </div>
-        <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
+        <div dir="ltr" lang="en" style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               style={{
@@ -163,6 +163,7 @@ export function WordOfTheDayCard({ entry, onTap }: { entry: DictionaryEntry; onT
         </div>
         <div
           dir="rtl"
+          lang="fa"
           style={{
             fontFamily: persianFamily,
             fontSize: textSize(16),

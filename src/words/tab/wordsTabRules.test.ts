@@ -108,9 +108,9 @@ describe('level colours', () => {
   it.each([
     ['A1', 0xff14a271],
     ['C2', 0xffff7f50],
-    ['PA1', 0xff9c9189],
-    ['', 0xff9c9189],
-    ['a1', 0xff9c9189],
+    ['PA1', 0xff6d645d],
+    ['', 0xff6d645d],
+    ['a1', 0xff6d645d],
   ])('%s', (level, color) => {
     expect(levelColor(level)).toBe(color);
   });

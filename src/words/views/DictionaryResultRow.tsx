@@ -1,9 +1,8 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { SpeakButton } from '@/app/kit/animated/SpeakButton';
 import { cssBoxShadow, darkenColor, softShadows } from '@/app/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
 import { useNavigator } from '@/app/nav/Navigator';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -21,7 +20,11 @@ function stop(e: { stopPropagation: () => void }) {
   e.stopPropagation();
 }
 
-/** One dictionary word in a list: headword, level, listen, backpack, and its meaning. */
+/**
+ * One dictionary word in a list: headword, level, listen, backpack, and its meaning. The whole
+ * card opens the word for a tap; for the keyboard and screen readers the headword is the open
+ * action, beside the Listen and Add buttons rather than around them.
+ */
 export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
   const container = useContainer();
   const navigator = useNavigator();
@@ -34,24 +37,37 @@ export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: 
     pick(detailTexts.dictionary.fa, detailTexts.dictionary.en),
     container.read(clockProvider)(),
   );
+  const meaningId = useId();
+  const open = () => void navigator.push(<WordDetailScreen entry={entry} />, { name: 'wordDetail' });
   return (
-    <PressableScale
-      scale={0.98}
-      onTap={() => void navigator.push(<WordDetailScreen entry={entry} />, { name: 'wordDetail' })}
+    <div
+      data-testid="result-row"
+      onClick={open}
+      style={{
+        // Rows below the screen are laid out when they come near it, not on every keystroke.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 96px',
+        background: '#fff',
+        borderRadius: 20,
+        boxShadow: cssBoxShadow(softShadows()),
+        padding: '12px 14px',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
-      <div
-        data-testid="result-row"
-        style={{
-          // Rows below the screen are laid out when they come near it, not on every keystroke.
-          contentVisibility: 'auto',
-          containIntrinsicSize: 'auto 96px',
-          background: '#fff',
-          borderRadius: 20,
-          boxShadow: cssBoxShadow(softShadows()),
-          padding: '12px 14px',
-        }}
-      >
-        <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div dir="ltr" lang="en" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-describedby={meaningId}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            open();
+          }}
+          style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}
+        >
           <span
             style={{
               fontFamily: displayFamily,
@@ -67,31 +83,33 @@ export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: 
             {entry.headword}
           </span>
           <LevelBadge level={entry.level} />
-          <span style={{ flex: 1 }} />
-          <span onClick={stop} onKeyDown={stop} style={{ display: 'inline-flex' }}>
-            <SpeakButton text={entry.headword} color={color} size={34} />
-          </span>
-          <span onClick={stop} onKeyDown={stop} style={{ display: 'inline-flex' }}>
-            <BackpackToggleButton item={item} color={color} size={34} tinted />
-          </span>
         </div>
-        <div
-          dir="rtl"
-          style={{
-            fontFamily: persianFamily,
-            fontSize: textSize(14),
-            color: mutedInk,
-            marginTop: 4,
-            lineHeight: 1.6,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {entry.fa}
-        </div>
+        <span style={{ flex: 1 }} />
+        <span onClick={stop} onKeyDown={stop} style={{ display: 'inline-flex' }}>
+          <SpeakButton text={entry.headword} color={color} size={34} />
+        </span>
+        <span onClick={stop} onKeyDown={stop} style={{ display: 'inline-flex' }}>
+          <BackpackToggleButton item={item} color={color} size={34} tinted />
+        </span>
       </div>
-    </PressableScale>
+      <div
+        id={meaningId}
+        dir="rtl"
+        lang="fa"
+        style={{
+          fontFamily: persianFamily,
+          fontSize: textSize(14),
+          color: mutedInk,
+          marginTop: 4,
+          lineHeight: 1.6,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {entry.fa}
+      </div>
+    </div>
   );
 });

@@ -1,4 +1,4 @@
-import { cssColor, darkenColor, type Color } from '@/app/kit/look/colors';
+import { cssColor, darkenColor, readableOn, type Color } from '@/app/kit/look/colors';
 import { displayFamily, ink, textSize } from '@/app/kit/look/typography';
 import { highlightWord } from '@/words/detail/highlight';
 
@@ -16,6 +16,7 @@ export function HighlightedExampleText({
   return (
     <span
       dir="ltr"
+      lang="en"
       data-testid="example-text"
       style={{
         fontFamily: displayFamily,
@@ -28,7 +29,9 @@ export function HighlightedExampleText({
       {parts ? (
         <>
           {parts.before}
-          <b style={{ fontWeight: 800, color: cssColor(darkenColor(color, 0.1)) }}>{parts.match}</b>
+          <b style={{ fontWeight: 800, color: cssColor(readableOn(darkenColor(color, 0.1))) }}>
+            {parts.match}
+          </b>
           {parts.after}
         </>
       ) : (

@@ -34,7 +34,7 @@ export function RelatedWordsGroup({
       >
         {title}
       </div>
-      <div dir="ltr" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, flex: 1 }}>
+      <div dir="ltr" lang="en" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, flex: 1 }}>
         {words.map((word, i) => {
           const found = lookupDictionaryWord(dictionary, word);
           if (!found) {

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
-import { cssBoxShadow, cssColor, darkenColor, softShadows, type Color } from '@/app/kit/look/colors';
+import {
+  cssBoxShadow,
+  cssColor,
+  darkenColor,
+  readableOn,
+  softShadows,
+  type Color,
+} from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
 
 /** A white card of the word page: an icon and title, then its content. */
@@ -27,7 +34,7 @@ export function WordDetailSection({
             fontFamily: persianFamily,
             fontSize: textSize(13.5),
             fontWeight: 800,
-            color: cssColor(darkenColor(color, 0.1)),
+            color: cssColor(readableOn(darkenColor(color, 0.1))),
           }}
         >
           {title}

@@ -1,5 +1,6 @@
-import { cssColor, darkenColor, withAlpha } from '@/app/kit/look/colors';
+import { cssColor, darkenColor, lerpColor, readableOn, white, withAlpha } from '@/app/kit/look/colors';
 import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
+import { languageOfText } from '@/app/kit/text/direction';
 import { levelColor } from '@/words/categories/levelColor';
 
 /** A pill on a coloured header: the label, the topic, the learned mark. */
@@ -7,6 +8,7 @@ export function LearnedBadge({ text }: { text: string }) {
   return (
     <span
       dir="auto"
+      lang={languageOfText(text)}
       style={{
         display: 'inline-block',
         padding: '3px 10px',
@@ -28,16 +30,18 @@ export function LearnedBadge({ text }: { text: string }) {
 export function LevelBadge({ level, onColored = false }: { level: string; onColored?: boolean }) {
   if (level === '') return null;
   const color = levelColor(level);
+  const paper = onColored ? white : lerpColor(white, color, 0.14);
   return (
     <span
       data-testid="level-badge"
       dir="ltr"
+      lang="en"
       style={{
         display: 'inline-block',
         padding: '3px 9px',
         borderRadius: 10,
         background: onColored ? '#fff' : cssColor(withAlpha(color, 0.14)),
-        color: cssColor(darkenColor(color, onColored ? 0.05 : 0.15)),
+        color: cssColor(readableOn(darkenColor(color, onColored ? 0.05 : 0.15), paper)),
         fontFamily: displayFamily,
         fontSize: textSize(12),
         fontWeight: 800,

@@ -2,6 +2,8 @@ import fc from 'fast-check';
 import {
   alphaOf,
   colorOf,
+  contrastRatio,
+  readableOn,
   cssBoxShadow,
   cssColor,
   darkenColor,
@@ -78,5 +80,33 @@ describe('softShadows', () => {
 
   it('takes its colour from the caller', () => {
     expect(softShadows(0xff000000).map((s) => s.color)).toEqual([0x1a000000, 0x0d000000]);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['black on white', 0xff000000, 0xffffffff, 21],
+    ['a colour on itself', 0xffc25e3e, 0xffc25e3e, 1],
+    ['the old secondary grey on white', 0xff9c9189, 0xffffffff, 3.08],
+    ['the secondary grey on the page colour', 0xff6d645d, 0xfff7f2ec, 5.2],
+  ])('of %s is %d', (_name, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it('readableOn keeps a colour that reads already and darkens one that does not just enough', () => {
+    expect(readableOn(0xff2b2420)).toBe(0xff2b2420);
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 0xffffff }),
+        fc.integer({ min: 0xd0, max: 0xff }),
+        (rgb, paper) => {
+          const background = colorOf(paper, paper, paper);
+          const color = (0xff000000 | rgb) >>> 0;
+          const shown = readableOn(color, background);
+          expect(contrastRatio(shown, background)).toBeGreaterThanOrEqual(4.5);
+          if (shown !== color) expect(contrastRatio(darkenColor(color, 0), background)).toBeLessThan(4.5);
+        },
+      ),
+    );
   });
 });

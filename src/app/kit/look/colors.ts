@@ -78,3 +78,35 @@ export function cssBoxShadow(shadows: readonly BoxShadow[]): string {
     .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px ${s.spread}px ${cssColor(s.color)}`)
     .join(', ');
 }
+
+function linearChannel(value: number): number {
+  const v = value / 255;
+  return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+}
+
+/** The relative luminance of an opaque colour, as the contrast rules of WCAG define it. */
+export function luminanceOf(color: Color): number {
+  return (
+    0.2126 * linearChannel(redOf(color)) +
+    0.7152 * linearChannel(greenOf(color)) +
+    0.0722 * linearChannel(blueOf(color))
+  );
+}
+
+/** The WCAG contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [luminanceOf(a), luminanceOf(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour darkened just enough to stand out from `against` by `ratio` (4.5:1, the rule for
+ * body text): accent colours stay themselves where they already read well.
+ */
+export function readableOn(color: Color, against: Color = white, ratio = 4.5): Color {
+  for (let step = 0; step <= 20; step += 1) {
+    const tried = darkenColor(color, step * 0.05);
+    if (contrastRatio(tried, against) >= ratio) return tried;
+  }
+  return black;
+}

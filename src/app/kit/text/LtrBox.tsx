@@ -4,12 +4,19 @@ export interface LtrBoxProps {
   readonly children?: ReactNode;
   readonly style?: CSSProperties;
   readonly className?: string;
+  /** For a row laid out left to right whose own texts are in the interface's language. */
+  readonly layoutOnly?: boolean;
 }
 
 /** A left-to-right island inside a right-to-left screen. */
-export function LtrBox({ children, style, className }: LtrBoxProps): ReactElement {
+export function LtrBox({ children, style, className, layoutOnly = false }: LtrBoxProps): ReactElement {
   return (
-    <div dir="ltr" className={className} style={{ direction: 'ltr', ...style }}>
+    <div
+      dir="ltr"
+      lang={layoutOnly ? undefined : 'en'}
+      className={className}
+      style={{ direction: 'ltr', ...style }}
+    >
       {children}
     </div>
   );

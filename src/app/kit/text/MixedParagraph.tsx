@@ -71,6 +71,7 @@ export function MixedParagraph({ text, direction, weight, look }: MixedParagraph
     return (
       <div
         dir="ltr"
+        lang="en"
         style={{
           ...style,
           display: 'flex',
@@ -82,7 +83,7 @@ export function MixedParagraph({ text, direction, weight, look }: MixedParagraph
       >
         {tokens.map((token, index) =>
           persianChar().test(token) ? (
-            <span key={index} dir="rtl" style={{ fontFamily: persianFontStack }}>
+            <span key={index} dir="rtl" lang="fa" style={{ fontFamily: persianFontStack }}>
               {token}
             </span>
           ) : (
@@ -101,10 +102,10 @@ export function MixedParagraph({ text, direction, weight, look }: MixedParagraph
       fontWeight: weightToward900(weight, 0.25),
     };
     return (
-      <div dir="rtl" style={style}>
+      <div dir="rtl" lang="fa" style={style}>
         {cutAt(shown, isolatedLatinRunAll()).map((piece, index) =>
           piece.matched ? (
-            <span key={index} style={latinStyle}>
+            <span key={index} lang="en" style={latinStyle}>
               {piece.text}
             </span>
           ) : (
@@ -116,7 +117,7 @@ export function MixedParagraph({ text, direction, weight, look }: MixedParagraph
   }
 
   return (
-    <div dir={direction} style={style}>
+    <div dir={direction} lang={direction === 'ltr' ? 'en' : 'fa'} style={style}>
       {shown}
     </div>
   );

@@ -17,6 +17,14 @@ function countMatches(text: string, pattern: RegExp): number {
  * Right to left when the text has many Arabic-block characters (more than seven, or one for
  * every three Latin letters); with only a few, the first strong letter decides.
  */
+/** The language a screen reader should read a text in: Persian for right-to-left text. */
+export function languageOfText(text: string): 'fa' | 'en' {
+  // Persian digits alone do not make a code such as a version Persian.
+  return isRightToLeftText(text) && /[\u0621-\u064A\u067E\u0686\u0698\u06A9\u06AF\u06CC]/.test(text)
+    ? 'fa'
+    : 'en';
+}
+
 export function isRightToLeftText(text: string): boolean {
   const persian = countMatches(text, persianCharAll());
   if (persian === 0) return false;

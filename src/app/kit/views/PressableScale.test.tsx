@@ -69,6 +69,19 @@ describe('PressableScale', () => {
     expect(device.calls).toEqual([]);
   });
 
+  it.each([
+    ['an icon', 'Shuffle', '', 'Shuffle'],
+    ['text other than the label', 'Speed', '1×', 'Speed'],
+    ['the label and more', '500 coins', '500 coins · 50,000 Toman', '500 coins · 50,000 Toman'],
+  ])('with %s inside, is named %#', (_content, label, shown, name) => {
+    renderWith(
+      <PressableScale onTap={() => {}} label={label}>
+        {shown}
+      </PressableScale>,
+    );
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
   it('draws a disabled primary button at half opacity', () => {
     renderWith(<PrimaryButton label="Save" />);
     expect(screen.getByText('Save').parentElement).toHaveStyle({ opacity: '0.5' });

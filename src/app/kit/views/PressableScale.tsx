@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { hapticsFlag } from '@/app/kit/text/flags';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
 
@@ -14,6 +14,7 @@ export function PressableScale({
   style,
   className,
   label,
+  pressed: toggledOn,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -22,10 +23,22 @@ export function PressableScale({
   style?: CSSProperties;
   className?: string;
   label?: string;
+  /** For a toggle: its state, on the element that takes the focus. */
+  pressed?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
   const device = useDeviceServices();
   const onTap = disabled ? undefined : action;
+  const box = useRef<HTMLDivElement>(null);
+  // A label the content already shows in full is left to the content, so that what a screen
+  // reader says starts with what is seen and includes the rest of it (a price, a level).
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const shown = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (label && !(shown !== label && shown.includes(label))) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
+  });
   const press = (next: boolean) => {
     if (onTap && next !== pressed) setPressed(next);
   };
@@ -34,7 +47,8 @@ export function PressableScale({
       role={onTap || disabled ? 'button' : undefined}
       tabIndex={onTap || disabled ? 0 : undefined}
       aria-disabled={disabled ? true : undefined}
-      aria-label={label}
+      ref={box}
+      aria-pressed={onTap ? toggledOn : undefined}
       className={className}
       onPointerDown={() => press(true)}
       onPointerUp={() => press(false)}

@@ -1,6 +1,7 @@
 import { Icon } from '@/app/kit/icons/Icon';
 import { cssColor, type Color } from '@/app/kit/look/colors';
 import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { languageOfText } from '@/app/kit/text/direction';
 import { avatarFace } from '@/journey/player/beats/speakers';
 
 function assetUrl(path: string): string {
@@ -60,6 +61,7 @@ export function CharacterAvatar({ who, name, color }: { who: string; name: strin
           overflow: 'hidden',
           overflowWrap: 'anywhere',
         }}
+        lang={languageOfText(name)}
       >
         {name}
       </div>

@@ -37,7 +37,7 @@ export function NarrationBar(props: NarrationBarProps) {
       }}
     >
       <PlayerControlButton
-        label={say(playerTexts.speed)}
+        label={`${say(playerTexts.speed)} ${voiceSpeedText(props.voiceSpeed, english)}`}
         onTap={props.onSpeed}
         leading={
           <span

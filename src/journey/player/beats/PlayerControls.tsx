@@ -6,6 +6,7 @@ import { persianFamily, textSize } from '@/app/kit/look/typography';
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
+import { progressBarAttributes } from '@/app/kit/views/progressBar';
 
 /** A round translucent control of the narration bar; its label is its tooltip. */
 export function PlayerControlButton({
@@ -132,8 +133,7 @@ export function StoryProgressRow({ done, total }: { done: number; total: number 
         }}
       >
         <div
-          role="progressbar"
-          aria-valuenow={Math.round(fraction * 100)}
+          {...progressBarAttributes(english ? 'Story progress' : 'پیشرفت داستان', fraction)}
           style={{
             height: '100%',
             width: `${fraction * 100}%`,
@@ -160,9 +160,8 @@ export function SelectableChip({
   onTap: () => void;
 }) {
   return (
-    <PressableScale onTap={onTap} scale={0.95}>
+    <PressableScale onTap={onTap} pressed={selected} scale={0.95}>
       <span
-        aria-pressed={selected}
         style={{
           display: 'block',
           borderRadius: 22,

@@ -116,10 +116,14 @@ export function StoryBeatView(props: StoryBeatViewProps) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
       <CharacterAvatar who={line.who} name={speakerName} color={color} />
       {hasBoth ? (
-        <PressableScale onTap={props.onTranslate} scale={0.95} style={{ marginTop: 4 }}>
+        <PressableScale
+          onTap={props.onTranslate}
+          pressed={translationShown}
+          scale={0.95}
+          style={{ marginTop: 4 }}
+        >
           <span
             data-testid="translate-pill"
-            aria-pressed={translationShown}
             style={{
               display: 'block',
               padding: '3px 8px',

@@ -108,7 +108,10 @@ describe('StoryBeatView', () => {
     );
     expect(screen.getByTestId('story-text')).toHaveTextContent('I am here.');
     expect(screen.getByTestId('beat-tip')).toHaveTextContent('I am');
-    expect(screen.getByTestId('translate-pill')).toHaveAttribute('aria-pressed', 'true');
+    // The state sits on the element that takes the focus, not on its label inside.
+    expect(screen.getByRole('button', { name: 'Translate', pressed: true })).toContainElement(
+      screen.getByTestId('translate-pill'),
+    );
   });
 });
 
