@@ -1,6 +1,6 @@
 import { characterById } from './characters.ts';
 import { hexDarken, hexLighten } from './color.ts';
-import { stall, type PropPlace } from './props.ts';
+import { kite, stall, type PropPlace } from './props.ts';
 import { sparkle } from './sky.ts';
 import { circle, ellipse, group, path, pd, rect } from './svg.ts';
 
@@ -26,7 +26,8 @@ export type Detail =
   | 'bottle'
   | 'lighthouse'
   | 'shells'
-  | 'fish';
+  | 'fish'
+  | 'kites';
 
 export const detailWords: readonly [Detail, RegExp][] = [
   ['gem', /\b(stone|gem|jewel|crystal)\b/i],
@@ -47,6 +48,7 @@ export const detailWords: readonly [Detail, RegExp][] = [
   ['lighthouse', /\blighthouses?\b/i],
   ['shells', /\bshells?\b/i],
   ['fish', /\bfish\b/i],
+  ['kites', /\bkites?\b/i],
   // Only drawn when a story note asks for them.
   ['hatOnTent', /$^/],
   ['starDoor', /$^/],
@@ -302,6 +304,17 @@ export function drawDetail(detail: Detail, p: PropPlace): string {
           [1, '#8FF0FF', 0],
         ]),
       );
+      break;
+    case 'kites':
+      // a sky full of kites on their strings, high over the cast
+      for (const [x, y, scale] of [
+        [150, 120, 0.8],
+        [330, 60, 0.55],
+        [700, 90, 0.7],
+        [880, 170, 0.6],
+      ] as const) {
+        b += kite({ ...p, x, y, scale });
+      }
       break;
     case 'rain': {
       // grey clouds over the top and slanting rain over everything
