@@ -27,7 +27,8 @@ export type Detail =
   | 'lighthouse'
   | 'shells'
   | 'fish'
-  | 'kites';
+  | 'kites'
+  | 'windmills';
 
 export const detailWords: readonly [Detail, RegExp][] = [
   ['gem', /\b(stone|gem|jewel|crystal)\b/i],
@@ -49,6 +50,7 @@ export const detailWords: readonly [Detail, RegExp][] = [
   ['shells', /\bshells?\b/i],
   ['fish', /\bfish\b/i],
   ['kites', /\bkites?\b/i],
+  ['windmills', /\bwindmills?\b/i],
   // Only drawn when a story note asks for them.
   ['hatOnTent', /$^/],
   ['starDoor', /$^/],
@@ -314,6 +316,26 @@ export function drawDetail(detail: Detail, p: PropPlace): string {
         [880, 170, 0.6],
       ] as const) {
         b += kite({ ...p, x, y, scale });
+      }
+      break;
+    case 'windmills':
+      // windmills on the far hills behind the cast, their sails caught at different turns
+      for (const [x, y, scale, turn] of [
+        [120, 400, 0.9, 10],
+        [300, 380, 0.6, 40],
+        [900, 395, 0.8, 25],
+      ] as const) {
+        let mill = path(pd('M', -22, 0, 'L', -12, -120, 'L', 12, -120, 'L', 22, 0, 'Z'), '#F4E6CF');
+        mill += path(pd('M', -14, -120, 'L', 0, -140, 'L', 14, -120, 'Z'), '#B5553C');
+        mill += rect(-7, -28, 14, 28, '#8A5A3C');
+        let sails = '';
+        for (const angle of [0, 90, 180, 270]) {
+          sails += group(rect(-5, -95, 10, 90, '#FFFFFF', { 'fill-opacity': 0.9 }), {
+            transform: `rotate(${angle + turn})`,
+          });
+        }
+        mill += group(sails + circle(0, 0, 7, '#6B4A33'), { transform: 'translate(0 -118)' });
+        b += group(mill, { transform: `translate(${x} ${y}) scale(${scale})` });
       }
       break;
     case 'rain': {
