@@ -28,7 +28,8 @@ export type Detail =
   | 'shells'
   | 'fish'
   | 'kites'
-  | 'windmills';
+  | 'windmills'
+  | 'cloudBridge';
 
 export const detailWords: readonly [Detail, RegExp][] = [
   ['gem', /\b(stone|gem|jewel|crystal)\b/i],
@@ -51,6 +52,7 @@ export const detailWords: readonly [Detail, RegExp][] = [
   ['fish', /\bfish\b/i],
   ['kites', /\bkites?\b/i],
   ['windmills', /\bwindmills?\b/i],
+  ['cloudBridge', /\bcloud bridge\b/i],
   // Only drawn when a story note asks for them.
   ['hatOnTent', /$^/],
   ['starDoor', /$^/],
@@ -336,6 +338,16 @@ export function drawDetail(detail: Detail, p: PropPlace): string {
         }
         mill += group(sails + circle(0, 0, 7, '#6B4A33'), { transform: 'translate(0 -118)' });
         b += group(mill, { transform: `translate(${x} ${y}) scale(${scale})` });
+      }
+      break;
+    case 'cloudBridge':
+      // a long bridge of white cloud puffs arching across the sky
+      for (let i = 0; i <= 16; i++) {
+        const t = i / 16;
+        const x = 40 + t * 944;
+        const y = 230 - Math.sin(t * Math.PI) * 110;
+        b += ellipse(x, y + 8, 46, 20, '#DDE6F2', { 'fill-opacity': 0.9 });
+        b += ellipse(x, y, 40, 22, '#FFFFFF', { 'fill-opacity': 0.95 });
       }
       break;
     case 'rain': {
