@@ -1,6 +1,6 @@
 import { characterById } from './characters.ts';
 import { hexDarken, hexLighten } from './color.ts';
-import { stall, type PropPlace } from './props.ts';
+import { kite, stall, type PropPlace } from './props.ts';
 import { sparkle } from './sky.ts';
 import { circle, ellipse, group, path, pd, rect } from './svg.ts';
 
@@ -26,7 +26,10 @@ export type Detail =
   | 'bottle'
   | 'lighthouse'
   | 'shells'
-  | 'fish';
+  | 'fish'
+  | 'kites'
+  | 'windmills'
+  | 'cloudBridge';
 
 export const detailWords: readonly [Detail, RegExp][] = [
   ['gem', /\b(stone|gem|jewel|crystal)\b/i],
@@ -47,6 +50,9 @@ export const detailWords: readonly [Detail, RegExp][] = [
   ['lighthouse', /\blighthouses?\b/i],
   ['shells', /\bshells?\b/i],
   ['fish', /\bfish\b/i],
+  ['kites', /\bkites?\b/i],
+  ['windmills', /\bwindmills?\b/i],
+  ['cloudBridge', /\bcloud bridge\b/i],
   // Only drawn when a story note asks for them.
   ['hatOnTent', /$^/],
   ['starDoor', /$^/],
@@ -302,6 +308,47 @@ export function drawDetail(detail: Detail, p: PropPlace): string {
           [1, '#8FF0FF', 0],
         ]),
       );
+      break;
+    case 'kites':
+      // a sky full of kites on their strings, high over the cast
+      for (const [x, y, scale] of [
+        [150, 120, 0.8],
+        [330, 60, 0.55],
+        [700, 90, 0.7],
+        [880, 170, 0.6],
+      ] as const) {
+        b += kite({ ...p, x, y, scale });
+      }
+      break;
+    case 'windmills':
+      // windmills on the far hills behind the cast, their sails caught at different turns
+      for (const [x, y, scale, turn] of [
+        [120, 400, 0.9, 10],
+        [300, 380, 0.6, 40],
+        [900, 395, 0.8, 25],
+      ] as const) {
+        let mill = path(pd('M', -22, 0, 'L', -12, -120, 'L', 12, -120, 'L', 22, 0, 'Z'), '#F4E6CF');
+        mill += path(pd('M', -14, -120, 'L', 0, -140, 'L', 14, -120, 'Z'), '#B5553C');
+        mill += rect(-7, -28, 14, 28, '#8A5A3C');
+        let sails = '';
+        for (const angle of [0, 90, 180, 270]) {
+          sails += group(rect(-5, -95, 10, 90, '#FFFFFF', { 'fill-opacity': 0.9 }), {
+            transform: `rotate(${angle + turn})`,
+          });
+        }
+        mill += group(sails + circle(0, 0, 7, '#6B4A33'), { transform: 'translate(0 -118)' });
+        b += group(mill, { transform: `translate(${x} ${y}) scale(${scale})` });
+      }
+      break;
+    case 'cloudBridge':
+      // a long bridge of white cloud puffs arching across the sky
+      for (let i = 0; i <= 16; i++) {
+        const t = i / 16;
+        const x = 40 + t * 944;
+        const y = 230 - Math.sin(t * Math.PI) * 110;
+        b += ellipse(x, y + 8, 46, 20, '#DDE6F2', { 'fill-opacity': 0.9 });
+        b += ellipse(x, y, 40, 22, '#FFFFFF', { 'fill-opacity': 0.95 });
+      }
       break;
     case 'rain': {
       // grey clouds over the top and slanting rain over everything

@@ -230,6 +230,8 @@ const behindCast: ReadonlySet<Detail> = new Set<Detail>([
   'lumoLight',
   'whale',
   'lighthouse',
+  'windmills',
+  'cloudBridge',
 ]);
 /** Big things beside the cast push it over to the other side. */
 const bigBeside: ReadonlySet<Detail> = new Set<Detail>(['whale', 'lighthouse']);
@@ -251,7 +253,7 @@ function drawDetails(
     const around = detail === 'starDoor' || detail === 'lumoLight' || detail === 'glowBugs';
     let x = around ? centre : behind ? centre + side * (half + 20) : centre + side * (half + 28);
     let y = around ? groundY : behind ? groundY - 40 : groundY + 14;
-    if (detail === 'rain') [x, y] = [0, 0];
+    if (['rain', 'kites', 'windmills', 'cloudBridge'].includes(detail)) [x, y] = [0, 0];
     if (detail === 'whale') [x, y] = [centre + half + 150, 430];
     if (detail === 'lighthouse') [x, y] = [centre + half + 90, groundY - 30];
     b += drawDetail(detail, { canvas, random, palette, x, y, scale: behind ? 0.9 : 1 });

@@ -2,7 +2,7 @@
 // frequent spoken words and every English word form of the shipped stories
 // and lessons. A word reaches an entry when the app's tap lookup finds one,
 // its own or, through a regular ending, its base word's.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -74,12 +74,13 @@ function textsOf(value: unknown, field: string, out: string[]): void {
   }
 }
 
-const contentFolders = [
-  'public/assets/content/stories',
-  'server/packs/P2/stories',
-  'public/assets/classroom/lessons',
-  'server/packs/A1/lessons',
-];
+// Every pack folder's stories and lessons count, so a new pack is covered the day it lands.
+const packFolders = readdirSync(join(root, 'server/packs')).flatMap((pack) =>
+  ['stories', 'lessons']
+    .map((kind) => `server/packs/${pack}/${kind}`)
+    .filter((folder) => existsSync(join(root, folder))),
+);
+const contentFolders = ['public/assets/content/stories', 'public/assets/classroom/lessons', ...packFolders];
 
 /** Every English word form of the shipped stories and lessons, lower case, with a file it appears in. */
 export function shippedWordForms(): Map<string, string> {
