@@ -1,6 +1,6 @@
 import { expect, request as playwrightRequest, test } from '@playwright/test';
 import { PrivateBackend, privatePort } from './privateBackend';
-import { enterAsGuest } from './support';
+import { enterAsGuest, flyToAquarion } from './support';
 
 const packFile = /\/packfiles\/P2\/(.+)$/;
 
@@ -27,12 +27,7 @@ test('a pack download cut by the backend going down resumes where it stopped', a
       tries: Array.from({ length: 40 }, (_, i) => i + 4),
       delayMs: 60_000,
     });
-    const aquarion = page.getByTestId('level-pager').getByRole('button', { name: 'Aquarion' });
-    await aquarion.click();
-    await expect(page.getByTestId('planet-screen')).toHaveAttribute('data-planet', 'P2');
-    await aquarion.click();
-    const flight = page.getByTestId('flight');
-    await expect(flight).toBeVisible();
+    const flight = await flyToAquarion(page);
     await expect.poll(() => arrived[0]!.length).toBe(3);
     await page.screenshot({ path: 'e2e/output/screens/pack-flying-fa.png' });
 

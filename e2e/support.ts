@@ -40,3 +40,14 @@ export async function enterAsGuest(
   await options.nth(track === 'story' ? 0 : 1).click();
   await expect(page.getByTestId('home-shell')).toBeVisible();
 }
+
+/** From the story track's Home tab: the second planet is brought forward, then tapped for its flight. */
+export async function flyToAquarion(page: Page) {
+  const aquarion = page.getByTestId('level-pager').getByRole('button', { name: 'Aquarion' });
+  await aquarion.click();
+  await expect(page.getByTestId('planet-screen')).toHaveAttribute('data-planet', 'P2');
+  await aquarion.click();
+  const flight = page.getByTestId('flight');
+  await expect(flight).toBeVisible();
+  return flight;
+}

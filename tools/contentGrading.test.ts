@@ -22,7 +22,7 @@ const limitsByLevel: Record<string, GradingLimits> = {
   A2: { average: [6, 9], longest: 15, band: 'A2' },
 };
 /** Names, story words and the words each story teaches may come from above; most words may not. */
-const maxAboveBand = 0.15;
+const maxAboveBand = 0.1;
 
 type Line = [string, string, string, ...unknown[]];
 interface SourceStory {

@@ -44,7 +44,7 @@ describe('shared enumerations', () => {
     ['BackpackKind', backpackKinds, ['word', 'grammar']],
     ['ReportKind', reportKinds, ['idea', 'content', 'bug', 'question']],
     ['GameKind', gameKinds, ['connect', 'guess', 'hunt', 'rush']],
-    ['PackErrorKind', packErrorKinds, ['offline', 'server', 'denied']],
+    ['PackErrorKind', packErrorKinds, ['offline', 'server', 'denied', 'storage']],
     ['SpeechStatus', speechStatuses, ['heard', 'nothing', 'offline', 'noPermission', 'unavailable']],
     ['PasswordLevel', passwordLevels, ['weak', 'fair', 'strong']],
     ['LessonStep', lessonSteps, ['flashcards', 'grammar', 'examples', 'story', 'exercises']],

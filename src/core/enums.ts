@@ -64,7 +64,7 @@ export type ReportKind = (typeof reportKinds)[number];
 export const gameKinds = members('connect', 'guess', 'hunt', 'rush');
 export type GameKind = (typeof gameKinds)[number];
 
-export const packErrorKinds = members('offline', 'server', 'denied');
+export const packErrorKinds = members('offline', 'server', 'denied', 'storage');
 export type PackErrorKind = (typeof packErrorKinds)[number];
 
 export const speechStatuses = members('heard', 'nothing', 'offline', 'noPermission', 'unavailable');

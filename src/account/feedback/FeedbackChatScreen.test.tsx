@@ -91,6 +91,41 @@ describe('feedback chat', () => {
     expect(sendButton()).toBeEnabled();
   });
 
+  it.each([
+    [true, 'Could not load the chat. Check your internet.', 'Retry'],
+    [false, 'گفت\u200Cوگو باز نشد. اینترنتت را بررسی کن.', 'دوباره'],
+  ])(
+    '(English %s) a sent message stays in the thread when the reload fails, until a retry reads it',
+    async (english, failed, retry) => {
+      const server = backend([message({ message: 'Older words' })]);
+      let failNextRead = false;
+      const api: AppApi = {
+        ...server.api,
+        fetchFeedbackThread: async (id) => {
+          if (!failNextRead) return server.api.fetchFeedbackThread(id);
+          failNextRead = false;
+          throw new TypeError('Failed to fetch');
+        },
+        sendFeedback: async (draft) => {
+          await server.api.sendFeedback(draft);
+          failNextRead = true;
+        },
+      };
+      await renderAccount(<FeedbackChatScreen />, { english, appApi: api, now });
+      await screen.findByText('Older words');
+      fireEvent.change(field(), { target: { value: 'Please add more games' } });
+      fireEvent.click(screen.getByRole('button', { name: english ? 'Send' : 'ارسال' }));
+      expect(await screen.findByText(failed)).toBeInTheDocument();
+      expect(screen.getByText('Please add more games')).toBeInTheDocument();
+      expect(screen.getByText('Older words')).toBeInTheDocument();
+      expect(field()).toBeDisabled();
+
+      fireEvent.click(screen.getByRole('button', { name: retry }));
+      await waitFor(() => expect(screen.queryByText(failed)).toBeNull());
+      expect(await screen.findAllByText('Please add more games')).toHaveLength(1);
+    },
+  );
+
   it('a thread that cannot be loaded offers Retry, which loads it again', async () => {
     const server = backend(new AppApiError('سرور در دسترس نیست'));
     await renderAccount(<FeedbackChatScreen />, { english: true, appApi: server.api, now });

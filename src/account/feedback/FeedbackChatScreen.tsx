@@ -27,7 +27,19 @@ import { ColoredPageHeader } from '@/account/news/ColoredPageHeader';
 import '@/account/form/authPage.css';
 
 const chatKinds: readonly ReportKind[] = ['idea', 'content', 'bug', 'question'];
+
 const orange = '#D4805E';
+
+/** A message sent from this screen, with the thread read that was shown when it went. */
+interface SentMessage {
+  readonly message: FeedbackMessage;
+  readonly shownThread: readonly FeedbackMessage[] | undefined;
+}
+
+/** The sent messages a thread read does not hold: those sent while that read was the last one. */
+function sentSince(thread: readonly FeedbackMessage[] | undefined, sent: readonly SentMessage[]) {
+  return sent.filter((item) => item.shownThread === thread).map((item) => item.message);
+}
 
 export function KindChips({
   kinds,
@@ -82,6 +94,10 @@ export function FeedbackChatScreen() {
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const [, setTick] = useState(0);
+  // What a failed or running reload leaves on screen: the last thread read and what was sent since.
+  const [lastThread, setLastThread] = useState<readonly FeedbackMessage[] | undefined>(undefined);
+  const [sent, setSent] = useState<readonly SentMessage[]>([]);
+  if (thread.state === 'hasData' && thread.data !== lastThread) setLastThread(thread.data);
   const list = useRef<HTMLDivElement>(null);
   const now = container.read(clockProvider)();
 
@@ -112,7 +128,15 @@ export function FeedbackChatScreen() {
     scrollToEnd();
   }, [messages, container]);
 
-  const next = nextSendTime(messages, now, messages ? threadFetchStart(messages) : undefined);
+  const base = messages ?? lastThread;
+  const unconfirmed = sentSince(base, sent);
+  const shown = base || unconfirmed.length > 0 ? [...(base ?? []), ...unconfirmed] : undefined;
+  // A message sent from here carries its real time; only a read's own times need the read's start.
+  const next = nextSendTime(
+    shown,
+    now,
+    base && unconfirmed.length === 0 ? threadFetchStart(base) : undefined,
+  );
 
   // The lock lifts by itself when its time comes while the chat is open.
   useEffect(() => {
@@ -132,10 +156,23 @@ export function FeedbackChatScreen() {
     }
     setSending(true);
     setError(undefined);
+    const startedAt = container.read(clockProvider)();
     try {
       const threadId = await ensureFeedbackThreadId(container);
       await container.read(appApiProvider).sendFeedback({ kind, message, thread: threadId });
-      if (mounted()) setText('');
+      if (mounted()) {
+        setText('');
+        // Shown as sent at once; a reload that fails then still leaves it in the thread.
+        const local = {
+          id: -startedAt.getTime(),
+          message,
+          kind,
+          created: startedAt,
+          reply: '',
+          repliedAt: undefined,
+        };
+        setSent((list) => [...list, { message: local, shownThread: lastThread }]);
+      }
       container.invalidate(feedbackThreadProvider);
       scrollToEnd();
     } catch (failure) {
@@ -186,22 +223,14 @@ export function FeedbackChatScreen() {
         }}
       >
         <ChatBubble text={pick(t.greeting.fa, t.greeting.en)} fromStaff now={now} />
-        {thread.state === 'loading' ? (
+        {thread.state === 'loading' && !shown ? (
           <div style={{ display: 'grid', placeItems: 'center', padding: 12 }}>
             <span className="auth-spinner" />
           </div>
-        ) : thread.state === 'hasError' ? (
-          <ChatNote
-            action={pick(t.retry.fa, t.retry.en)}
-            onAction={() => container.invalidate(feedbackThreadProvider)}
-          >
-            {thread.error instanceof AppApiError
-              ? thread.error.message
-              : pick(t.loadFailed.fa, t.loadFailed.en)}
-          </ChatNote>
-        ) : (
+        ) : null}
+        {shown ? (
           <>
-            {thread.data.map((message) => (
+            {shown.map((message) => (
               <div key={message.id} style={{ display: 'grid', gap: 10 }}>
                 <ChatBubble text={message.message} fromStaff={false} time={message.created} now={now} />
                 <ChatBubble
@@ -215,9 +244,22 @@ export function FeedbackChatScreen() {
                 ) : null}
               </div>
             ))}
-            <ChatNote>{pick(t.limitNote.fa, t.limitNote.en)}</ChatNote>
+            {thread.state === 'hasError' ? null : <ChatNote>{pick(t.limitNote.fa, t.limitNote.en)}</ChatNote>}
           </>
-        )}
+        ) : null}
+        {thread.state === 'hasError' ? (
+          <ChatNote
+            action={pick(t.retry.fa, t.retry.en)}
+            onAction={() => {
+              setError(undefined);
+              container.invalidate(feedbackThreadProvider);
+            }}
+          >
+            {thread.error instanceof AppApiError
+              ? thread.error.message
+              : pick(t.loadFailed.fa, t.loadFailed.en)}
+          </ChatNote>
+        ) : null}
       </div>
       <div
         style={{

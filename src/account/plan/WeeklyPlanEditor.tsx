@@ -1,3 +1,4 @@
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import { useState } from 'react';
 import { Icon } from '@/app/kit/icons/Icon';
 import { cssColor, darkenColor, withAlpha, type Color } from '@/app/kit/look/colors';
@@ -89,12 +90,13 @@ export function WeeklyPlanEditor({
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
+  const tellIfUnsaved = useTellIfUnsaved();
   const [working, setWorking] = useState(plan);
   const goalLabel =
     track === 'story' ? pick(t.goalStories.fa, t.goalStories.en) : pick(t.goalLessons.fa, t.goalLessons.en);
 
   const save = async () => {
-    await saveTrackPlan(container, track, working);
+    await tellIfUnsaved(saveTrackPlan(container, track, working));
     if (mounted()) navigator.pop();
   };
 

@@ -29,7 +29,7 @@ export function trackGoal(day: PlanDay, track: LearningMode): number {
   return track === 'story' ? day.s : day.l;
 }
 
-/** Stores the track's plan, then re-plans the reminders of the learner's current track. */
+/** Stores the track's plan and re-plans the reminders of the learner's current track. */
 export async function saveTrackPlan(
   reader: ProviderReader,
   track: LearningMode,
@@ -38,10 +38,12 @@ export async function saveTrackPlan(
   const progress = reader.notifier(progressProvider);
   const plans = new Map(progress.state.plans);
   plans.set(track, plan);
-  await progress.saveProgress(copyProgress(progress.state, { plans }));
-  await scheduleStudyReminders(
+  // The plan holds in memory even when its write fails, so the reminders follow it either way.
+  const saved = progress.saveProgress(copyProgress(progress.state, { plans }));
+  const replanned = scheduleStudyReminders(
     reader.read(progressProvider),
     reader.read(settingsProvider),
     reader.read(reminderProvider),
   );
+  await Promise.all([saved, replanned]);
 }

@@ -1,3 +1,4 @@
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import { Icon } from '@/app/kit/icons/Icon';
 import { cssColor, type Color } from '@/app/kit/look/colors';
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
@@ -108,13 +109,14 @@ export function showPrivacySheet(navigator: NavigatorApi) {
 
 function ResetDialog({ container }: { container: ProviderContainer }) {
   const pick = usePickLocalizedText();
+  const tellIfUnsaved = useTellIfUnsaved();
   const navigator = useNavigator();
   const mounted = useMounted();
   const erase = async () => {
     const progress = container.notifier(progressProvider);
     const { startPoint, mode } = progress.state;
     // Only the track stays, so the start gate does not send the learner to the chooser again.
-    await progress.saveProgress({ ...emptyProgress, startPoint, mode });
+    await tellIfUnsaved(progress.saveProgress({ ...emptyProgress, startPoint, mode }));
     if (mounted()) navigator.pop();
   };
   return (

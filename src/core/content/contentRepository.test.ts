@@ -1,5 +1,5 @@
 import { AssetMissing } from '@/core/content/assetMissing';
-import { ContentNotDownloaded, ContentUnavailable } from '@/core/content/contentErrors';
+import { ContentNotDownloaded, ContentUnavailable, ContentUnreadable } from '@/core/content/contentErrors';
 import { unitContentFileName } from '@/core/content/contentPaths';
 import { DefaultContentRepository } from '@/core/content/contentRepository';
 import {
@@ -119,15 +119,61 @@ describe('DefaultContentRepository: content that is not there', () => {
     expect(String(failure)).toBe(`ContentUnavailable(${id})`);
   });
 
-  it('lets a malformed file fail with its reader error, not as missing content', async () => {
-    const { repository } = setUp({
-      [p1l1]: '{"stages": [',
-      'assets/classroom/lessons/PA1-01.json': '{"title": "no id"}',
-    });
-    await expect(repository.loadPlaceStories('P1-L1')).rejects.toBeInstanceOf(ContentFormatError);
-    await expect(repository.loadClassroomLesson('PA1-01')).rejects.toMatchObject({
-      path: 'PA1-01.id',
-    });
+  const lineWithoutEnglish = JSON.stringify({
+    stages: [{ id: 'P1-S-L1-1', no: 1, titleEn: 'A', screens: [[{}]] }],
+  });
+  it.each([
+    [
+      'a place file that is not JSON',
+      { [p1l1]: '{"stages": [' },
+      (r: DefaultContentRepository) => r.loadPlaceStories('P1-L1'),
+      p1l1,
+      '$',
+    ],
+    [
+      'a story line without its English',
+      { [p1l1]: lineWithoutEnglish },
+      (r: DefaultContentRepository) => r.loadPlaceStories('P1-L1'),
+      p1l1,
+      'stages[0].screens[0][0].en',
+    ],
+    [
+      'the same line read for the lesson',
+      { [p1l1]: lineWithoutEnglish },
+      (r: DefaultContentRepository) => r.loadJourneyLesson(place('P1-L1'), 'P1-S-L1-1'),
+      p1l1,
+      'stages[0].screens[0][0].en',
+    ],
+    [
+      'a lesson without its id',
+      { 'assets/classroom/lessons/PA1-01.json': '{"title": "no id"}' },
+      (r: DefaultContentRepository) => r.loadClassroomLesson('PA1-01'),
+      'assets/classroom/lessons/PA1-01.json',
+      'id',
+    ],
+    [
+      'a world without planets',
+      { 'assets/content/world.json': '{"planets": 3}' },
+      (r: DefaultContentRepository) => r.loadWorld(),
+      'assets/content/world.json',
+      'planets',
+    ],
+    [
+      'a dictionary that is not JSON',
+      { 'assets/dictionary/dictionary.json': '[{' },
+      (r: DefaultContentRepository) => r.loadDictionary(),
+      'assets/dictionary/dictionary.json',
+      '$',
+    ],
+  ])('%s fails as unreadable, logged with its file and key', async (_, files, load, file, key) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { repository } = setUp(files);
+    const failure: unknown = await load(repository).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ContentUnreadable);
+    expect(failure).not.toBeInstanceOf(ContentUnavailable);
+    expect(failure).toMatchObject({ file, key });
+    expect(logged).toHaveBeenCalledWith(failure);
+    expect(String(failure)).toContain(`${file} at ${key}`);
   });
 
   it('passes a failing bundle read on unchanged', async () => {

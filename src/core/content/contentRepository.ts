@@ -1,6 +1,6 @@
 import type { AssetBundle } from '@/core/content/assetBundle';
 import { AssetMissing } from '@/core/content/assetMissing';
-import { ContentNotDownloaded, ContentUnavailable } from '@/core/content/contentErrors';
+import { ContentNotDownloaded, ContentUnavailable, ContentUnreadable } from '@/core/content/contentErrors';
 import {
   curriculumAsset,
   dictionaryAsset,
@@ -17,7 +17,7 @@ import { parseDictionaryOffThread } from '@/core/content/dictionaryOffThread';
 import { readPlaceStories, type Episode } from '@/core/content/episode';
 import { readGlossary, type Glossary } from '@/core/content/glossary';
 import { readClassroomLesson, readJourneyLesson, type LessonContent } from '@/core/content/lessonContent';
-import { decodeJsonText, readObject } from '@/core/content/read';
+import { ContentFormatError, decodeJsonText, readObject } from '@/core/content/read';
 import { buildStoryArtIndex, type StoryArtIndex } from '@/core/content/storyArt';
 import { readStoryArtColours } from '@/core/content/storyArtColours';
 import { readCurriculum, readWorld, type Place, type Planet, type World } from '@/core/content/world';
@@ -44,6 +44,28 @@ export interface ContentRepository {
 export interface ContentRepositoryOptions {
   /** Tests parse in place; the app hands the text to a worker. */
   readonly parseDictionary?: (text: string) => Promise<Dictionary>;
+}
+
+/** The key a reader's path names inside its file: the path without its root label. */
+function keyInFile(file: string, path: string): string {
+  if (path === file) return '$';
+  const start = path.search(/[.[]/);
+  return start < 0 ? '$' : path.slice(path[start] === '.' ? start + 1 : start);
+}
+
+/**
+ * Reads one content file; a file that does not read fails as `ContentUnreadable` and is logged,
+ * naming the file and the key, so one broken file is found at once and stays its own failure.
+ */
+async function readingFile<T>(file: string, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (!(error instanceof ContentFormatError)) throw error;
+    const unreadable = new ContentUnreadable(file, keyInFile(file, error.path), error.problem);
+    console.error(unreadable);
+    throw unreadable;
+  }
 }
 
 function isJsonObject(value: unknown): boolean {
@@ -79,12 +101,21 @@ export class DefaultContentRepository implements ContentRepository {
   }
 
   async loadWorld(): Promise<World> {
-    this.#world ??= readWorld(await this.readAssetJson(worldAsset));
+    this.#world ??= await readingFile(worldAsset, async () =>
+      readWorld(await this.readAssetJson(worldAsset)),
+    );
     return this.#world;
   }
 
   async loadCurriculum(): Promise<readonly Planet[]> {
-    return readCurriculum(await this.readAssetJson(curriculumAsset));
+    return readingFile(curriculumAsset, async () =>
+      readCurriculum(await this.readAssetJson(curriculumAsset)),
+    );
+  }
+
+  /** The file a place's stories come from: its pack entry once installed, else the app's asset. */
+  #placeFileName(placeId: string): string {
+    return this.#packSource.isUnitInstalled(placeId) ? placePackEntry(placeId) : placeAssetPath(placeId);
   }
 
   async loadPlaceJson(placeId: string): Promise<unknown> {
@@ -104,23 +135,31 @@ export class DefaultContentRepository implements ContentRepository {
     const cached = this.#storiesByPlace.get(placeId);
     if (cached) return cached;
     const revision = this.#lastRevision;
-    const stories = readPlaceStories(await this.loadPlaceJson(placeId), placeId);
+    const stories = await readingFile(this.#placeFileName(placeId), async () =>
+      readPlaceStories(await this.loadPlaceJson(placeId), placeId),
+    );
     if (this.#packSource.revision === revision) this.#storiesByPlace.set(placeId, stories);
     return stories;
   }
 
   async loadJourneyLesson(place: Place, storyId: string): Promise<LessonContent> {
-    const placeFile = readObject(await this.loadPlaceJson(place.id), place.id);
-    const stage = placeFile.objects('stages', (item) => item).find((item) => item.value('id') === storyId);
-    if (!stage) throw new ContentUnavailable(storyId);
-    return readJourneyLesson(stage, place);
+    return readingFile(this.#placeFileName(place.id), async () => {
+      const placeFile = readObject(await this.loadPlaceJson(place.id), place.id);
+      const stages = placeFile.objects('stages', (item) => item);
+      const stage = stages.find((item) => item.value('id') === storyId);
+      if (!stage) throw new ContentUnavailable(storyId);
+      return readJourneyLesson(stage, place, `${place.id}.stages[${stages.indexOf(stage)}]`);
+    });
   }
 
   async loadClassroomLesson(lessonId: string): Promise<LessonContent> {
-    const lesson = this.#packSource.isUnitInstalled(lessonId)
-      ? await this.readPackJson(lessonId, lessonPackEntry(lessonId))
-      : await this.#readUnitAsset(lessonId, lessonAssetPath(lessonId));
-    return readClassroomLesson(lesson, lessonId);
+    const installed = this.#packSource.isUnitInstalled(lessonId);
+    return readingFile(installed ? lessonPackEntry(lessonId) : lessonAssetPath(lessonId), async () => {
+      const lesson = installed
+        ? await this.readPackJson(lessonId, lessonPackEntry(lessonId))
+        : await this.#readUnitAsset(lessonId, lessonAssetPath(lessonId));
+      return readClassroomLesson(lesson, lessonId);
+    });
   }
 
   async loadStoryArtIndex(): Promise<StoryArtIndex> {
@@ -142,14 +181,18 @@ export class DefaultContentRepository implements ContentRepository {
   }
 
   async loadGlossary(): Promise<Glossary> {
-    this.#glossary ??= readGlossary(await this.readAssetJson(glossaryAsset));
+    this.#glossary ??= await readingFile(glossaryAsset, async () =>
+      readGlossary(await this.readAssetJson(glossaryAsset)),
+    );
     return this.#glossary;
   }
 
   async loadDictionary(): Promise<Dictionary> {
     if (this.#dictionary) return this.#dictionary;
     // The one large file: its text goes to the parser and is not kept.
-    this.#dictionary = await this.#parseDictionary(await this.#readAssetText(dictionaryAsset));
+    this.#dictionary = await readingFile(dictionaryAsset, async () =>
+      this.#parseDictionary(await this.#readAssetText(dictionaryAsset)),
+    );
     return this.#dictionary;
   }
 

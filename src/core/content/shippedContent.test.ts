@@ -2,68 +2,30 @@
 /// <reference types="node" />
 // Every content file that ships with the app or that the local backend serves goes through its reader
 // here, so a content mistake fails CI instead of a learner's screen. Absent files are simply not tested.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseDictionary } from '@/core/content/dictionary';
 import { readJourneyLesson, readClassroomLesson } from '@/core/content/lessonContent';
 import { readGlossary } from '@/core/content/glossary';
 import { readPlaceStories } from '@/core/content/episode';
-import { decodeJsonText, readObject } from '@/core/content/read';
+import { readObject } from '@/core/content/read';
+import {
+  jsonFilesIn,
+  jsonFilesUnder,
+  readShippedJson as readJson,
+  serverPacks,
+  shippedAssets as assets,
+  shippedPlaceFor,
+  shippedRoot as root,
+  shippedWorldPlaces,
+} from '@/core/content/shippedContentFiles';
 import { readStoryArtColours } from '@/core/content/storyArtColours';
-import { readCurriculum, readWorld, type Place } from '@/core/content/world';
+import { readCurriculum, readWorld } from '@/core/content/world';
 import { readPackCatalogue } from '@/core/packs/catalogue';
 import { packEntryNamePattern, readServerPackManifest } from '@/core/packs/manifest';
 
-const root = fileURLToPath(new URL('../../../', import.meta.url));
-const assets = join(root, 'public/assets');
-const serverPacks = join(root, 'server/packs');
-
-function readJson(path: string): unknown {
-  return decodeJsonText(readFileSync(path, 'utf8'), relative(root, path));
-}
-
-function jsonFilesIn(folder: string): string[] {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.json'))
-    .sort()
-    .map((name) => join(folder, name));
-}
-
-function jsonFilesUnder(folder: string): string[] {
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .map((name) => join(folder, name))
-    .filter((path) => path.endsWith('.json') && statSync(path).isFile())
-    .sort();
-}
-
-const worldPath = join(assets, 'content/world.json');
-const worldPlaces = new Map<string, Place>();
-if (existsSync(worldPath)) {
-  try {
-    for (const planet of readWorld(readJson(worldPath)).planets) {
-      for (const place of planet.places) worldPlaces.set(place.id, place);
-    }
-  } catch {
-    // The world's own case below reports the failure.
-  }
-}
-
-function placeFor(placeId: string): Place {
-  return (
-    worldPlaces.get(placeId) ?? {
-      id: placeId,
-      no: 1,
-      name: placeId,
-      storyCount: 0,
-      narratorFa: null,
-      ready: true,
-      teaserFa: '',
-    }
-  );
-}
+const worldPlaces = shippedWorldPlaces();
+const placeFor = (placeId: string) => shippedPlaceFor(worldPlaces, placeId);
 
 function checkPlaceFile(path: string): void {
   const json = readJson(path);

@@ -1,6 +1,6 @@
 import { enumText, type PackErrorKind } from '@/core/enums';
 
-/** A pack download or manifest request that failed: offline, refused by the server, or denied. */
+/** A pack download or manifest request that failed: offline, refused by the server, denied, or no room. */
 export class PackError extends Error {
   override readonly name = 'PackError';
   readonly kind: PackErrorKind;

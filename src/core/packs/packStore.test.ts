@@ -132,11 +132,14 @@ describe('installing a pack', () => {
     backend.serve('P2', 'v1', [p21]);
     await store.download('P2');
     expect(files.log).toEqual([
+      'write packs/P2.unfinished.json.tmp',
+      'rename packs/P2.unfinished.json.tmp packs/P2.unfinished.json',
       `write ${stored(p21)}.part`,
       `rename ${stored(p21)}.part ${stored(p21)}`,
       'write packs/P2.json.tmp',
       'rename packs/P2.json.tmp packs/P2.json',
     ]);
+    expect(files.files.has('packs/P2.unfinished.json')).toBe(false);
   });
 
   it('reports progress in "z" bytes ("s" without one) after each file', async () => {
@@ -240,21 +243,100 @@ describe('installing a pack', () => {
   });
 });
 
+describe('files of a download that did not finish', () => {
+  it.each([
+    ['in the same session', false],
+    ['after a restart', true],
+  ])(
+    'survive another install %s, and the resumed download fetches only what is missing',
+    async (_, restart) => {
+      const first = await setup();
+      first.backend.serve('P2', 'v1', [p21, p22]);
+      first.backend.serve('A1', 'v1', [lesson]);
+      first.backend.script.set('/packfiles/stories/P2-2.json', [404]);
+      expect(await kindOf(first.store.download('P2'))).toBe('server');
+      const store = restart ? await first.reopen() : first.store;
+      await store.download('A1');
+      expect(first.files.files.has(stored(p21))).toBe(true);
+      first.backend.requests.length = 0;
+      await store.download('P2');
+      expect(fileRequests(first.backend)).toEqual(['/packfiles/stories/P2-2.json']);
+      expect(first.files.files.has('packs/P2.unfinished.json')).toBe(false);
+      expect([store.isUnitInstalled('P2-1'), store.isUnitInstalled('A1-01')]).toEqual([true, true]);
+    },
+  );
+
+  it('go once that pack is installed and another install cleans up', async () => {
+    const { backend, files, store } = await setup();
+    backend.serve('P2', 'v1', [p21, p22]);
+    backend.serve('A1', 'v1', [lesson]);
+    backend.script.set('/packfiles/stories/P2-2.json', [404]);
+    await kindOf(store.download('P2'));
+    backend.serve('P2', 'v2', [p22]);
+    await store.download('P2');
+    await store.download('A1');
+    expect(files.files.has(stored(p21))).toBe(false);
+    expect(files.files.has(stored(p22))).toBe(true);
+  });
+});
+
+it('fetches again a stored file whose size no longer matches its manifest', async () => {
+  const { backend, files, store } = await setup();
+  backend.serve('P2', 'v1', [p21, p22]);
+  await store.download('P2');
+  files.files.set(stored(p22), new Uint8Array([1, 2, 3]));
+  const reopened = await setup(files);
+  reopened.backend.serve('P2', 'v1', [p21, p22]);
+  await reopened.store.download('P2');
+  expect(fileRequests(reopened.backend)).toEqual(['/packfiles/stories/P2-2.json']);
+  expect(await reopened.store.readPackFile('stories/P2-2.json')).toBe('{"place":"P2-2"}');
+});
+
 describe('storage failures', () => {
-  it.each<[string, (files: LoggingPackFiles) => void]>([
-    ['a pack file cannot be written', (files) => (files.failWrites = (path) => path.endsWith('.part'))],
+  const fullDisk = (files: LoggingPackFiles, error: Error, fails: (path: string) => boolean) => {
+    files.writeFailure = () => error;
+    files.failWrites = fails;
+  };
+  const noSpace = Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+
+  it.each<[string, string, (files: LoggingPackFiles) => void]>([
+    [
+      'a pack file cannot be written',
+      'server',
+      (files) => (files.failWrites = (path) => path.endsWith('.part')),
+    ],
     [
       'a pack file cannot be renamed (full)',
+      'storage',
       (files) => (files.failRenames = (path) => path.endsWith('.json') && path.includes('/files/')),
     ],
-    ['the manifest cannot be written', (files) => (files.failWrites = (path) => path.endsWith('.tmp'))],
-    ['the manifest cannot be renamed', (files) => (files.failRenames = (path) => path === 'packs/P2.json')],
-    ['the files folder cannot be read', (files) => (files.failList = true)],
-  ])('%s: the download fails as server and nothing is installed', async (_, breakIt) => {
+    [
+      'a pack file meets a full quota',
+      'storage',
+      (files) =>
+        fullDisk(files, new DOMException('quota', 'QuotaExceededError'), (path) => path.endsWith('.part')),
+    ],
+    [
+      'the manifest meets a full disk',
+      'storage',
+      (files) => fullDisk(files, noSpace, (path) => path.endsWith('.tmp')),
+    ],
+    [
+      'the manifest cannot be written',
+      'server',
+      (files) => (files.failWrites = (path) => path.endsWith('.tmp')),
+    ],
+    [
+      'the manifest cannot be renamed (full)',
+      'storage',
+      (files) => (files.failRenames = (path) => path === 'packs/P2.json'),
+    ],
+    ['the files folder cannot be read', 'server', (files) => (files.failList = true)],
+  ])('%s: the download fails as %s and nothing is installed', async (_, kind, breakIt) => {
     const { backend, files, store } = await setup();
     backend.serve('P2', 'v1', [p21, p22]);
     breakIt(files);
-    expect(await kindOf(store.download('P2'))).toBe('server');
+    expect(await kindOf(store.download('P2'))).toBe(kind);
     expect(store.isUnitInstalled('P2-1')).toBe(false);
     expect(store.revision).toBe(0);
     expect(files.files.has('packs/P2.json')).toBe(false);

@@ -7,6 +7,7 @@ import {
   writeInstalledPackManifest,
   type InstalledPackManifest,
   type PackFileEntry,
+  type ServerPackManifest,
 } from '@/core/packs/manifest';
 import { PackError } from '@/core/packs/packError';
 import { buildPackArtIndex, buildPackEntryIndex, type InstalledArt } from '@/core/packs/packIndexes';
@@ -46,13 +47,33 @@ function manifestPath(packId: string): string {
   return `${packsFolder}/${packId}.json`;
 }
 
-/** Anything the device's storage throws (a full disk, a broken database) is the store's failure. */
+/** The server manifest of a download that has not finished, kept so its files survive a clean-up. */
+function unfinishedPath(packId: string): string {
+  return `${packsFolder}/${packId}.unfinished.json`;
+}
+
+const fullStoragePattern = /quota|no space|ENOSPC|disk full|not enough space/i;
+
+function isFullStorage(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    code === 'ENOSPC' ||
+    (typeof message === 'string' && fullStoragePattern.test(message))
+  );
+}
+
+/**
+ * Anything the device's storage throws is the store's failure: a full storage as its own kind, so
+ * the learner is told to make room; anything else (a broken database) as the store's side failing.
+ */
 async function storage<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
     console.warn('Pack storage failed', error);
-    throw new PackError('server');
+    throw new PackError(isFullStorage(error) ? 'storage' : 'server');
   }
 }
 
@@ -71,6 +92,8 @@ export class PackStore implements PackSource {
   readonly #files: PackFiles;
   readonly #clock: () => Date;
   readonly #installed = new Map<string, InstalledPackManifest>();
+  /** Files named by the last server manifest of each download that did not finish. */
+  readonly #unfinished = new Map<string, readonly PackFileEntry[]>();
   #entryIndex = new Map<string, string>();
   #artIndex = new Map<string, InstalledArt>();
   readonly #jobs = new Map<string, DownloadJob>();
@@ -127,14 +150,25 @@ export class PackStore implements PackSource {
   async loadInstalledManifests(): Promise<void> {
     for (const packId of this.catalogue.packs.keys()) {
       if (!packIdPattern.test(packId)) continue;
-      try {
-        const text = await this.#files.readText(manifestPath(packId));
-        if (text !== undefined) this.#installed.set(packId, readInstalledPackManifest(JSON.parse(text)));
-      } catch (error) {
-        console.warn(`The installed manifest of ${packId} was not read`, error);
-      }
+      const installed = await this.#readManifest(manifestPath(packId), `The installed manifest of ${packId}`);
+      if (installed) this.#installed.set(packId, installed);
+      const unfinished = await this.#readManifest(
+        unfinishedPath(packId),
+        `The unfinished download of ${packId}`,
+      );
+      if (unfinished) this.#unfinished.set(packId, unfinished.files);
     }
     this.#rebuildIndexes();
+  }
+
+  async #readManifest(path: string, what: string): Promise<InstalledPackManifest | undefined> {
+    try {
+      const text = await this.#files.readText(path);
+      return text === undefined ? undefined : readInstalledPackManifest(JSON.parse(text));
+    } catch (error) {
+      console.warn(`${what} was not read`, error);
+      return undefined;
+    }
   }
 
   download(packId: string, onProgress?: PackProgressListener, cancel?: CancelFlag): Promise<void> {
@@ -196,8 +230,10 @@ export class PackStore implements PackSource {
   async #installPack(packId: string, job: DownloadJob, cancel: CancelFlag | undefined): Promise<Outcome> {
     if (!packIdPattern.test(packId)) throw new PackError('server');
     const server = await fetchServerManifest(this.#connection, packId);
-    const stored = new Set(await storage(() => this.#files.list(packFilesFolder)));
-    const missing = server.files.filter((entry) => !stored.has(packStorageName(entry)));
+    await this.#keepUnfinished(packId, server);
+    // A stored file of another size was damaged on disk: fetched again, it is repaired.
+    const stored = await storage(() => this.#files.fileSizes(packFilesFolder));
+    const missing = server.files.filter((entry) => stored.get(packStorageName(entry)) !== entry.s);
     const total = missing.reduce((sum, entry) => sum + entry.z, 0);
     let done = 0;
     this.#report(job, done, total);
@@ -232,8 +268,23 @@ export class PackStore implements PackSource {
     this.#installed.set(packId, manifest);
     this.#rebuildIndexes();
     this.#revision += 1;
+    this.#unfinished.delete(packId);
+    await this.#files.delete(unfinishedPath(packId)).catch(() => undefined);
     await this.#removeStaleFiles();
     return 'installed';
+  }
+
+  /**
+   * Remembered in memory at once and on disk where it can be: a failed record only costs a
+   * download again after a restart, so it never fails the download itself.
+   */
+  async #keepUnfinished(packId: string, server: ServerPackManifest): Promise<void> {
+    this.#unfinished.set(packId, server.files);
+    try {
+      await this.#writeManifestAt(unfinishedPath(packId), { ...server, checked: this.#clock().getTime() });
+    } catch (error) {
+      console.warn(`The unfinished download of ${packId} was not recorded`, error);
+    }
   }
 
   /** True when the file is stored; false when the download was cancelled first. */
@@ -266,19 +317,26 @@ export class PackStore implements PackSource {
   }
 
   async #writeInstalledManifest(packId: string, manifest: InstalledPackManifest): Promise<void> {
-    const path = manifestPath(packId);
-    const bytes = new TextEncoder().encode(JSON.stringify(writeInstalledPackManifest(manifest)));
-    await storage(async () => {
-      await this.#files.writeBytes(`${path}.tmp`, bytes);
-      await this.#files.rename(`${path}.tmp`, path);
-    });
+    await storage(() => this.#writeManifestAt(manifestPath(packId), manifest));
   }
 
-  /** Files no installed pack names; skipped while another download may be about to name one. */
+  async #writeManifestAt(path: string, manifest: InstalledPackManifest): Promise<void> {
+    const bytes = new TextEncoder().encode(JSON.stringify(writeInstalledPackManifest(manifest)));
+    await this.#files.writeBytes(`${path}.tmp`, bytes);
+    await this.#files.rename(`${path}.tmp`, path);
+  }
+
+  /**
+   * Files no installed pack and no unfinished download names; skipped while another download may
+   * be about to name one.
+   */
   async #removeStaleFiles(): Promise<void> {
     if (this.#jobs.size > 1) return;
     try {
       const kept = new Set(this.#entryIndex.values());
+      for (const files of this.#unfinished.values()) {
+        for (const entry of files) kept.add(`${packFilesFolder}/${packStorageName(entry)}`);
+      }
       for (const name of await this.#files.list(packFilesFolder)) {
         const path = `${packFilesFolder}/${name}`;
         if (kept.has(path) || name.endsWith('.part')) continue;

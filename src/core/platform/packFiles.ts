@@ -9,4 +9,6 @@ export interface PackFiles {
   delete(path: string): Promise<void>;
   /** Names of the files directly in a folder; empty when it does not exist. */
   list(folder: string): Promise<string[]>;
+  /** The byte size of every file directly in a folder, by name; empty when it does not exist. */
+  fileSizes(folder: string): Promise<Map<string, number>>;
 }

@@ -20,6 +20,12 @@ vi.mock('@capacitor/filesystem', () => ({
       if (data === undefined) throw new Error('File does not exist.');
       return { data };
     },
+    // As the web store does: the size is the length of the base64 text it keeps.
+    readdir: async ({ path }: { path: string }) => ({
+      files: [...stored]
+        .filter(([name]) => name.startsWith(`${path}/`) && !name.slice(path.length + 1).includes('/'))
+        .map(([name, data]) => ({ name: name.slice(path.length + 1), type: 'file', size: data.length })),
+    }),
   },
 }));
 
@@ -32,6 +38,18 @@ describe('pack files in the app data folder', () => {
     const files = new CapacitorPackFiles();
     await files.writeBytes('packs/P2/stories/P2-L1.json', new TextEncoder().encode(text));
     expect(await files.readText('packs/P2/stories/P2-L1.json')).toBe(text);
+  });
+
+  it('gives the byte size of every file in a folder, not the length of the text kept', async () => {
+    const files = new CapacitorPackFiles();
+    await files.writeBytes('packs/sizes/a.webp', new Uint8Array([1, 2, 3, 4]));
+    await files.writeBytes('packs/sizes/b.json', new Uint8Array([]));
+    expect(await files.fileSizes('packs/sizes')).toEqual(
+      new Map([
+        ['a.webp', 4],
+        ['b.json', 0],
+      ]),
+    );
   });
 
   it('gives nothing for a file that is not there', async () => {

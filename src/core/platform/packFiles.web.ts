@@ -1,4 +1,5 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem, type FileInfo } from '@capacitor/filesystem';
 import type { PackFiles } from '@/core/platform/packFiles';
 
 function toBase64(bytes: Uint8Array): string {
@@ -62,6 +63,25 @@ export class CapacitorPackFiles implements PackFiles {
 
   async delete(path: string): Promise<void> {
     await Filesystem.deleteFile({ path, directory: this.#directory }).catch(() => undefined);
+  }
+
+  async fileSizes(folder: string): Promise<Map<string, number>> {
+    let files: FileInfo[];
+    try {
+      ({ files } = await Filesystem.readdir({ path: folder, directory: this.#directory }));
+    } catch {
+      return new Map();
+    }
+    const sizes = new Map<string, number>();
+    for (const file of files) {
+      if (file.type !== 'file') continue;
+      // The web store counts the base64 text it keeps, not the bytes: those are read instead.
+      const size = Capacitor.isNativePlatform()
+        ? file.size
+        : (await this.readBytes(`${folder}/${file.name}`))?.length;
+      if (size !== undefined) sizes.set(file.name, size);
+    }
+    return sizes;
   }
 
   async list(folder: string): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { MemoryKeyValueBackend, openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
-import { progressProvider } from '@/core/progress/progressNotifier';
+import { progressProvider, type ProgressNotifier } from '@/core/progress/progressNotifier';
 import { copyProgress } from '@/core/progress/progressRecord';
 import { syncSchedulerProvider, type SyncRequests } from '@/core/progress/syncSchedulerProvider';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
@@ -66,14 +66,34 @@ describe('ProgressNotifier', () => {
     expect(sync.debounced).toBe(1);
   });
 
-  it('keeps the change in memory when the write fails, and writes it with the next save', async () => {
+  it.each([
+    ['a completed lesson', (n: ProgressNotifier) => n.markLessonCompleted('A'), 'A'],
+    ['a done part', (n: ProgressNotifier) => n.markPartDone('A', 'story'), 'A|story'],
+    [
+      'a saved record',
+      (n: ProgressNotifier) => n.saveProgress(copyProgress(n.state, { completedStories: new Set(['B']) })),
+      'B',
+    ],
+  ])(
+    '%s whose write fails rejects, keeps the change in memory and asks for a sync',
+    async (_, change, id) => {
+      const { container, backend, sync } = await setUp();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      backend.failWrites = () => true;
+      await expect(change(container.notifier(progressProvider))).rejects.toThrow();
+      const record = container.read(progressProvider);
+      expect([...record.completedStories, ...record.partsDone]).toEqual([id]);
+      expect(error).toHaveBeenCalledOnce();
+      expect(sync.debounced).toBe(1);
+    },
+  );
+
+  it('writes a change whose write failed with the next save', async () => {
     const { container, backend } = await setUp();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     backend.failWrites = () => true;
     const notifier = container.notifier(progressProvider);
-    await expect(notifier.markLessonCompleted('A')).resolves.toBeUndefined();
-    expect(container.read(progressProvider).completedStories.has('A')).toBe(true);
-    expect(error).toHaveBeenCalledOnce();
+    await expect(notifier.markLessonCompleted('A')).rejects.toThrow();
     backend.failWrites = undefined;
     await notifier.markPartDone('A', 'story');
     const reloaded = (await setUp(backend)).container.read(progressProvider);

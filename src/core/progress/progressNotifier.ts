@@ -17,8 +17,9 @@ export class ProgressNotifier extends Notifier<ProgressRecord> {
   }
 
   /**
-   * The new record is the state at once; the write follows. A failed write is logged, not
-   * thrown: the learner keeps working with the changed record and the next save writes again.
+   * The new record is the state at once; the write follows. A failed write is logged and fails
+   * the returned completion so the screen can tell the learner; the state keeps the change and
+   * the next save writes every field again.
    */
   saveProgress(record: ProgressRecord): Promise<void> {
     this.state = record;
@@ -32,6 +33,7 @@ export class ProgressNotifier extends Notifier<ProgressRecord> {
       await this.ref.read(progressRepositoryProvider).save(record);
     } catch (error) {
       console.error('Progress could not be saved', error);
+      throw error;
     }
   }
 

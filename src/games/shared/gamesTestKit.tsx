@@ -17,16 +17,25 @@ import { walletProvider } from '@/games/wallet/walletNotifier';
 export function gamesContainer({
   wallet = defaultWallet,
   dictionary,
-}: { wallet?: GameWallet; dictionary?: Dictionary | Error } = {}) {
+  failingSave = false,
+}: {
+  wallet?: GameWallet;
+  /** A load function gives each load its own answer. */
+  dictionary?: Dictionary | Error | (() => Dictionary | Error);
+  failingSave?: boolean;
+} = {}) {
   const device = fakeDeviceServices();
+  const repository = walletRepositoryWith(wallet);
+  if (failingSave) repository.save = () => Promise.reject(new Error('disk full'));
   const container = new ProviderContainer({
     overrides: [
-      overrideWithValue(walletRepositoryProvider, walletRepositoryWith(wallet)),
+      overrideWithValue(walletRepositoryProvider, repository),
       overrideWithValue(deviceServicesProvider, device),
       overrideWith(dictionaryProvider, async () => {
-        if (dictionary instanceof Error) throw dictionary;
-        if (!dictionary) throw new Error('no dictionary in this test');
-        return dictionary;
+        const loaded = typeof dictionary === 'function' ? dictionary() : dictionary;
+        if (loaded instanceof Error) throw loaded;
+        if (!loaded) throw new Error('no dictionary in this test');
+        return loaded;
       }),
     ],
   });

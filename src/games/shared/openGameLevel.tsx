@@ -55,15 +55,23 @@ export async function openGameLevel(
   if (opening) return;
   opening = true;
   try {
+    const forgetFailure = () => {
+      container.invalidate(gameWordIndexProvider);
+      container.invalidate(dictionaryProvider);
+    };
     let index: GameWordIndex;
     try {
       index = await container.read(gameWordIndexProvider);
     } catch {
-      // A later tap tries the dictionary again rather than the failure kept in the providers.
-      container.invalidate(gameWordIndexProvider);
-      container.invalidate(dictionaryProvider);
-      navigator.showSnack(pickText(english, t.dictionaryFailed.fa, t.dictionaryFailed.en));
-      return;
+      // A dictionary that failed elsewhere is tried once more now, not kept failed until restart.
+      forgetFailure();
+      try {
+        index = await container.read(gameWordIndexProvider);
+      } catch {
+        forgetFailure();
+        navigator.showSnack(pickText(english, t.dictionaryFailed.fa, t.dictionaryFailed.en));
+        return;
+      }
     }
     const screen = gameScreen(kind, level, index);
     const name = `game-${kind}`;

@@ -1,4 +1,5 @@
 import { useNavigator } from '@/app/nav/Navigator';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import { useContainer } from '@/core/providers/react';
 import type { GameWord } from '@/games/index/gameWordIndex';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
@@ -23,14 +24,18 @@ export interface LevelOutcome {
 export function useLevelEnd(info: GameInfo, level: number, delayMs: number): (outcome: LevelOutcome) => void {
   const navigator = useNavigator();
   const container = useContainer();
+  const tellIfUnsaved = useTellIfUnsaved();
   const haptics = useGameHaptics();
   const shown = useShown();
   const later = useShownTimeout();
   const openLevel = useOpenGameLevel();
   return (outcome) => {
-    const reward = outcome.won
-      ? container.notifier(walletProvider).recordLevelResult(info.kind, level, outcome.stars)
-      : 0;
+    let reward = 0;
+    if (outcome.won) {
+      const result = container.notifier(walletProvider).recordLevelResult(info.kind, level, outcome.stars);
+      reward = result.reward;
+      void tellIfUnsaved(result.saved);
+    }
     later(delayMs, () => {
       if (!shown()) return;
       void showGameResultSheet(navigator, haptics, {

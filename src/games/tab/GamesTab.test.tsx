@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { dictionaryProvider } from '@/core/content/contentProviders';
+import type { Dictionary } from '@/core/content/dictionary';
 import { currentTabProvider } from '@/core/providers/currentTab';
 import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
 import { fixtureRows } from '@/games/index/levelFixture.fake';
@@ -91,6 +93,16 @@ describe('GamesTab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Start' }));
     expect(await screen.findByText('Could not open the dictionary.')).toBeInTheDocument();
     expect(screen.queryByTestId('word-guess')).toBeNull();
+  });
+
+  it('tries a dictionary that failed elsewhere again on the first tap', async () => {
+    const loads: (Dictionary | Error)[] = [new Error('offline'), dictionary];
+    const world = gamesContainer({ dictionary: () => loads.shift() ?? dictionary });
+    await world.container.future(dictionaryProvider).catch(() => undefined);
+    renderGame(<GamesTab />, world);
+    await openGame('Word Guess');
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    expect(await screen.findByTestId('word-guess')).toBeInTheDocument();
   });
 
   it('takes "Buy coins" from a game short of coins back to the shell, on the Shop tab', async () => {

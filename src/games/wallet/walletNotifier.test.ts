@@ -41,7 +41,7 @@ describe('GameWalletNotifier', () => {
   it('stores a won level under games.wallet and reads it back after a reload', async () => {
     const backend = new MemoryKeyValueBackend();
     const first = await containerOver(backend);
-    expect(first.notifier(walletProvider).recordLevelResult('connect', 1, 3)).toBe(5);
+    expect(first.notifier(walletProvider).recordLevelResult('connect', 1, 3).reward).toBe(5);
     first.notifier(walletProvider).addOneCoin();
     await vi.waitFor(() => expect(backend.saved.get(walletKey)?.value).toContain('"coins":86'));
 

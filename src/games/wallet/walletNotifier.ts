@@ -14,22 +14,31 @@ export class GameWalletNotifier extends Notifier<GameWallet> {
 
   /** The state at once; the write is started and not waited for, and its failure is only logged. */
   saveWallet(wallet: GameWallet): void {
+    this.#write(wallet).catch(() => undefined);
+  }
+
+  #write(wallet: GameWallet): Promise<void> {
     this.state = wallet;
-    this.ref
+    return this.ref
       .read(walletRepositoryProvider)
       .save(wallet)
-      .catch((error: unknown) => console.error('The games wallet could not be saved', error));
+      .catch((error: unknown) => {
+        console.error('The games wallet could not be saved', error);
+        throw error;
+      });
   }
 
   currentLevelOf(kind: GameKind): number {
     return levelOf(this.state, kind);
   }
 
-  /** A won level (losses are never recorded); gives the coins it paid. */
-  recordLevelResult(kind: GameKind, level: number, stars: number): number {
+  /**
+   * A won level (losses are never recorded); gives the coins it paid and the write, which fails
+   * when the result could not be stored, so the screen can say so.
+   */
+  recordLevelResult(kind: GameKind, level: number, stars: number): { reward: number; saved: Promise<void> } {
     const { wallet, reward } = withLevelResult(this.state, kind, level, stars);
-    this.saveWallet(wallet);
-    return reward;
+    return { reward, saved: this.#write(wallet) };
   }
 
   /** False, changing nothing, when the balance is below the cost. */

@@ -106,6 +106,7 @@ describe('the flight', () => {
   it.each([
     ['offline', new PackError('offline'), 'offline', []],
     ['denied', new PackError('denied'), 'denied', []],
+    ['a full storage', new PackError('storage'), 'storage', []],
     ['any other failure, logged', new TypeError('broken'), 'server', ['logged']],
   ])('ends failed when the store fails: %s', async (_, error, kind, logged) => {
     const { model, events, packs } = setUp();
@@ -198,6 +199,7 @@ describe('flight texts', () => {
     ['arrived', 1, null, false, 'Here we are! Level A1 is ready.'],
     ['failed', 0.4, 'offline', true, 'Signal lost! Check your internet — I kept what arrived.'],
     ['failed', 0.4, 'denied', true, 'This pack needs a signed-in account. Sign in first, then try again.'],
+    ['failed', 0.4, 'storage', true, 'There is not enough space on this phone'],
   ] as const)('%s at %s (%s)', (phase, shown, failure, storyTrack, text) => {
     expect(flightStatusText({ phase, shown, failure, storyTrack, name: 'Aquarion', level: 'A1' }).en).toBe(
       text,

@@ -25,6 +25,7 @@ export const flightTexts = {
     fa: 'این بسته فقط برای حساب\u200Cهای واردشده است. اول وارد حسابت شو، بعد دوباره امتحان کن.',
     en: 'This pack needs a signed-in account. Sign in first, then try again.',
   },
+  storage: { fa: 'فضای کافی روی گوشی نیست', en: 'There is not enough space on this phone' },
   megabytes: { fa: ' مگابایت', en: ' MB' },
   of: { fa: ' از ', en: ' of ' },
 } as const;

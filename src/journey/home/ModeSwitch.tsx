@@ -1,3 +1,4 @@
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import { Icon } from '@/app/kit/icons/Icon';
 import type { IconName } from '@/app/kit/icons/icons';
 import { cssColor, darkenColor, type Color } from '@/app/kit/look/colors';
@@ -61,10 +62,11 @@ export function ModeSwitch({ storySelected, accent }: { storySelected: boolean; 
   const pick = usePickLocalizedText();
   const container = useContainer();
   const device = useDeviceServices();
+  const tellIfUnsaved = useTellIfUnsaved();
   const choose = (mode: LearningMode) => {
     if ((mode === 'story') === storySelected) return;
     if (hapticsFlag.get()) void device.haptics.selectionClick();
-    void setLearningMode(container.notifier(progressProvider), mode);
+    void tellIfUnsaved(setLearningMode(container.notifier(progressProvider), mode));
   };
   return (
     <div

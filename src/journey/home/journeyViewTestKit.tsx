@@ -89,7 +89,15 @@ export async function renderJourney(
     progress,
     packs = new FakePackSource(testCatalogue),
     overrides = [],
-  }: { english?: boolean; progress?: ProgressRecord; packs?: PackSource; overrides?: Override[] } = {},
+    files: replaced = {},
+  }: {
+    english?: boolean;
+    progress?: ProgressRecord;
+    packs?: PackSource;
+    overrides?: Override[];
+    /** Asset path → text, in place of the test world's files. */
+    files?: Readonly<Record<string, string>>;
+  } = {},
 ) {
   const store = await openFakeKeyValueStore();
   const repository = new PrefsProgressRepository(store);
@@ -99,6 +107,7 @@ export async function renderJourney(
     [curriculumAsset, JSON.stringify(testCurriculum)],
     [placeAssetPath('P1-L1'), placeJson('P1-L1', 2)],
     [placeAssetPath('P1-L2'), placeJson('P1-L2', 1)],
+    ...Object.entries(replaced),
   ]);
   const device = fakeDeviceServices();
   const container = new ProviderContainer({

@@ -1,6 +1,6 @@
 // The one activity the Home tab offers next. Pure over the progress and the content, which come
 // in through loaders so the rule is tested without providers.
-import { ContentNotDownloaded } from '@/core/content/contentErrors';
+import { ContentNotDownloaded, ContentUnreadable } from '@/core/content/contentErrors';
 import type { Episode } from '@/core/content/episode';
 import type { Place, Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
@@ -55,6 +55,20 @@ function openPartOf(
   return open;
 }
 
+/** A lesson that does not read has no part to offer; its story still counts. */
+async function lessonPartsOrNone(
+  sources: StoryTrackSources,
+  place: Place,
+  story: Episode,
+): Promise<readonly StoryLessonPart[]> {
+  try {
+    return await sources.lessonPartsOf(place, story);
+  } catch (error) {
+    if (error instanceof ContentUnreadable) return [];
+    throw error;
+  }
+}
+
 export async function storyTrackNextStep(
   progress: ProgressRecord,
   sources: StoryTrackSources,
@@ -70,6 +84,8 @@ export async function storyTrackNextStep(
         if (error instanceof ContentNotDownloaded) {
           return { mode: 'story', planet, planetIndex, place, index: 0, kind: 'download', stories: [] };
         }
+        // A broken file was logged and its place says so; the track goes on with the next place.
+        if (error instanceof ContentUnreadable) continue;
         throw error;
       }
       for (const [index, story] of stories.entries()) {
@@ -83,7 +99,7 @@ export async function storyTrackNextStep(
           stories,
         });
         if (!completed.has(story.id)) return step('story');
-        const open = openPartOf(progress, story.id, await sources.lessonPartsOf(place, story));
+        const open = openPartOf(progress, story.id, await lessonPartsOrNone(sources, place, story));
         if (open !== null) return step(open);
       }
     }

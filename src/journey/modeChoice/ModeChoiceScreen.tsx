@@ -1,3 +1,4 @@
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import { useRef, useEffect, type ReactNode } from 'react';
 import { ModeChooserPanel } from '@/app/chooser/ModeChooserPanel';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
@@ -12,6 +13,7 @@ export function ModeChoiceScreen({ home }: { home: () => ReactNode }) {
   const pick = usePickLocalizedText();
   const container = useContainer();
   const navigator = useNavigator();
+  const tellIfUnsaved = useTellIfUnsaved();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -20,7 +22,7 @@ export function ModeChoiceScreen({ home }: { home: () => ReactNode }) {
     };
   }, []);
   const choose = (mode: LearningMode) => async () => {
-    await completeModeChoice(container, mode);
+    await tellIfUnsaved(completeModeChoice(container, mode));
     if (mounted.current) void navigator.resetTo(home(), { name: 'home' });
   };
   return (

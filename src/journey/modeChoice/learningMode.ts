@@ -26,7 +26,9 @@ export function refreshStudyReminders(reader: ProviderReader): Promise<void> {
 /** Only the first choice records where the learner started. */
 export async function completeModeChoice(reader: ProviderReader, mode: LearningMode): Promise<void> {
   const progress = reader.notifier(progressProvider);
-  if (progress.state.startPoint === undefined) await chooseStartFromZero(progress);
-  await setLearningMode(progress, mode);
+  // Both changes hold in memory even when a write fails, so the choice always takes effect.
+  const saves = progress.state.startPoint === undefined ? [chooseStartFromZero(progress)] : [];
+  saves.push(setLearningMode(progress, mode));
   void refreshStudyReminders(reader);
+  await Promise.all(saves);
 }

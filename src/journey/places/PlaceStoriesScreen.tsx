@@ -6,6 +6,7 @@ import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { MixedText } from '@/app/kit/text/MixedText';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { TopBar } from '@/app/kit/views/TopBar';
+import { ContentUnreadable } from '@/core/content/contentErrors';
 import { placeStoriesProvider } from '@/core/content/contentProviders';
 import type { Episode } from '@/core/content/episode';
 import type { Place, Planet } from '@/core/content/world';
@@ -108,7 +109,7 @@ export function PlaceStoriesScreen({ planet, place, planetIndex }: PlaceStoriesS
       {stories.state === 'loading' ? <ListSkeleton rows={5} /> : null}
       {stories.state === 'hasError' ? (
         <div style={{ padding: 40, textAlign: 'center', fontSize: textSize(14), lineHeight: 1.7 }}>
-          {say(placeTexts.notFound)}
+          {say(stories.error instanceof ContentUnreadable ? placeTexts.unreadable : placeTexts.notFound)}
         </div>
       ) : null}
       {stories.state === 'hasData' ? (

@@ -2,6 +2,10 @@
 export const placeTexts = {
   place: { fa: 'مکان ', en: 'Place ' },
   notFound: { fa: 'داستان\u200Cهای این مکان پیدا نشد.', en: 'Stories for this place were not found.' },
+  unreadable: {
+    fa: 'داستان\u200Cهای این مکان خوانده نشد.',
+    en: 'The stories of this place could not be read.',
+  },
   single: { fa: 'یا یک داستان را جداگانه بخوان', en: 'Or read a single story' },
   again: { fa: 'دوباره سفر کن', en: 'Travel again' },
   start: { fa: 'شروع سفر', en: 'Start the journey' },

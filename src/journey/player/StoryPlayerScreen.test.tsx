@@ -1,3 +1,4 @@
+import { unsavedProgressText } from '@/app/nav/unsavedProgress';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/app/nav/Navigator';
@@ -212,13 +213,14 @@ describe('finishing', () => {
     expect(harness.saved).toHaveLength(1);
   });
 
-  it('moves on even when the progress cannot be saved', async () => {
+  it('says the story could not be saved on this phone and still moves on', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const onDone = vi.fn();
     await readToEnd(onDone, { failingSave: true });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'End of story' })));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalled();
+    expect(screen.getByText(unsavedProgressText.en)).toBeInTheDocument();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
 import { useElementSize } from '@/app/kit/views/useElementSize';
 import { useBackHandler, useNavigator, useRoute } from '@/app/nav/Navigator';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import { StoryArtView } from '@/core/content/StoryArtView';
 import { glossaryProvider, worldProvider } from '@/core/content/contentProviders';
 import type { Episode } from '@/core/content/episode';
@@ -88,6 +89,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
   const container = useContainer();
   const frameClock = use(StoryFrameClockContext);
   const navigator = useNavigator();
+  const tellIfUnsaved = useTellIfUnsaved();
   const route = useRoute();
   const pick = usePickLocalizedText();
   const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
@@ -166,12 +168,8 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
     finishing.current = true;
     playback.stopPlaying();
     if (episode) {
-      try {
-        await container.notifier(progressProvider).markLessonCompleted(episode.id);
-      } catch (error) {
-        // The learner still goes on; the next save writes the record again.
-        console.error('The finished story could not be recorded', error);
-      }
+      // The learner still goes on; the next save writes the record again.
+      await tellIfUnsaved(container.notifier(progressProvider).markLessonCompleted(episode.id));
     }
     if (playback.isMounted) props.onDone();
   };

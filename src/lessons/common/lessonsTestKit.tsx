@@ -100,6 +100,8 @@ export interface LessonsWorld {
   /** Thrown for a classroom or journey lesson not in the world; `ContentUnavailable` by default. */
   readonly classroomFailure?: Error;
   readonly journeyFailure?: Error;
+  /** Every progress save fails as a full storage would. */
+  readonly failingSave?: boolean;
 }
 
 function fakeRepository(world: LessonsWorld): ContentRepository {
@@ -134,6 +136,7 @@ export function lessonsContainer(world: LessonsWorld = {}) {
   const { overrides, saved, device } = memoryAppServices({
     progress: world.progress,
     settings: { english: world.english ?? false },
+    saveFailure: world.failingSave ? () => new Error('disk full') : undefined,
   });
   const container = new ProviderContainer({
     overrides: [

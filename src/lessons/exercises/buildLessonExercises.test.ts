@@ -1,6 +1,7 @@
 import { makeQuestion, type Question } from '@/core/content/question';
 import { buildLessonExercises } from '@/lessons/exercises/buildLessonExercises';
 import { grammar, lesson, numberedWords, word } from '@/lessons/exercises/lessonTestKit';
+import { readsAsAnswer } from '@/lessons/questions/answerCheck';
 
 const fileQuestion = makeQuestion({ kind: 'mcq', text: 'Who?', options: ['Sam', 'Ana'], answerIndex: 1 });
 
@@ -99,6 +100,29 @@ describe('questions of the lesson file', () => {
     expect([...built!.tokens].sort()).toEqual([...tokens].sort());
     expect(built!.tokens).not.toEqual(tokens);
     expect(buildLessonExercises(lesson({ questions: [order] }))).toEqual([built]);
+  });
+
+  it.each([
+    [
+      'a shuffle that gave the answer itself',
+      'P1-S-L3-2',
+      ['like', 'bugs', 'Do', 'you'],
+      'Do you like bugs?',
+      false,
+    ],
+    ['two tiles', 'A1-U1-L1', ['am', 'I'], 'I am.', false],
+    ['two tiles of another lesson', 'A1-U2-L3', ['am', 'I'], 'I am.', false],
+    ['letters of a word', 'A1-U1-L2', ['t', 'a', 'c'], 'cat', true],
+  ])('never shows the tiles of %s in answer order', (_, id, tokens, answerText, joinLetters) => {
+    const order = makeQuestion({ kind: 'order', tokens, answerText, joinLetters });
+    const [built] = buildLessonExercises(lesson({ id, questions: [order] }));
+    expect([...built!.tokens].sort()).toEqual([...tokens].sort());
+    expect(readsAsAnswer(built!, built!.tokens)).toBe(false);
+  });
+
+  it('keeps tiles that read as the answer in any order', () => {
+    const order = makeQuestion({ kind: 'order', tokens: ['go', 'go'], answerText: 'go go' });
+    expect(buildLessonExercises(lesson({ questions: [order] }))[0]!.tokens).toEqual(['go', 'go']);
   });
 
   it('is empty for a lesson without words, questions or mistakes', () => {

@@ -2,11 +2,13 @@ import type { LessonContent } from '@/core/content/lessonContent';
 import { makeQuestion, type Question } from '@/core/content/question';
 import { isAnswerableQuestion } from '@/lessons/exercises/answerableQuestion';
 import { exerciseTexts } from '@/lessons/exercises/exerciseTexts';
-import { shuffled } from '@/app/kit/painters/seededRandom';
+import { shuffled, type SeededRandom } from '@/app/kit/painters/seededRandom';
+import { readsAsAnswer } from '@/lessons/questions/answerCheck';
 import { lessonRandom } from '@/lessons/practice/lessonSeed';
 
 const maxOptions = 4;
 const maxMistakeQuestions = 4;
+const maxShuffleTries = 8;
 
 function firstMeaningPiece(fa: string): string {
   return (fa.split('\u060C')[0] ?? '').trim();
@@ -65,6 +67,19 @@ function mistakeQuestions(lesson: LessonContent): Question[] {
 }
 
 /**
+ * Order tiles that never already stand as the answer: shuffled again until they differ, else the
+ * file's own order when that differs. Tiles that read as the answer in every order stay as shuffled.
+ */
+function orderTiles(question: Question, random: SeededRandom): readonly string[] {
+  let tiles = question.tokens;
+  for (let tries = 0; tries < maxShuffleTries; tries += 1) {
+    tiles = shuffled(question.tokens, random);
+    if (!readsAsAnswer(question, tiles)) return tiles;
+  }
+  return readsAsAnswer(question, question.tokens) ? tiles : question.tokens;
+}
+
+/**
  * The lesson's own exercise set: meaning questions over its words, its file questions and
  * "which is right" questions from its common mistakes. Deterministic for a lesson; order tiles
  * of file questions are shuffled with the lesson's seeded generator, as files list them in order.
@@ -74,7 +89,7 @@ export function buildLessonExercises(lesson: LessonContent): Question[] {
   const fileQuestions = lesson.questions
     .filter(isAnswerableQuestion)
     .map((question) =>
-      question.kind === 'order' ? { ...question, tokens: shuffled(question.tokens, random) } : question,
+      question.kind === 'order' ? { ...question, tokens: orderTiles(question, random) } : question,
     );
   return [...meaningQuestions(lesson), ...fileQuestions, ...mistakeQuestions(lesson)];
 }

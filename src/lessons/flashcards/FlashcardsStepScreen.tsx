@@ -9,6 +9,7 @@ import { hapticsFlag } from '@/app/kit/text/flags';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import type { LessonStep } from '@/core/enums';
 import { useContainer } from '@/core/providers/react';
 import { clockProvider } from '@/core/providers/serviceProviders';
@@ -74,6 +75,7 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
   const english = useIsEnglishUi();
   const pick = usePickLocalizedText();
   const container = useContainer();
+  const tellIfUnsaved = useTellIfUnsaved();
   const device = useDeviceServices();
   const accent = lessonAccentColor(context);
   const [words] = useState(() => context.lesson.words);
@@ -111,9 +113,7 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
     setDeck(deckNow.current);
     const word = words[position];
     if (word) {
-      recordWordAnswerNow(container, word.w, known, lessonTrack(context)).catch((error: unknown) =>
-        console.error('Word answer not recorded', error),
-      );
+      void tellIfUnsaved(recordWordAnswerNow(container, word.w, known, lessonTrack(context)));
     }
     moveDrag(origin);
     setFlipped(false);

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { unsavedProgressText } from '@/app/nav/unsavedProgress';
 import type { LessonStep } from '@/core/enums';
 import {
   lesson,
@@ -7,6 +8,7 @@ import {
   lessonWithoutExercises,
   level,
   recordingNavigator,
+  type LessonsWorld,
 } from '@/lessons/common/lessonsTestKit';
 import { progressWith } from '@/journey/ids/journeyTestKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
@@ -30,8 +32,8 @@ function finish(page: ReactNode): void {
   props.onDone?.();
 }
 
-function run(context: LessonContext, progress = progressWith([])) {
-  const harness = lessonsContainer({ progress });
+function run(context: LessonContext, progress = progressWith([]), world: LessonsWorld = {}) {
+  const harness = lessonsContainer({ progress, ...world });
   const nav = recordingNavigator();
   const open = (step: LessonStep, options: { chain?: boolean; replace?: boolean; review?: boolean } = {}) =>
     void pushLessonStep(nav.navigator, harness.container, context, step, options);
@@ -129,5 +131,45 @@ describe('runs that end', () => {
     r.open('flashcards', { chain: true });
     finish(r.top().page);
     expect(r.progress().partsDone.has('P1-L1-S1|exercises')).toBe(true);
+  });
+});
+
+describe('a classroom lesson whose exercises were passed before its other steps', () => {
+  const passedFirst = ['L1|exercises', 'L1|grammar', 'L1|examples', 'L1|story'];
+
+  it.each([
+    ['a single step chosen on the overview', { chain: false }, 'pop'],
+    ['the steps opened again by "Go to" after the quiz', { chain: true }, 'lesson-exercises'],
+  ])('is completed when %s finishes the last step', (_, options, after) => {
+    const r = run(classroom(), progressWith([], passedFirst));
+    r.open('flashcards', options);
+    finish(r.top().page);
+    expect(r.progress().completedStories.has('L1')).toBe(true);
+    expect(r.pops() === 1 ? 'pop' : r.top().name).toBe(after);
+  });
+
+  it.each([
+    ['a step is still to do', classroom(), ['L1|exercises', 'L1|grammar']],
+    ['the exercises were never passed', classroom(), ['L1|grammar', 'L1|examples', 'L1|story']],
+  ])('stays unfinished while %s', (_, context, done) => {
+    const r = run(context, progressWith([], done));
+    r.open('flashcards');
+    finish(r.top().page);
+    expect(r.progress().completedStories.has('L1')).toBe(false);
+  });
+});
+
+describe('a step whose record cannot be saved', () => {
+  it.each([
+    [false, unsavedProgressText.fa],
+    [true, unsavedProgressText.en],
+  ])('(English %s) goes on to the next step and says so in a snack', async (english, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const r = run(classroom(), progressWith([]), { failingSave: true, english });
+    r.open('flashcards', { chain: true });
+    finish(r.top().page);
+    expect(r.top().name).toBe('lesson-grammar');
+    expect(r.progress().partsDone.has('L1|flashcards')).toBe(true);
+    await vi.waitFor(() => expect(r.snacks).toEqual([text]));
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorApi } from '@/app/nav/Navigator';
+import { tellIfUnsaved } from '@/app/nav/unsavedProgress';
 import type { LessonStep } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import type { ProviderContainer } from '@/core/providers/container';
@@ -46,24 +47,37 @@ export function nextLessonStep(run: StepRun): LessonStep | null {
 
 /**
  * The end of a run that has no exercises step: the exercises part is recorded so the lesson
- * counts as finished, and a classroom lesson with every step done is completed, or the lessons
- * after it would stay locked for good.
+ * counts as finished once every step is done.
  */
-function finishRunWithoutExercises(run: StepRun): void {
-  const { lesson, isJourney } = run.context;
+function finishRunWithoutExercises(run: StepRun): Promise<void> {
   const steps = lessonSteps(run.context);
-  if (steps.includes('exercises')) return;
   const progress = run.container.notifier(progressProvider);
-  if (!steps.every((step) => isRunStepDone(progress.state, run.context, step))) return;
-  void progress.markPartDone(lesson.id, 'exercises');
-  if (!isJourney) void progress.markLessonCompleted(lesson.id);
+  if (steps.includes('exercises')) return Promise.resolve();
+  if (!steps.every((step) => isRunStepDone(progress.state, run.context, step))) return Promise.resolve();
+  return progress.markPartDone(run.context.lesson.id, 'exercises');
+}
+
+/**
+ * A classroom lesson is completed once every step is done, exercises included, in whatever order
+ * they were done; otherwise the lessons after it would stay locked for good.
+ */
+function completeWhenEveryStepDone(run: StepRun): Promise<void> {
+  const { lesson, isJourney } = run.context;
+  const progress = run.container.notifier(progressProvider);
+  if (isJourney) return Promise.resolve();
+  const steps = lessonSteps(run.context);
+  if (!steps.every((step) => isRunStepDone(progress.state, run.context, step))) return Promise.resolve();
+  return progress.markLessonCompleted(lesson.id);
 }
 
 function onLessonStepDone(run: StepRun): void {
-  void run.container.notifier(progressProvider).markPartDone(run.context.lesson.id, run.step);
+  // Each mark changes the progress in memory at once; the writes follow and a failure is told.
+  const saves = [run.container.notifier(progressProvider).markPartDone(run.context.lesson.id, run.step)];
   const next = nextLessonStep(run);
+  if (next === null) saves.push(finishRunWithoutExercises(run));
+  saves.push(completeWhenEveryStepDone(run));
+  void tellIfUnsaved(Promise.all(saves), run);
   if (next === null) {
-    finishRunWithoutExercises(run);
     run.navigator.pop();
     return;
   }

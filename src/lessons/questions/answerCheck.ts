@@ -48,6 +48,11 @@ export function checkTypedAnswer(question: Question, typed: string): AnswerCheck
   return almost ? 'almost' : 'wrong';
 }
 
+/** Whether tiles in the order given would already be the order question's answer. */
+export function readsAsAnswer(question: Question, tiles: readonly string[]): boolean {
+  return checkTypedAnswer(question, tiles.join(question.joinLetters ? '' : ' ')) === 'right';
+}
+
 /** The answer shown after a miss: the order's sentence, else the first accepted form. */
 export function expectedAnswerText(question: Question): string {
   if (question.kind === 'order') return question.answerText;

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { unsavedProgressText } from '@/app/nav/unsavedProgress';
 import userEvent from '@testing-library/user-event';
 import type { Place, Planet } from '@/core/content/world';
 import { speechRecognizerProvider } from '@/core/providers/serviceProviders';
@@ -33,8 +34,8 @@ function journeyContext(): LessonContext {
   });
 }
 
-function showQuiz(context: LessonContext) {
-  return renderQuiz(<ExercisesStepScreen context={context} />, { page: true });
+function showQuiz(context: LessonContext, world: { english?: boolean; failingSave?: boolean } = {}) {
+  return renderQuiz(<ExercisesStepScreen context={context} />, { page: true, ...world });
 }
 
 const next = () => userEvent.click(screen.getByRole('button', { name: /Next question|See result/ }));
@@ -119,4 +120,24 @@ describe('ExercisesStepScreen', () => {
     expect(await screen.findByText('Exercises finished')).toBeInTheDocument();
     expect(progress().completedStories.has('A1-L2')).toBe(true);
   });
+
+  it.each([
+    [false, 'تمرین\u200Cها تمام شد', unsavedProgressText.fa],
+    [true, 'Exercises finished', unsavedProgressText.en],
+  ])(
+    '(English %s) shows the results of a pass that cannot be saved and says so',
+    async (english, title, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const context = lessonContext({
+        lesson: lesson({ id: 'A1-L2' }),
+        level,
+        levelIndex: 1,
+        isJourney: false,
+      });
+      const { progress } = showQuiz(context, { english, failingSave: true });
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(progress().completedStories.has('A1-L2')).toBe(true);
+    },
+  );
 });

@@ -18,6 +18,8 @@ export interface QuizWorld {
   readonly recognizer?: SpeechRecognizer;
   /** The interface language of the views and of the settings; English unless false. */
   readonly english?: boolean;
+  /** Every progress save fails as a full storage would. */
+  readonly failingSave?: boolean;
 }
 
 export function quizContainer(world: QuizWorld = {}) {
@@ -25,6 +27,7 @@ export function quizContainer(world: QuizWorld = {}) {
   const harness = lessonsContainer({
     progress: world.progress,
     english: world.english !== false,
+    failingSave: world.failingSave,
     overrides: [overrideWithValue(speechRecognizerProvider, recognizer)],
   });
   return { ...harness, recognizer };

@@ -50,7 +50,7 @@ export function usePracticeQuiz(context: LessonContext, page: PageContext): Prac
     async (state: PracticeSessionState) => {
       if (ending.current) return;
       ending.current = true;
-      const remaining = hasPassed(state) ? await recordPassedPractice(page.container, context) : [];
+      const remaining = hasPassed(state) ? await recordPassedPractice(page, context) : [];
       if (!page.isMounted()) return;
       setRemainingSteps(remaining);
       setFinished(true);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { unsavedProgressText } from '@/app/nav/unsavedProgress';
 import { backpackItem } from '@/core/progress/backpackItem';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { BackpackScreen } from '@/words/backpack/BackpackScreen';
@@ -14,9 +15,13 @@ const stored = [
   word('pen', { mode: 'classroom' }),
 ];
 
-function openTrack(track: 'story' | 'classroom', backpack = stored) {
+function openTrack(
+  track: 'story' | 'classroom',
+  backpack = stored,
+  world: { english: boolean; failSaves?: boolean } = { english: true },
+) {
   return renderWords(<BackpackScreen track={track} />, {
-    english: true,
+    ...world,
     progress: { ...emptyProgress, backpack },
   });
 }
@@ -40,6 +45,17 @@ describe('the backpack of one track', () => {
     expect(harness.progress().backpack.map((i) => i.text)).toEqual(['cat', 'I am Nika.', 'pen']);
     expect(screen.getAllByTestId('backpack-word')).toHaveLength(1);
     expect(screen.getByRole('tab', { name: /Words · 1/ })).toBeInTheDocument();
+  });
+
+  it.each([
+    [false, 'برداشتن از کوله', unsavedProgressText.fa],
+    [true, 'Remove from the backpack', unsavedProgressText.en],
+  ])('(English %s) a removal that cannot be saved still shows and says so', async (english, remove, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const harness = openTrack('story', stored, { english, failSaves: true });
+    fireEvent.click(within(screen.getAllByTestId('backpack-word')[0]!).getByRole('button', { name: remove }));
+    expect(harness.progress().backpack.map((i) => i.text)).toEqual(['cat', 'I am Nika.', 'pen']);
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('shows grammar on its tab, without a review button', () => {

@@ -2,6 +2,7 @@ import { Icon } from '@/app/kit/icons/Icon';
 import { cssColor, darkenColor, withAlpha, type Color } from '@/app/kit/look/colors';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useWatchSelect } from '@/core/providers/react';
@@ -28,6 +29,7 @@ function ToggleCircle({ item, color, size = 40, tinted = false }: BackpackToggle
   const container = useContainer();
   const pick = usePickLocalizedText();
   const inBackpack = useWatchSelect(progressProvider, (record) => isInBackpack(record, item));
+  const tellIfUnsaved = useTellIfUnsaved();
   const label = inBackpack ? backpackTexts.inBackpack : backpackTexts.addToBackpack;
   const fill = inBackpack ? backpackGreen : tinted ? withAlpha(color, 0.12) : withAlpha(0xffffffff, 0.22);
   const iconColor = inBackpack || !tinted ? '#fff' : cssColor(darkenColor(color, 0.1));
@@ -35,7 +37,7 @@ function ToggleCircle({ item, color, size = 40, tinted = false }: BackpackToggle
     <PressableScale
       scale={0.95}
       label={pick(label.fa, label.en)}
-      onTap={() => void toggleBackpackItem(container.notifier(progressProvider), item)}
+      onTap={() => void tellIfUnsaved(toggleBackpackItem(container.notifier(progressProvider), item))}
     >
       <div
         data-in-backpack={inBackpack}

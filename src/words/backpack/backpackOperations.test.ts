@@ -54,10 +54,10 @@ describe('toggleBackpackItem', () => {
   });
 });
 
-it('keeps the change in memory and logs it when the storage is full', async () => {
+it('keeps the change in memory, logs it and fails the save when the storage is full', async () => {
   const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
   const harness = wordsContainer({ failSaves: true });
-  await toggleBackpackItem(harness.container.notifier(progressProvider), storedRun);
+  await expect(toggleBackpackItem(harness.container.notifier(progressProvider), storedRun)).rejects.toThrow();
   expect(harness.progress().backpack).toEqual([storedRun]);
   expect(logged).toHaveBeenCalledWith('Progress could not be saved', expect.any(DOMException));
 });

@@ -20,6 +20,7 @@ import { MixedText } from '@/app/kit/text/MixedText';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { useNavigator } from '@/app/nav/Navigator';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer } from '@/core/providers/react';
@@ -114,7 +115,8 @@ function ExampleWithWord({ sentence, word }: { sentence: string; word: string })
 
 function useRemove(item: BackpackItem) {
   const container = useContainer();
-  return () => void toggleBackpackItem(container.notifier(progressProvider), item);
+  const tellIfUnsaved = useTellIfUnsaved();
+  return () => void tellIfUnsaved(toggleBackpackItem(container.notifier(progressProvider), item));
 }
 
 export function BackpackWordTile({ item }: { item: BackpackItem }) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { unsavedProgressText } from '@/app/nav/unsavedProgress';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import type { AppSettings } from '@/core/settings/appSettings';
@@ -15,9 +16,15 @@ const words = [
   entry('cat', { fa: 'گربه' }),
 ];
 
-function open(deck: readonly DictionaryEntry[], settings: Partial<AppSettings> = {}, english = true) {
+function open(
+  deck: readonly DictionaryEntry[],
+  settings: Partial<AppSettings> = {},
+  english = true,
+  failSaves = false,
+) {
   const harness = renderWords(<WordReviewScreen title="Review" words={deck} color={0xff5b86e5} />, {
     english,
+    failSaves,
     settings,
     progress: { ...emptyProgress, mode: 'classroom' },
   });
@@ -39,6 +46,19 @@ describe('the word review deck', () => {
     review.tap("Don't know");
     await review.flyOut();
     expect(review.progress().wordBoxes.get('book')).toBe(0);
+  });
+
+  it.each([
+    [false, 'بلدم', unsavedProgressText.fa],
+    [true, 'I know it', unsavedProgressText.en],
+  ])('(English %s) an answer that cannot be saved moves on and says so', async (english, known, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const review = open(words, {}, english, true);
+    review.tap(known);
+    await review.flyOut();
+    expect(review.progress().wordBoxes.get('apple')).toBe(1);
+    expect(review.headword()).toContain('book');
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('ignores taps during the fly-out: two quick taps answer one card', async () => {

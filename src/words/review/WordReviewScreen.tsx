@@ -10,6 +10,7 @@ import { hapticsFlag } from '@/app/kit/text/flags';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { TopBar } from '@/app/kit/views/TopBar';
 import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useWatchSelect } from '@/core/providers/react';
@@ -63,6 +64,7 @@ interface Press {
 /** Flip cards over a deck of words; every answer goes straight into the word boxes. */
 export function WordReviewScreen({ title, words, color }: WordReviewScreenProps) {
   const container = useContainer();
+  const tellIfUnsaved = useTellIfUnsaved();
   const device = useDeviceServices();
   const frame = useFrame();
   const english = useIsEnglishUi();
@@ -159,7 +161,7 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
     if (entry) {
       // The mode at the moment of the answer; the save is not awaited, the next card comes at once.
       const mode = container.read(progressProvider).mode ?? 'story';
-      void recordWordAnswerNow(container, entry.headword, known, mode);
+      void tellIfUnsaved(recordWordAnswerNow(container, entry.headword, known, mode));
     }
     const next = answerFrontCard(current, known);
     showPass(next);

@@ -4,6 +4,7 @@ import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit
 import { MixedText } from '@/app/kit/text/MixedText';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import type { GrammarTag, VocabularyTag } from '@/core/content/episode';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -34,6 +35,7 @@ export function TagDetailSheet({ tag, item, color, inSheet = false }: TagDetailS
   const topicLabel = useTopicLabel();
   const progress = useWatch(progressProvider);
   const inBackpack = isInBackpack(progress, item);
+  const tellIfUnsaved = useTellIfUnsaved();
   const grammar = isGrammarTag(tag);
   const title = grammar ? tag.sentence : tag.word;
   const note = grammar ? tag.explanation : '';
@@ -119,7 +121,7 @@ export function TagDetailSheet({ tag, item, color, inSheet = false }: TagDetailS
           }
           icon={inBackpack ? 'check' : 'backpack'}
           color={inBackpack ? takenOutGrey : color}
-          onTap={() => void toggleBackpackItem(container.notifier(progressProvider), item)}
+          onTap={() => void tellIfUnsaved(toggleBackpackItem(container.notifier(progressProvider), item))}
         />
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useFrame } from '@/app/frame/ResponsiveFrame';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
 import { cssBoxShadow, softShadows, type Color } from '@/app/kit/look/colors';
 import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import type { VocabularyTag } from '@/core/content/episode';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { formatDayKey } from '@/core/progress/dayKey';
@@ -26,6 +27,7 @@ export function WordCollectSheet({ tag, item, color }: WordCollectSheetProps) {
   const container = useContainer();
   const pick = usePickLocalizedText();
   const progress = useWatch(progressProvider);
+  const tellIfUnsaved = useTellIfUnsaved();
   const { height } = useFrame();
   const today = formatDayKey(container.read(clockProvider)());
   const familyOf = pick(sheetTexts.familyOf.fa, sheetTexts.familyOf.en);
@@ -107,7 +109,7 @@ export function WordCollectSheet({ tag, item, color }: WordCollectSheetProps) {
           onTap={
             allCollected
               ? undefined
-              : () => void addMissingToBackpack(container.notifier(progressProvider), items)
+              : () => void tellIfUnsaved(addMissingToBackpack(container.notifier(progressProvider), items))
           }
         />
       </div>

@@ -3,6 +3,7 @@ import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit
 import { formatLocalizedNumber } from '@/app/kit/text/digits';
 import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { useNavigator } from '@/app/nav/Navigator';
+import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
 import type { VocabularyTag } from '@/core/content/episode';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { formatDayKey } from '@/core/progress/dayKey';
@@ -34,16 +35,17 @@ function PopupCard({ tag, item, color }: WordPopupCardProps) {
   const english = useIsEnglishUi();
   const inBackpack = useWatchSelect(progressProvider, (record) => isInBackpack(record, item));
   const familyCount = tag.items.length;
+  const tellIfUnsaved = useTellIfUnsaved();
 
   const collect = () => {
     const progress = container.notifier(progressProvider);
     if (isInBackpack(progress.state, item)) {
-      void takeOutWord(progress, item);
+      void tellIfUnsaved(takeOutWord(progress, item));
       return;
     }
     const today = formatDayKey(container.read(clockProvider)());
     const family = familyItems(tag.items, item, pick(sheetTexts.familyOf.fa, sheetTexts.familyOf.en), today);
-    void collectWordWithFamily(progress, item, family);
+    void tellIfUnsaved(collectWordWithFamily(progress, item, family));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ListSkeleton } from '@/app/kit/animated/skeletons';
 import { cssBoxShadow, cssColor, lightenColor, softShadows } from '@/app/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/app/kit/painters/wordsArtPainters';
@@ -14,10 +14,11 @@ import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
 import { PressableScale } from '@/app/kit/views/PressableScale';
 import { useNavigator } from '@/app/nav/Navigator';
 import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
-import type { Dictionary } from '@/core/content/dictionary';
+import { buildDictionaryIndex, type Dictionary } from '@/core/content/dictionary';
 import type { Glossary } from '@/core/content/glossary';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { useContainer, useFuture, useWatch } from '@/core/providers/react';
+import { currentTabProvider, wordsTab } from '@/core/providers/currentTab';
+import { useContainer, useFuture, useWatch, useWatchSelect } from '@/core/providers/react';
 import { clockProvider } from '@/core/providers/serviceProviders';
 import { levelAccentColor } from '@/journey/map/accentColors';
 import { MyBackpackScreen } from '@/words/backpack/MyBackpackScreen';
@@ -40,6 +41,20 @@ import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
 const learnedGreen = 0xff2e9e5b;
 const categoriesBlue = 0xff5b86e5;
 const noGlossary: Glossary = new Map();
+/** Without the dictionary the cards still show what the learner's own progress and the glossary know. */
+const noDictionary: Dictionary = { entries: [], index: buildDictionaryIndex([]) };
+
+/** A dictionary that failed to load is loaded again each time the tab comes into view. */
+function useDictionaryRetryOnVisit(failed: boolean): void {
+  const container = useContainer();
+  const shown = useWatchSelect(currentTabProvider, (tab) => tab === wordsTab);
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    const cameIntoView = shown && !shownBefore.current;
+    shownBefore.current = shown;
+    if (cameIntoView && failed) container.invalidate(dictionaryProvider);
+  }, [shown, failed, container]);
+}
 
 function CenteredNote({ text }: { text: string }) {
   return (
@@ -201,6 +216,7 @@ export function WordsTab() {
   const pick = usePickLocalizedText();
   const mode = useWatch(progressProvider).mode;
   const dictionary = useFuture(dictionaryProvider);
+  useDictionaryRetryOnVisit(dictionary.state === 'hasError');
   const glossaryState = useFuture(glossaryProvider);
   const glossary = glossaryState.state === 'hasData' ? glossaryState.data : noGlossary;
   const [query, setQuery] = useState('');
@@ -252,7 +268,10 @@ export function WordsTab() {
         {dictionary.state === 'loading' ? (
           <ListSkeleton />
         ) : dictionary.state === 'hasError' ? (
-          <CenteredNote text={pick(tabTexts.dictionaryFailed.fa, tabTexts.dictionaryFailed.en)} />
+          <>
+            <CenteredNote text={pick(tabTexts.dictionaryFailed.fa, tabTexts.dictionaryFailed.en)} />
+            <WordsCards dictionary={noDictionary} glossary={glossary} />
+          </>
         ) : query.trim() !== '' ? (
           <SearchResults dictionary={dictionary.data} query={query} onSuggestion={putSuggestion} />
         ) : (
