@@ -34,6 +34,8 @@ for (const language of ['fa', 'en'] as const) {
       await expect(path).toBeVisible({ timeout: 30_000 });
       expect(arrived).toContain('lessons/A2-01.json');
       expect(arrived).toContain('art/A2-01.webp');
+      // Every lesson of the level is published; only the first is open.
+      await expect(path.getByTestId('lesson-node')).toHaveCount(6);
       const first = path.getByTestId('lesson-node').first();
       await expect(first).toHaveAttribute('data-state', 'current');
       await shot(page, `a2-path-${language}`, 900);
