@@ -1,6 +1,7 @@
 // The third planet comes as a pack from the local backend: the flight brings it, and its first story
 // plays from the first line to the end card.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { enterAsGuest, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/';

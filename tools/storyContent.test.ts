@@ -90,7 +90,7 @@ function persianSlips(text: string): string[] {
     slips.push('stray zero-width non-joiner');
   const joinedPrefix = /(?:^|[\s«(])(ن?می[\u0600-\u06FF]+)/g;
   for (const [, word] of text.matchAll(joinedPrefix)) {
-    if (word && !/^(میو|میز|میان|میدان|میلیارد|مینا)/.test(word))
+    if (word && !/^(میو|میز|میان|میدان|میلیارد|مینا|میمون)/.test(word))
       slips.push(`«${word}» needs U+200C after می`);
   }
   return slips;
@@ -302,7 +302,10 @@ describe('persianSlips', () => {
     expect(persianSlips(text)).toContain(slip);
   });
 
-  it.each(['می\u200Cخواهم', 'کتاب\u200Cها', 'میوه و میز', 'خانه\u200Cی من'])('accepts %s', (text) => {
-    expect(persianSlips(text)).toEqual([]);
-  });
+  it.each(['می\u200Cخواهم', 'کتاب\u200Cها', 'میوه و میز', 'میمون', 'خانه\u200Cی من'])(
+    'accepts %s',
+    (text) => {
+      expect(persianSlips(text)).toEqual([]);
+    },
+  );
 });

@@ -101,7 +101,11 @@ export function shippedWordForms(): Map<string, string> {
 }
 
 const storyFolders = ['public/assets/content/stories', 'server/packs/P2/stories'];
-const lessonFolders = ['public/assets/classroom/lessons', 'server/packs/A1/lessons'];
+const lessonFolders = [
+  'public/assets/classroom/lessons',
+  'server/packs/A1/lessons',
+  'server/packs/A2/lessons',
+];
 
 export interface TaughtWord {
   readonly word: string;
