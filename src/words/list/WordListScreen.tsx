@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   cssBoxShadow,
   cssColor,
@@ -29,50 +29,13 @@ import { WordReviewScreen } from '@/words/review/WordReviewScreen';
 import { WordStudyPanel } from '@/words/study/WordStudyPanel';
 import { CountLabel } from '@/words/views/CountLabel';
 import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
+import { MoreRows } from '@/words/views/MoreRows';
 import { WordPageFrame } from '@/words/views/WordPageFrame';
 
 type Filter = WordState | null;
 
 /** A level holds hundreds of words: rows come in pages as the learner scrolls. */
 const rowsAtOnce = 100;
-
-function MoreRows({ onMore, color }: { onMore: () => void; color: Color }) {
-  const pick = usePickLocalizedText();
-  const sentinel = useRef<HTMLDivElement | null>(null);
-  const latest = useRef(onMore);
-  useEffect(() => {
-    latest.current = onMore;
-  });
-  useEffect(() => {
-    const node = sentinel.current;
-    if (!node || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver((seen) => {
-      if (seen.some((e) => e.isIntersecting)) latest.current();
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={sentinel} style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-      <PressableScale scale={0.95} onTap={onMore} label={pick(listTexts.more.fa, listTexts.more.en)}>
-        <span
-          style={{
-            display: 'inline-block',
-            padding: '8px 18px',
-            borderRadius: 16,
-            background: cssColor(withAlpha(color, 0.12)),
-            color: cssColor(darkenColor(color, 0.15)),
-            fontFamily: persianFamily,
-            fontSize: textSize(13.5),
-            fontWeight: 800,
-          }}
-        >
-          {pick(listTexts.more.fa, listTexts.more.en)}
-        </span>
-      </PressableScale>
-    </div>
-  );
-}
 
 export function WordFilterChip({
   label,

@@ -85,6 +85,24 @@ describe('the Words tab search', () => {
     expect(await screen.findByTestId('word-detail')).toHaveTextContent('اسب');
   });
 
+  it('builds the first rows of a long result list, the rest on asking, and starts again for a new query', async () => {
+    const many = dictionaryOf(
+      Array.from({ length: 35 }, (_, i) => entry(`ma${String.fromCharCode(97 + (i % 26))}${'x'.repeat(i)}`)),
+    );
+    const tab = await openTab({ dictionary: many });
+    tab.type('ma');
+    expect(tab.rows()).toHaveLength(10);
+    fireEvent.click(screen.getByRole('button', { name: 'More words' }));
+    expect(tab.rows()).toHaveLength(30);
+    fireEvent.click(screen.getByRole('button', { name: 'More words' }));
+    expect(tab.rows()).toHaveLength(35);
+    expect(screen.queryByRole('button', { name: 'More words' })).toBeNull();
+    tab.type('mab');
+    expect(tab.rows()).toHaveLength(2);
+    tab.type('m');
+    expect(tab.rows()).toHaveLength(10);
+  });
+
   it('says the dictionary could not be opened', async () => {
     renderWords(<WordsTab />, { english: true, dictionary: new Error('broken') });
     expect(await screen.findByText('Could not open the dictionary.')).toBeInTheDocument();

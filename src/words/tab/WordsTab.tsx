@@ -1,6 +1,6 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ListSkeleton } from '@/app/kit/animated/skeletons';
-import { cssBoxShadow, cssColor, lightenColor, softShadows } from '@/app/kit/look/colors';
+import { cssBoxShadow, cssColor, lightenColor, softShadows, type Color } from '@/app/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/app/kit/painters/wordsArtPainters';
 import {
   displayFamily,
@@ -37,6 +37,7 @@ import {
 } from '@/words/tab/wordsTabCards';
 import { WordSearchField } from '@/words/tab/WordSearchField';
 import { DictionaryResultRow } from '@/words/views/DictionaryResultRow';
+import { MoreRows } from '@/words/views/MoreRows';
 
 const learnedGreen = 0xff257e49;
 const categoriesBlue = 0xff5b86e5;
@@ -83,18 +84,32 @@ function rowKey(entry: DictionaryEntry): number {
   return key;
 }
 
+/** Rows enough to fill a phone's screen under the field; a keystroke builds no more than these. */
+const firstRows = 10;
+const moreRows = 20;
+
+/** How many rows of this result list are shown: a new list starts again from the first rows. */
+function useShownRows(results: readonly DictionaryEntry[]): [number, () => void] {
+  const [shown, setShown] = useState({ of: results, count: firstRows });
+  const count = shown.of === results ? shown.count : firstRows;
+  return [count, () => setShown({ of: results, count: count + moreRows })];
+}
+
 function SearchResults({
   dictionary,
   query,
+  accent,
   onSuggestion,
 }: {
   dictionary: Dictionary;
   query: string;
+  accent: Color;
   onSuggestion: (word: string) => void;
 }) {
   const pick = usePickLocalizedText();
   const results = useMemo(() => searchDictionary(dictionary, query), [dictionary, query]);
   const suggestions = useMemo(() => suggestWords(dictionary, query), [dictionary, query]);
+  const [shownRows, showMore] = useShownRows(results);
   if (results.length === 0 && suggestions.length === 0) {
     return <CenteredNote text={pick(tabTexts.noWords.fa, tabTexts.noWords.en)} />;
   }
@@ -138,9 +153,10 @@ function SearchResults({
           </div>
         </div>
       ) : null}
-      {results.map((entry) => (
+      {results.slice(0, shownRows).map((entry) => (
         <DictionaryResultRow key={rowKey(entry)} entry={entry} />
       ))}
+      {results.length > shownRows ? <MoreRows onMore={showMore} color={accent} /> : null}
     </div>
   );
 }
@@ -285,7 +301,12 @@ export function WordsTab() {
             <WordsCards dictionary={noDictionary} glossary={glossary} />
           </>
         ) : settled.trim() !== '' ? (
-          <SearchResults dictionary={dictionary.data} query={settled} onSuggestion={putSuggestion} />
+          <SearchResults
+            dictionary={dictionary.data}
+            query={settled}
+            accent={accent}
+            onSuggestion={putSuggestion}
+          />
         ) : (
           <WordsCards dictionary={dictionary.data} glossary={glossary} />
         )}

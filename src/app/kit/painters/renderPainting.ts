@@ -5,8 +5,9 @@ import { ImageCache } from '@/app/kit/painters/imageCache';
 export async function painterFontsReady(painter: Painter): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
   try {
+    // Only these fonts: waiting on the set's readiness makes the browser lay out a page that is
+    // still being built.
     await Promise.all((painter.fonts ?? []).map((font) => document.fonts.load(font)));
-    await document.fonts.ready;
   } catch {
     // A font that cannot load falls back to the next family of the stack.
   }

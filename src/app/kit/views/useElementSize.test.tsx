@@ -44,16 +44,24 @@ afterEach(() => {
 });
 
 describe('useElementSize', () => {
-  it('reads the size at once and follows a resize', () => {
+  it('reads the size when the browser first reports it, and follows a resize', () => {
     render(<Measured />);
+    act(() => resized?.());
     expect(screen.getByTestId('box')).toHaveTextContent('300x500');
     box = { width: 412, height: 915 };
     act(() => resized?.());
     expect(screen.getByTestId('box')).toHaveTextContent('412x915');
   });
 
+  it('reads the size at once where the browser reports no sizes', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    render(<Measured />);
+    expect(screen.getByTestId('box')).toHaveTextContent('300x500');
+  });
+
   it('keeps the same size when a resize leaves it as it was', () => {
     render(<Measured />);
+    act(() => resized?.());
     const before = sizesSeen.length;
     act(() => resized?.());
     expect(sizesSeen).toHaveLength(before);
