@@ -187,11 +187,11 @@ for (const language of ['fa', 'en'] as const) {
       await expect(grammar.getByTestId('grammar-tab-explain')).toBeVisible();
       await scan(page, findings, 'grammar');
       await grammar
-        .getByRole('button', { name: say(language, 'ادامه: برگه تقلب', 'Continue: Cheat sheet') })
+        .getByRole('button', { name: say(language, 'ادامه: برگه\u200Cی تقلب', 'Continue: Cheat sheet') })
         .or(grammar.getByRole('button', { name: say(language, 'ادامه: مثال\u200Cها', 'Continue: Examples') }))
         .click();
       await grammar
-        .getByRole('button', { name: say(language, 'ادامه: برگه تقلب', 'Continue: Cheat sheet') })
+        .getByRole('button', { name: say(language, 'ادامه: برگه\u200Cی تقلب', 'Continue: Cheat sheet') })
         .click();
       await expect(grammar.getByTestId('grammar-tab-cheat')).toBeVisible();
       await scan(page, findings, 'grammar table');

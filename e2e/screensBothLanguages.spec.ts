@@ -46,7 +46,7 @@ for (const language of ['fa', 'en'] as const) {
       const grammar = page.getByTestId('lesson-step-grammar');
       await expect(grammar.getByTestId('grammar-tab-explain')).toBeVisible();
       await shot(page, 'mended-scale-grammar-explain', language);
-      await grammar.getByRole('button', { name: say(language, 'برگه\u200Cی تقلب', 'Cheat sheet') }).click();
+      await grammar.getByRole('tab', { name: say(language, 'برگه\u200Cی تقلب', 'Cheat sheet') }).click();
       await expect(grammar.getByTestId('grammar-tab-cheat')).toBeVisible();
       await shot(page, 'mended-scale-grammar-cheat', language);
       const point = grammar.getByTestId('grammar-point').filter({ hasText: 'name is' }).first();

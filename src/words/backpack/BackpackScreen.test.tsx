@@ -44,7 +44,7 @@ describe('the backpack of one track', () => {
     );
     expect(harness.progress().backpack.map((i) => i.text)).toEqual(['cat', 'I am Nika.', 'pen']);
     expect(screen.getAllByTestId('backpack-word')).toHaveLength(1);
-    expect(screen.getByRole('tab', { name: /Words · 1/ })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: /Words 1/ })).toBeInTheDocument();
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('the backpack of one track', () => {
 
   it('shows grammar on its tab, without a review button', () => {
     openTrack('story');
-    fireEvent.click(screen.getByRole('tab', { name: 'Grammar · 1' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Grammar 1' }));
     expect(screen.getAllByTestId('backpack-grammar')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Review the words' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Full explanation' }));

@@ -37,7 +37,8 @@ export function BackpackTabSwitch({
   const pick = usePickLocalizedText();
   const segment = (kind: BackpackKind, name: { fa: string; en: string }, count: number) => {
     const on = kind === selected;
-    const label = `${pick(name.fa, name.en)}${figureSeparator(english)}${formatLocalizedNumber(count, english)}`;
+    // The name keeps the words that are seen, so a spoken command finds the tab by them.
+    const label = `${pick(name.fa, name.en)} ${formatLocalizedNumber(count, english)}`;
     return (
       <Tab key={kind} selected={on} onSelect={() => onSelect(kind)} label={label} style={{ flex: 1 }}>
         <div

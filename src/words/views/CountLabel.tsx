@@ -10,6 +10,7 @@ export function CountLabel({ label, count }: { label: string; count: number }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
       <span>{label}</span>
+      {/* A space between the words, so the name read out matches what is seen. */}{' '}
       {english ? (
         <span aria-hidden="true" style={{ opacity: 0.45, fontSize: '0.8em' }}>
           {' · '}

@@ -59,6 +59,11 @@ describe('isolateLatinRuns', () => {
     ],
     ['an ellipsis belongs to its run', 'بگو I am ... بعد', `بگو ${ltrIsolate(`I${NBSP}am${NBSP}...`)} بعد`],
     [
+      'alternatives with ellipsis characters stay one run',
+      "اسم من \u2026 است: My name is \u2026 / I'm \u2026",
+      `اسم من \u2026 است: ${ltrIsolate("My name is \u2026 / I'm \u2026")}`,
+    ],
+    [
       'a run of more than three words wraps with its line',
       "خوبم: I'm fine, thank you.",
       `خوبم: ${ltrIsolate("I'm fine, thank you.")}`,

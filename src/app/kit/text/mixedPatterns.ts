@@ -10,7 +10,7 @@ const apostrophes = "'\\u2019";
 const formulaWord = `[A-Za-z][A-Za-z0-9${apostrophes}\\-]*`;
 const formulaWords = `${formulaWord}(?: ?/ ?${formulaWord})*(?: ${formulaWord}(?: ?/ ?${formulaWord})*)*`;
 const formulaTerm = `(?:${formulaWords}|${persianWord})`;
-const latinRunChar = `[A-Za-z0-9${ipa}/${apostrophes}&.,?!\\-]`;
+const latinRunChar = `[A-Za-z0-9${ipa}/${apostrophes}&.,?!\u2026\\-]`;
 
 function lazy(source: string, flags = ''): () => RegExp {
   let compiled: RegExp | undefined;
