@@ -117,9 +117,12 @@ for (const language of ['fa', 'en'] as const) {
 
       // Level 2 played to a loss: the sheet names the word and "Try again" starts it afresh.
       await page.getByRole('button', { name: language === 'fa' ? 'حدس کلمه' : 'Word Guess' }).click();
-      await page
-        .getByRole('button', { name: language === 'fa' ? 'ادامه · مرحله\u200Cی ۲' : 'Continue · level 2' })
-        .click();
+      const next = page.getByRole('button', {
+        name: language === 'fa' ? 'ادامه · مرحله\u200Cی ۲' : 'Continue · level 2',
+      });
+      // The level list that was left may still be sliding out with its own copy of the button.
+      await expect(next).toHaveCount(1);
+      await next.click();
       const second = buildGuessLevel(index, 2)?.word;
       if (!second) throw new Error('no guess level 2');
       const misses = index.words
