@@ -5,7 +5,7 @@ import { CountLabel } from '@/words/views/CountLabel';
 describe('CountLabel', () => {
   it.each([
     ['en', 'Animals · 12', false],
-    ['fa', 'حیوانات۱۲', true],
+    ['fa', 'حیوانات ۱۲', true],
   ] as const)('in %s reads %s, with a rule instead of a dot in Persian: %s', (language, text, ruled) => {
     const { container } = render(
       <UiLanguageContext value={language}>

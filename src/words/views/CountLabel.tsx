@@ -10,17 +10,20 @@ export function CountLabel({ label, count }: { label: string; count: number }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
       <span>{label}</span>
-      {/* A space between the words, so the name read out matches what is seen. */}{' '}
       {english ? (
         <span aria-hidden="true" style={{ opacity: 0.45, fontSize: '0.8em' }}>
           {' · '}
         </span>
       ) : (
-        <span
-          aria-hidden="true"
-          data-testid="count-divider"
-          style={{ width: 1, height: '0.9em', background: 'currentColor', opacity: 0.35 }}
-        />
+        // The space keeps the words apart for a screen reader; the rule alone is not read.
+        <>
+          {' '}
+          <span
+            aria-hidden="true"
+            data-testid="count-divider"
+            style={{ width: 1, height: '0.9em', background: 'currentColor', opacity: 0.35 }}
+          />
+        </>
       )}
       <bdi>{formatLocalizedNumber(count, english)}</bdi>
     </span>
