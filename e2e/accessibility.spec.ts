@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { unmarkedRuns } from './languageRuns';
 import { finishStory, say, type Language } from './lessonsSteps';
 import { backButton, chooseGuest, enterAsGuest, openWelcome, useEnglish } from './support';

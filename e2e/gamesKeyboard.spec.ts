@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './policyGuard';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { cellsOfPlaced, generateHuntLevel } from '@/games/hunt/huntLevel';
 import { buildWheelLevel } from '@/games/wheel/wheelLevel';
