@@ -4,7 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { nativeServerAddress } from './scripts/nativeBuild';
+import { nativeServerAddress } from './scripts/nativeBuild.ts';
 import { contentPolicyMeta } from './server/contentPolicy.ts';
 import { precompressBuild } from './scripts/precompressPlugin.ts';
 
