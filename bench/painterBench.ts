@@ -32,19 +32,19 @@ export async function run(): Promise<string[]> {
           animate?: (t: number) => void;
         };
         // Vite serves the app's modules to the page as they are.
-        const gallery = (await import('/src/app/kit/painters/gallery/galleryPainters.ts' as string)) as {
+        const gallery = (await import('/src/app/gallery/galleryPainters.ts' as string)) as {
           galleryPainters: readonly Entry[];
         };
-        const splash = (await import('/src/app/kit/painters/splashPainter.ts' as string)) as {
+        const splash = (await import('/src/app/gate/painters/splashPainter.ts' as string)) as {
           SplashPainter: new (
             animation: { value: number; addListener: () => () => void },
             size: number,
           ) => Painter;
         };
-        const planets = (await import('/src/journey/planets/planetPainter.ts' as string)) as {
+        const planets = (await import('/src/kit/planets/planetPainter.ts' as string)) as {
           PlanetPainter: new (theme: string, color: number, shadow: boolean) => Painter;
         };
-        const rendering = (await import('/src/app/kit/painters/renderPainting.ts' as string)) as {
+        const rendering = (await import('/src/kit/painters/renderPainting.ts' as string)) as {
           paintAtRatio(
             ctx: CanvasRenderingContext2D,
             painter: Painter,

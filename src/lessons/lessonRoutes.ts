@@ -1,7 +1,7 @@
 // Stand-ins that tests put in place of the pages and prompts of other features that the lesson
 // flow opens: the story player, the story overview and the pack download prompt.
 import type { ReactNode } from 'react';
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
 import type { ProviderContainer } from '@/core/providers/container';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { LtrBox } from '@/app/kit/text/LtrBox';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { Icon } from '@/kit/icons/Icon';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { LtrBox } from '@/kit/text/LtrBox';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
 import { ErrorNote, FormLink } from '@/account/form/authViews';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { bubbleTime } from '@/account/feedback/feedbackTime';
 import { feedbackTexts as t } from '@/account/feedback/feedbackTexts';
 

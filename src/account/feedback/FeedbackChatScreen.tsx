@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, readableOn } from '@/app/kit/look/colors';
-import { ink, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, readableOn } from '@/kit/look/colors';
+import { ink, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { FeedbackMessage } from '@/core/backend/appApi';
 import { AppApiError } from '@/core/backend/failures';
 import { failureMessage } from '@/core/backend/failureTexts';
@@ -13,7 +13,7 @@ import { appApiProvider, clockProvider } from '@/core/providers/serviceProviders
 import { useContainer, useFuture, useWatch } from '@/core/providers/react';
 import { copySettings } from '@/core/settings/appSettings';
 import { saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';
-import { modeAccentColor } from '@/journey/map/accentColors';
+import { modeAccentColor } from '@/kit/look/accentColors';
 import { ChatBubble, ChatNote } from '@/account/feedback/ChatViews';
 import {
   ensureFeedbackThreadId,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { AppApiError } from '@/core/backend/failures';
 import { failureMessage } from '@/core/backend/failureTexts';
 import type { ReportKind } from '@/core/enums';

@@ -1,4 +1,4 @@
-import { englishNounFor } from '@/app/kit/text/counts';
+import { englishNounFor } from '@/kit/text/counts';
 export const feedbackTexts = {
   title: { fa: 'نقد، انتقاد و پیشنهاد', en: 'Feedback & ideas' },
   subtitle: {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
-import { TopBar } from '@/app/kit/views/TopBar';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
+import { TopBar } from '@/kit/views/TopBar';
 import { AuthPanel, StepDots } from '@/account/form/authViews';
 import '@/account/form/authPage.css';
 

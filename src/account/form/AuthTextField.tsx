@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
 import { autofillOf, formColors, type AutofillHint } from '@/account/form/formLook';
 
 export type KeyboardKind = 'email' | 'tel' | 'numeric' | 'text';

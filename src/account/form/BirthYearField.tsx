@@ -1,7 +1,7 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
+import { Icon } from '@/kit/icons/Icon';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { clockProvider } from '@/core/providers/serviceProviders';
 import { useContainer } from '@/core/providers/react';
 import { AuthTextField } from '@/account/form/AuthTextField';

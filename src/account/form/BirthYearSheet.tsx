@@ -1,9 +1,9 @@
-import type { NavigatorApi } from '@/app/nav/Navigator';
-import { useNavigator } from '@/app/nav/Navigator';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
+import { useNavigator } from '@/kit/nav/Navigator';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as t } from '@/account/form/formTexts';
 import { birthYearChoices, solarYearOffset } from '@/account/rules/solarYear';

@@ -1,5 +1,5 @@
-import type { IconName } from '@/app/kit/icons/icons';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import type { IconName } from '@/kit/icons/icons';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
 
 /** A form's main button: while busy it shows the waiting label without icon and takes no tap. */
 export function BusyButton({

@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
-import { toPersianDigits } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { toPersianDigits } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { persianFamily, textSize } from '@/kit/look/typography';
 import { formColors } from '@/account/form/formLook';
 
 export const codeLength = 6;

@@ -1,4 +1,4 @@
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { AuthTextField } from '@/account/form/AuthTextField';
 import { formTexts as f } from '@/account/form/formTexts';
 

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { AuthTextField } from '@/account/form/AuthTextField';
 import { EyeToggle } from '@/account/form/authViews';
 import { formTexts as f } from '@/account/form/formTexts';

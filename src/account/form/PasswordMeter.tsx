@@ -1,6 +1,6 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { ratePassword } from '@/account/rules/accountRules';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as t } from '@/account/form/formTexts';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { AuthTextField } from '@/account/form/AuthTextField';
 import { BirthYearField } from '@/account/form/BirthYearField';
 import { formTexts as f } from '@/account/form/formTexts';

@@ -1,5 +1,5 @@
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { FormLink } from '@/account/form/authViews';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as t } from '@/account/form/formTexts';

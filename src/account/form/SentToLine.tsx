@@ -1,5 +1,5 @@
-import { displayFamily, textSize } from '@/app/kit/look/typography';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { displayFamily, textSize } from '@/kit/look/typography';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { FormLink } from '@/account/form/authViews';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as f } from '@/account/form/formTexts';

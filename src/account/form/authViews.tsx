@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { formColors } from '@/account/form/formLook';
 
 /** The cream panel the account forms stand in. */

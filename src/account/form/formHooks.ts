@@ -1,6 +1,6 @@
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { AuthFailure } from '@/core/backend/failures';
 import { failureMessage } from '@/core/backend/failureTexts';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
+import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import { CodeInput, filterCodeText } from '@/account/form/CodeInput';
 import { focusLater, resendSeconds, useCountdown } from '@/account/form/formHooks';
 import { PasswordMeter } from '@/account/form/PasswordMeter';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { AuthFailure } from '@/core/backend/failures';
 import { englishOfFailureCode } from '@/core/backend/failureTexts';
 import { useContainer } from '@/core/providers/react';

@@ -1,8 +1,8 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { cssColor, darkenColor, type Color } from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { TopBar } from '@/app/kit/views/TopBar';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { cssColor, darkenColor, type Color } from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { TopBar } from '@/kit/views/TopBar';
 
 /** A block in the page's colour with curved lower corners: back, title, icon badge and subtitle. */
 export function ColoredPageHeader({

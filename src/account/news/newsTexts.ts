@@ -1,4 +1,4 @@
-import { englishNounFor } from '@/app/kit/text/counts';
+import { englishNounFor } from '@/kit/text/counts';
 export const newsTexts = {
   title: { fa: 'اطلاعیه\u200Cها', en: 'Announcements' },
   subtitle: {

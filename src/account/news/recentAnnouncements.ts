@@ -1,4 +1,4 @@
-import { isInboxItemExpired } from '@/app/sheets/newsInbox';
+import { isInboxItemExpired } from '@/core/settings/newsInbox';
 import type { AppSettings } from '@/core/settings/appSettings';
 import type { InboxItem } from '@/core/settings/inboxItem';
 

@@ -1,5 +1,5 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
 import {
   cssBoxShadow,
   cssColor,
@@ -10,12 +10,12 @@ import {
   white,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
-import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { useNavigator } from '@/app/nav/Navigator';
+} from '@/kit/look/colors';
+import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { useNavigator } from '@/kit/nav/Navigator';
 import type { LearningMode } from '@/core/enums';
 import type { StudyPlan } from '@/core/progress/studyPlan';
 import { hasGoals, trackGoal } from '@/account/plan/studyPlanEdits';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ink, persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { ink, persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { profileTexts as t } from '@/account/profile/profileTexts';
 import { dialogButton } from '@/account/settings/dialogButton';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { LearningMode } from '@/core/enums';
 import type { PlanDay } from '@/core/progress/studyPlan';
 import { PlainCard } from '@/account/plan/WeeklyPlanCard';

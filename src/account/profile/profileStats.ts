@@ -1,7 +1,7 @@
 import type { LearningMode } from '@/core/enums';
 import { formatDayKey } from '@/core/progress/dayKey';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
-import { levelIndexOfId } from '@/journey/map/accentColors';
+import { levelIndexOfId } from '@/kit/look/accentColors';
 import { isJourneyStoryId } from '@/journey/ids/journeyIds';
 
 export interface ProfileStats {

@@ -1,5 +1,5 @@
 import { reminderTexts as t } from '@/account/reminders/reminderTexts';
-import { toPersianDigits } from '@/app/kit/text/digits';
+import { toPersianDigits } from '@/kit/text/digits';
 import type { PlanDay } from '@/core/progress/studyPlan';
 import { instantAt, wallClockIn } from '@/account/reminders/zonedTime';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useBackHandler, useNavigator } from '@/app/nav/Navigator';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useBackHandler, useNavigator } from '@/kit/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
 import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
 import { ErrorNote, FormTitle } from '@/account/form/authViews';

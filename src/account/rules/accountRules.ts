@@ -1,4 +1,4 @@
-import { toAsciiDigits } from '@/app/kit/text/digits';
+import { toAsciiDigits } from '@/kit/text/digits';
 import type { PasswordLevel } from '@/core/enums';
 import { commonPasswords } from '@/account/rules/commonPasswords';
 import { rulesTexts } from '@/account/rules/rulesTexts';

@@ -1,7 +1,7 @@
 // Where the account screens lead. The app's root knows the shell and the track chooser; it is
 // reached lazily so that the account screens do not pull in every page of the app.
 import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import type { ProviderReader } from '@/core/providers/container';
 import { plainProvider } from '@/core/providers/container';
 

@@ -1,5 +1,5 @@
-import { ink, persianFamily, textSize } from '@/app/kit/look/typography';
-import { WhiteBackButton } from '@/app/kit/views/WhiteBackButton';
+import { ink, persianFamily, textSize } from '@/kit/look/typography';
+import { WhiteBackButton } from '@/kit/views/WhiteBackButton';
 
 /** The header of a cream page: a white round back button and the title. */
 export function CreamTopBar({ title }: { title: string }) {

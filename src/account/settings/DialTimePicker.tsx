@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { cssColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { cssColor, withAlpha, type Color } from '@/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { dialogButton } from '@/account/settings/dialogButton';
 import { dialPlaceOf, dialValueAt, twoDigits } from '@/account/settings/dialTime';
 import { settingsTexts as t } from '@/account/settings/settingsTexts';

@@ -1,6 +1,6 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { cssColor, withAlpha, type Color } from '@/app/kit/look/colors';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { cssColor, withAlpha, type Color } from '@/kit/look/colors';
 
 /** The small tinted square an account row's icon stands in. */
 export function IconTile({ icon, color }: { icon: IconName; color: Color }) {

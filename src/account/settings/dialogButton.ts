@@ -1,4 +1,4 @@
-import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { persianFamily, textSize } from '@/kit/look/typography';
 
 /** The style of a dialog's text button (cancel, confirm) in the given colour. */
 export function dialogButton(color: string) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
 import {
   cssBoxShadow,
   cssColor,
@@ -10,10 +10,10 @@ import {
   white,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { languageOfText } from '@/app/kit/text/direction';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+} from '@/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { languageOfText } from '@/kit/text/direction';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import { IconTile } from '@/account/settings/IconTile';
 
 const resetRed: Color = 0xffc34135;

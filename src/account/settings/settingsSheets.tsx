@@ -1,10 +1,10 @@
-import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, type Color } from '@/app/kit/look/colors';
-import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, type Color } from '@/kit/look/colors';
+import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import type { ProviderContainer } from '@/core/providers/container';

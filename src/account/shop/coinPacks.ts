@@ -1,4 +1,4 @@
-import { formatLocalizedAmount } from '@/app/kit/text/digits';
+import { formatLocalizedAmount } from '@/kit/text/digits';
 
 export interface CoinPack {
   readonly coins: number;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { TopBar } from '@/app/kit/views/TopBar';
-import { useNavigator } from '@/app/nav/Navigator';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { TopBar } from '@/kit/views/TopBar';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { AuthFailure } from '@/core/backend/failures';
 import { failureMessage } from '@/core/backend/failureTexts';
 import { sessionProvider } from '@/core/backend/sessionNotifier';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { useBackHandler, useNavigator } from '@/app/nav/Navigator';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { useBackHandler, useNavigator } from '@/kit/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
 import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
 import { ErrorNote, FormLink, FormTitle } from '@/account/form/authViews';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
-import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
+import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { WelcomeButton } from '@/account/form/authViews';
 import { SignInScreen } from '@/account/signin/SignInScreen';
 import { SignUpScreen } from '@/account/signup/SignUpScreen';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
+import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
 import { StartGate } from '@/app/gate/StartGate';
-import { Navigator } from '@/app/nav/Navigator';
+import { Navigator } from '@/kit/nav/Navigator';
 import type { AuthPort } from '@/core/backend/authPort';
 import { guestSession, type UserSession } from '@/core/backend/userSession';
 import type { LearningMode } from '@/core/enums';

@@ -1,6 +1,6 @@
 import { createSplashState, productAnimation, splashDurations } from '@/app/gate/splashAnimations';
-import { AnimationController } from '@/app/kit/animated/animation';
-import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
+import { AnimationController } from '@/kit/animated/animation';
+import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
 
 describe('splash animations', () => {
   const state = createSplashState();

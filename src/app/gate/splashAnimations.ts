@@ -5,7 +5,7 @@ import {
   tweenAnimation,
   type Animation,
   type FrameClock,
-} from '@/app/kit/animated/animation';
+} from '@/kit/animated/animation';
 import {
   Interval,
   easeInCubicCurve,
@@ -15,7 +15,7 @@ import {
   easeOutCurve,
   linearCurve,
   type Curve,
-} from '@/app/kit/animated/curves';
+} from '@/kit/animated/curves';
 
 export const splashDurations = { introMs: 5200, pulseMs: 2600, exitMs: 550 } as const;
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { RootApp } from '@/app/root/RootApp';
-import { englishUiFlag, hapticsFlag } from '@/app/kit/text/flags';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { englishUiFlag, hapticsFlag } from '@/kit/text/flags';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';

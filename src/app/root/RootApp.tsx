@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { ResponsiveFrame } from '@/app/frame/ResponsiveFrame';
+import { ResponsiveFrame } from '@/kit/frame/ResponsiveFrame';
 import { StartGate } from '@/app/gate/StartGate';
-import { englishUiFlag, hapticsFlag } from '@/app/kit/text/flags';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
-import { Navigator } from '@/app/nav/Navigator';
+import { englishUiFlag, hapticsFlag } from '@/kit/text/flags';
+import { UiLanguageContext } from '@/kit/text/uiLanguage';
+import { Navigator } from '@/kit/nav/Navigator';
 import { loadStartPages, startTargets } from '@/app/root/appScreens';
 import { useWatch } from '@/core/providers/react';
 import { settingsProvider } from '@/core/settings/settingsNotifier';

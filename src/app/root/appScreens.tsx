@@ -1,7 +1,7 @@
 // Which screen opens which. The pages themselves load while the start gate plays, so that the
 // gate paints without waiting for them; by the time it routes they are here.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import type { ProviderReader } from '@/core/providers/container';
 import type { StartTarget } from '@/app/gate/startGateRouting';
 import type * as startPagesModule from '@/app/root/startPages';

@@ -1,9 +1,9 @@
 // The first pages of every subsystem and which opens which; loaded beside the start, not within it.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
-import { PageSkeleton } from '@/app/kit/animated/skeletons';
+import { PageSkeleton } from '@/kit/animated/skeletons';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import type { ProviderReader } from '@/core/providers/container';
 import { useContainer } from '@/core/providers/react';

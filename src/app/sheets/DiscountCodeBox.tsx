@@ -1,8 +1,8 @@
-import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
+import { useDeviceServices } from '@/kit/views/useDeviceServices';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { sheetTexts } from '@/app/sheets/sheetTexts';
-import { textSize } from '@/app/kit/look/typography';
+import { textSize } from '@/kit/look/typography';
 
 export function DiscountCodeBox({ code }: { code: string }) {
   const pick = usePickLocalizedText();

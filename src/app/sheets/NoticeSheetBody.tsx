@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { MixedText } from '@/app/kit/text/MixedText';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { MixedText } from '@/kit/text/MixedText';
 
 /**
  * The body of the shell's notice sheets: icon, title, message and the actions stretched to the width.

@@ -1,6 +1,6 @@
 import { updateOfferId } from '@/app/sheets/appVersion';
 import { handleAppConfig, type AppConfigHandlerDeps } from '@/app/sheets/handleAppConfig';
-import { isInboxItemExpired } from '@/app/sheets/newsInbox';
+import { isInboxItemExpired } from '@/core/settings/newsInbox';
 import { announcement, type AppConfig } from '@/core/backend/appConfig';
 import { copySettings, defaultSettings, type AppSettings } from '@/core/settings/appSettings';
 

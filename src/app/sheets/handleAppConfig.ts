@@ -1,5 +1,5 @@
 import { compareAppVersion, updateOfferId } from '@/app/sheets/appVersion';
-import { inboxWithNews } from '@/app/sheets/newsInbox';
+import { inboxWithNews } from '@/core/settings/newsInbox';
 import type { Announcement, AppConfig } from '@/core/backend/appConfig';
 import { copySettings, type AppSettings } from '@/core/settings/appSettings';
 

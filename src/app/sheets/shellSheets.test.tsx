@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
-import { useNavigator } from '@/app/nav/Navigator';
+import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { showAnnouncementSheet, showMaintenanceNotice, showUpdateSheet } from '@/app/sheets/shellSheets';
 import { announcement, type AppConfig } from '@/core/backend/appConfig';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 
 const config: AppConfig = {
   maintenance: false,

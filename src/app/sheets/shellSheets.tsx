@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { toPersianDigits } from '@/app/kit/text/digits';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
-import type { IconName } from '@/app/kit/icons/icons';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { toPersianDigits } from '@/kit/text/digits';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useDeviceServices } from '@/kit/views/useDeviceServices';
+import type { IconName } from '@/kit/icons/icons';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { DiscountCodeBox } from '@/app/sheets/DiscountCodeBox';
 import { NoticeSheetBody } from '@/app/sheets/NoticeSheetBody';
 import { openExternalLink } from '@/app/sheets/openExternalLink';

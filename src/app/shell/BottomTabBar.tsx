@@ -1,4 +1,4 @@
-import { Icon } from '@/app/kit/icons/Icon';
+import { Icon } from '@/kit/icons/Icon';
 import {
   cssColor,
   darkenColor,
@@ -6,9 +6,9 @@ import {
   readableOn,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+} from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { tabs } from '@/app/shell/shellTexts';
 import '@/app/shell/bottomTabBar.css';
 

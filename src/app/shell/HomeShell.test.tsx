@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { Navigator, useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { Navigator, useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';

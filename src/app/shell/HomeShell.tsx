@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler, useArmBrowserBack, useNavigator } from '@/app/nav/Navigator';
+import { useBackHandler, useArmBrowserBack, useNavigator } from '@/kit/nav/Navigator';
 import { BottomTabBar } from '@/app/shell/BottomTabBar';
 import { useAppLifecycle } from '@/app/shell/useAppLifecycle';
 import { useAppConfigSheets } from '@/app/shell/useAppConfigSheets';
-import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { appConfigProvider } from '@/core/backend/appConfigProvider';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { preloadContent } from '@/core/content/contentPreload';
@@ -11,7 +11,7 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
 import { currentTabProvider, homeTab } from '@/core/providers/currentTab';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { modeAccentColor } from '@/journey/map/accentColors';
+import { modeAccentColor } from '@/kit/look/accentColors';
 import '@/app/shell/homeShell.css';
 
 export type TabPages = readonly [

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { Navigator } from '@/app/nav/Navigator';
+import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { Navigator } from '@/kit/nav/Navigator';
 import { updateOfferId } from '@/app/sheets/appVersion';
 import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
 import type { AppApi } from '@/core/backend/appApi';

@@ -1,4 +1,4 @@
-import type { IconName } from '@/app/kit/icons/icons';
+import type { IconName } from '@/kit/icons/icons';
 
 export interface TabInfo {
   readonly fa: string;

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { handleAppConfig } from '@/app/sheets/handleAppConfig';
 import { showAnnouncementSheet, showMaintenanceNotice, showUpdateSheet } from '@/app/sheets/shellSheets';
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { appConfigProvider } from '@/core/backend/appConfigProvider';
 import type { AppConfig } from '@/core/backend/appConfig';
 import { clockProvider, reminderProvider } from '@/core/providers/serviceProviders';

@@ -5,7 +5,7 @@
 import { startTestServer, type TestServer } from '../../../server/testSupport';
 import type { FaultRule } from '../../../server/faults';
 import { createTrustedFetch } from '../../../server/trustedFetch';
-import { SeededRandom } from '@/app/kit/painters/seededRandom';
+import { SeededRandom } from '@/core/random/seededRandom';
 import type { JsonObject } from '@/core/json/jsonValue';
 import { MemoryKeyValueBackend, openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { MemoryTokenStore } from '@/core/platform/tokenStore.fake';

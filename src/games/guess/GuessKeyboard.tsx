@@ -1,7 +1,7 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, type Color } from '@/app/kit/look/colors';
-import { displayFamily } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, type Color } from '@/kit/look/colors';
+import { displayFamily } from '@/kit/look/typography';
+import { PressableScale } from '@/kit/views/PressableScale';
 import type { LetterMark } from '@/games/guess/guessLevel';
 
 const keyRows = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm'];

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { displayFamily } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { displayFamily } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
 import {
   buildGuessLevel,
@@ -27,7 +27,7 @@ import {
 import { useSpendCoins } from '@/games/shared/coinsSheet';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
-import { useElementSize } from '@/app/kit/views/useElementSize';
+import { useElementSize } from '@/kit/views/useElementSize';
 import { useCurrentState } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
 import type { LocalText } from '@/games/shared/gameRules';

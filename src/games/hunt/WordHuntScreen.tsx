@@ -6,11 +6,11 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { cssColor, type Color } from '@/app/kit/look/colors';
-import { displayFamily } from '@/app/kit/look/typography';
-import { HuntSelectionPainter, type HuntSelectionLine } from '@/app/kit/painters/huntSelectionPainter';
-import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { cssColor, type Color } from '@/kit/look/colors';
+import { displayFamily } from '@/kit/look/typography';
+import { HuntSelectionPainter, type HuntSelectionLine } from '@/games/painters/huntSelectionPainter';
+import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { GameWordIndex } from '@/games/index/gameWordIndex';
 import {
   cellsOfPlaced,
@@ -27,7 +27,7 @@ import { boardPoint } from '@/games/shared/boardPoint';
 import { useSpendCoins } from '@/games/shared/coinsSheet';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
-import { useElementSize } from '@/app/kit/views/useElementSize';
+import { useElementSize } from '@/kit/views/useElementSize';
 import { useCurrentState } from '@/games/shared/gameHooks';
 import { GameHintButton } from '@/games/shared/GameHintButton';
 import { starsForHints } from '@/games/shared/gameRules';

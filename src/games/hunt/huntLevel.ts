@@ -1,4 +1,4 @@
-import type { SeededRandom } from '@/app/kit/painters/seededRandom';
+import type { SeededRandom } from '@/core/random/seededRandom';
 import type { GameWord } from '@/games/index/gameWordIndex';
 import { levelRandom, seedHash } from '@/games/index/seedHash';
 

@@ -1,4 +1,4 @@
-import { SeededRandom, seedFromText } from '@/app/kit/painters/seededRandom';
+import { SeededRandom, seedFromText } from '@/core/random/seededRandom';
 
 const levelSeedStart = 17;
 

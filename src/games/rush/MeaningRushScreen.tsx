@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { displayFamily, persianFamily } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { displayFamily, persianFamily } from '@/kit/look/typography';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
 import { buildRushLevel, rushStars, type RushLevel } from '@/games/rush/rushLevel';
 import {

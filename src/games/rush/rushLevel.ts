@@ -1,4 +1,4 @@
-import { SeededRandom, shuffled } from '@/app/kit/painters/seededRandom';
+import { SeededRandom, shuffled } from '@/core/random/seededRandom';
 import type { GameWord } from '@/games/index/gameWordIndex';
 import { levelRandom } from '@/games/index/seedHash';
 

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/app/kit/text/digits';
+import { toPersianDigits } from '@/kit/text/digits';
 import type { LocalText } from '@/games/shared/gameRules';
 
 export const rushTexts = {

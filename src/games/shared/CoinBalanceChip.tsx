@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { easeOutCubicCurve } from '@/app/kit/animated/curves';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
+import { easeOutCubicCurve } from '@/kit/animated/curves';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { useWatchSelect } from '@/core/providers/react';
 import { CoinPicture } from '@/games/shared/CoinPicture';
 import { showCoinsSheet } from '@/games/shared/coinsSheet';

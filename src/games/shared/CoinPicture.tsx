@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { CoinPainter } from '@/app/kit/painters/coinPainter';
-import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
+import { CoinPainter } from '@/kit/painters/coinPainter';
+import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 
 export function CoinPicture({ size }: { size: number }) {
   const painter = useMemo(() => new CoinPainter(), []);

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { LocalText } from '@/games/shared/gameRules';
 
 const unseen = {

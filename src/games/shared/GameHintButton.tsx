@@ -1,9 +1,9 @@
-import { cssColor, readableOn, type Color } from '@/app/kit/look/colors';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { cssColor, readableOn, type Color } from '@/kit/look/colors';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import { CoinPicture } from '@/games/shared/CoinPicture';
 
 /** A white pill with the hint's icon, its name and, when it costs, its price in coins. */

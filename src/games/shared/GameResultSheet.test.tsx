@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useNavigator } from '@/app/nav/Navigator';
+import { useNavigator } from '@/kit/nav/Navigator';
 import type { GameWord } from '@/games/index/gameWordIndex';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';

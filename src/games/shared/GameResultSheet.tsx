@@ -1,9 +1,9 @@
-import { cssColor } from '@/app/kit/look/colors';
-import { Icon } from '@/app/kit/icons/Icon';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { cssColor } from '@/kit/look/colors';
+import { Icon } from '@/kit/icons/Icon';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import type { GameWord } from '@/games/index/gameWordIndex';
 import { CoinPicture } from '@/games/shared/CoinPicture';
 import type { GameInfo } from '@/games/shared/gameCatalogue';

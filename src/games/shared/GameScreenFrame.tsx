@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { cssColor, darkenColor, lightenColor } from '@/app/kit/look/colors';
-import { persianFamily } from '@/app/kit/look/typography';
-import { RoundIconButton } from '@/app/kit/views/RoundIconButton';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
+import { cssColor, darkenColor, lightenColor } from '@/kit/look/colors';
+import { persianFamily } from '@/kit/look/typography';
+import { RoundIconButton } from '@/kit/views/RoundIconButton';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { CoinBalanceChip } from '@/games/shared/CoinBalanceChip';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
 import { gamesTexts as t, levelLabel } from '@/games/shared/gamesTexts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { persianFamily } from '@/app/kit/look/typography';
+import { persianFamily } from '@/kit/look/typography';
 
 /** The light panel every games sheet sits in. */
 export function GameSheetFrame({ children, testId }: { children: ReactNode; testId?: string }) {

@@ -1,7 +1,7 @@
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
-import { Icon } from '@/app/kit/icons/Icon';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
+import { Icon } from '@/kit/icons/Icon';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
 import { gamesTexts as t } from '@/games/shared/gamesTexts';
 

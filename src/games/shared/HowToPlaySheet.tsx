@@ -1,8 +1,8 @@
-import { cssColor, darkenColor, lightenColor } from '@/app/kit/look/colors';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { cssColor, darkenColor, lightenColor } from '@/kit/look/colors';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
 import { GameSheetFrame, SheetTitle } from '@/games/shared/GameSheetFrame';
 import { gamesTexts as t } from '@/games/shared/gamesTexts';

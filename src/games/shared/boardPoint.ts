@@ -1,5 +1,5 @@
 import type { PointerEvent as ReactPointerEvent } from 'react';
-import type { Point } from '@/app/kit/painters/painter';
+import type { Point } from '@/kit/painters/painter';
 
 /**
  * Where the pointer is on a square board drawn `side` wide, in the board's own units: a board

@@ -1,6 +1,6 @@
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import type { ProviderContainer } from '@/core/providers/container';
 import { currentTabProvider } from '@/core/providers/currentTab';
 import { useContainer } from '@/core/providers/react';

@@ -1,4 +1,4 @@
-import type { Color } from '@/app/kit/look/colors';
+import type { Color } from '@/kit/look/colors';
 import type { GameKind } from '@/core/enums';
 import type { LocalText } from '@/games/shared/gameRules';
 

@@ -1,5 +1,5 @@
-import { hapticsFlag } from '@/app/kit/text/flags';
-import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { hapticsFlag } from '@/kit/text/flags';
+import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import type { ImpactStrength } from '@/core/platform/device';
 
 export interface GameHaptics {

@@ -1,9 +1,9 @@
 // A container and a screen for the games tests: a memory wallet, a given dictionary, fake device.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
-import { Navigator } from '@/app/nav/Navigator';
+import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { UiLanguageContext } from '@/kit/text/uiLanguage';
+import { Navigator } from '@/kit/nav/Navigator';
 import { dictionaryProvider } from '@/core/content/contentProviders';
 import type { Dictionary } from '@/core/content/dictionary';
 import { fakeDeviceServices } from '@/core/platform/device.fake';

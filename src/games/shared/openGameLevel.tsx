@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
-import { pickText } from '@/app/kit/text/localizedText';
-import { englishUiFlag } from '@/app/kit/text/flags';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { useNavigator, type NavigatorApi } from '@/app/nav/Navigator';
+import { pickText } from '@/kit/text/localizedText';
+import { englishUiFlag } from '@/kit/text/flags';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { dictionaryProvider } from '@/core/content/contentProviders';
 import type { GameKind } from '@/core/enums';
 import type { ProviderContainer } from '@/core/providers/container';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { unsavedProgressText } from '@/app/nav/unsavedProgress';
+import { unsavedProgressText } from '@/kit/nav/unsavedProgress';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
 import { useLevelEnd, type LevelOutcome } from '@/games/shared/useLevelEnd';

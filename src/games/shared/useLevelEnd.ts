@@ -1,5 +1,5 @@
-import { useNavigator } from '@/app/nav/Navigator';
-import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
+import { useNavigator } from '@/kit/nav/Navigator';
+import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import { useContainer } from '@/core/providers/react';
 import type { GameWord } from '@/games/index/gameWordIndex';
 import type { GameInfo } from '@/games/shared/gameCatalogue';

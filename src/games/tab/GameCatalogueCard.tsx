@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { cssBoxShadow, cssColor, darkenColor, lightenColor, softShadows } from '@/app/kit/look/colors';
-import { Icon } from '@/app/kit/icons/Icon';
-import { GameArtPainter } from '@/app/kit/painters/gameArtPainter';
-import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { cssBoxShadow, cssColor, darkenColor, lightenColor, softShadows } from '@/kit/look/colors';
+import { Icon } from '@/kit/icons/Icon';
+import { GameArtPainter } from '@/games/painters/gameArtPainter';
+import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
 import { gamesTexts as t, levelLabel } from '@/games/shared/gamesTexts';
 import { allLevelsDone } from '@/games/wallet/gameWallet';

@@ -1,9 +1,9 @@
-import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
-import { Icon } from '@/app/kit/icons/Icon';
-import { persianFamily } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
+import { cssBoxShadow, softShadows } from '@/kit/look/colors';
+import { Icon } from '@/kit/icons/Icon';
+import { persianFamily } from '@/kit/look/typography';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { useWatch } from '@/core/providers/react';
 import { CoinBalanceChip } from '@/games/shared/CoinBalanceChip';
 import { CoinPicture } from '@/games/shared/CoinPicture';

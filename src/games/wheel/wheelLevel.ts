@@ -1,4 +1,4 @@
-import { shuffleInPlace } from '@/app/kit/painters/seededRandom';
+import { shuffleInPlace } from '@/core/random/seededRandom';
 import {
   orderCandidates,
   sortedLetters,

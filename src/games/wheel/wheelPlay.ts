@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/app/kit/text/digits';
+import { toPersianDigits } from '@/kit/text/digits';
 import { randomIndex, type LocalText, type RandomSource } from '@/games/shared/gameRules';
 import { cellKey, cellsOf, type Cell, type WheelLevel } from '@/games/wheel/wheelLevel';
 

@@ -1,10 +1,10 @@
 // The flight to a planet while its pack downloads: the download run, the shown progress that
 // follows it (never faster than 2.6 s for the whole way) and the star field's speed. No view
 // here: the screen ticks it every frame and draws what it holds.
-import { Cubic } from '@/app/kit/animated/curves';
-import { formatLocalizedAmount } from '@/app/kit/text/digits';
-import { SeededRandom } from '@/app/kit/painters/seededRandom';
-import type { StarFieldStars } from '@/app/kit/painters/starFieldPainter';
+import { Cubic } from '@/kit/animated/curves';
+import { formatLocalizedAmount } from '@/kit/text/digits';
+import { SeededRandom } from '@/core/random/seededRandom';
+import type { StarFieldStars } from '@/journey/painters/starFieldPainter';
 import type { PackErrorKind } from '@/core/enums';
 import { PackError } from '@/core/packs/packError';
 import type { CancelFlag, PackSource } from '@/core/packs/packSource';

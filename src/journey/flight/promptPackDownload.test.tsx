@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
-import { useNavigator } from '@/app/nav/Navigator';
+import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { FakePackSource } from '@/core/content/contentTestKit';
 import { readPlanet } from '@/core/content/world';
 import { PackError } from '@/core/packs/packError';

@@ -1,4 +1,4 @@
-import { cssColor } from '@/app/kit/look/colors';
+import { cssColor } from '@/kit/look/colors';
 import { curriculumProvider, worldProvider } from '@/core/content/contentProviders';
 import type { Planet } from '@/core/content/world';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -6,7 +6,7 @@ import type { AsyncValue } from '@/core/providers/container';
 import { useContainer, useFuture, useWatchSelect } from '@/core/providers/react';
 import { JourneyLoading } from '@/journey/home/JourneyLoading';
 import { ModeSwitch } from '@/journey/home/ModeSwitch';
-import { modeAccentColor } from '@/journey/map/accentColors';
+import { modeAccentColor } from '@/kit/look/accentColors';
 import { JourneyLoadErrorView } from '@/journey/planets/JourneyLoadErrorView';
 import { PlanetScreen } from '@/journey/planets/PlanetScreen';
 

@@ -1,4 +1,4 @@
-import { ShimmerHost, SkeletonBone } from '@/app/kit/animated/shimmer';
+import { ShimmerHost, SkeletonBone } from '@/kit/animated/shimmer';
 
 /** The Home tab while the world or the curriculum loads: the page's shape in breathing bones. */
 export function JourneyLoading() {

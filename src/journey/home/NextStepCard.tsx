@@ -1,14 +1,14 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, withAlpha } from '@/app/kit/look/colors';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, lightenColor, withAlpha } from '@/kit/look/colors';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { useFuture } from '@/core/providers/react';
 import { nextStepProvider } from '@/journey/home/nextStepProvider';
 import { nextStepSubtitle, nextStepTitle } from '@/journey/home/nextStepLines';
 import { openNextStep } from '@/journey/home/openNextStep';
 import { useJourneyPage } from '@/journey/map/useJourneyPage';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { PlanetView } from '@/kit/planets/PlanetView';
 
 const twoLines = {
   display: '-webkit-box',

@@ -1,8 +1,8 @@
 // A rendered journey page for view tests: content from memory, progress in a fake store.
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
+import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { renderInNavigator } from '@/kit/testing/renderInNavigator';
 import { MemoryAssetBundle } from '@/core/content/assetBundle';
 import { assetBundleProvider } from '@/core/content/contentProviders';
 import { curriculumAsset, placeAssetPath, worldAsset } from '@/core/content/contentPaths';

@@ -1,5 +1,5 @@
-import { figureSeparator } from '@/app/kit/text/counts';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { figureSeparator } from '@/kit/text/counts';
+import { formatLocalizedNumber } from '@/kit/text/digits';
 import type { NextStep } from '@/journey/home/nextStep';
 import { homeTexts as t } from '@/journey/home/homeTexts';
 

@@ -1,7 +1,7 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import { Icon } from '@/kit/icons/Icon';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { mapTexts as t } from '@/journey/map/mapTexts';
 
 export function ComingSoonSheet({ storyMode }: { storyMode: boolean }) {

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
+import { Icon } from '@/kit/icons/Icon';
 import {
   cssBoxShadow,
   cssColor,
@@ -8,16 +8,16 @@ import {
   softShadows,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
-import { JourneyPathPainter } from '@/app/kit/painters/journeyPathPainter';
-import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
-import { countText } from '@/app/kit/text/counts';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { TopBar } from '@/app/kit/views/TopBar';
-import { useFrame } from '@/app/frame/ResponsiveFrame';
+} from '@/kit/look/colors';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
+import { JourneyPathPainter } from '@/journey/painters/journeyPathPainter';
+import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
+import { countText } from '@/kit/text/counts';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { TopBar } from '@/kit/views/TopBar';
+import { useFrame } from '@/kit/frame/ResponsiveFrame';
 import type { Place, Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';

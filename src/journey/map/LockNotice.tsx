@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
+import { Icon } from '@/kit/icons/Icon';
+import { persianFamily, textSize } from '@/kit/look/typography';
 
 export const lockNoticeMs = 2000;
 

@@ -1,6 +1,6 @@
 // The pages of other features that the journey opens. Each opener has its real page by default;
 // tests put stand-ins in place of some of them.
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import type { Place, Planet } from '@/core/content/world';
 import type { ProviderContainer } from '@/core/providers/container';
 import type { NextStep } from '@/journey/home/nextStep';

@@ -1,8 +1,8 @@
-import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
+import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import { useRef, useEffect, type ReactNode } from 'react';
-import { ModeChooserPanel } from '@/app/chooser/ModeChooserPanel';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
+import { ModeChooserPanel } from '@/journey/modeChoice/ModeChooserPanel';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
 import type { LearningMode } from '@/core/enums';
 import { useContainer } from '@/core/providers/react';
 import { completeModeChoice } from '@/journey/modeChoice/learningMode';

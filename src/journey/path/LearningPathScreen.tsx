@@ -1,12 +1,12 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { cssColor, lightenColor } from '@/app/kit/look/colors';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
-import { LessonPathPainter } from '@/app/kit/painters/lessonPathPainter';
-import { LevelBackdropPainter } from '@/app/kit/painters/levelBackdropPainter';
-import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { TopBar } from '@/app/kit/views/TopBar';
-import { useFrame } from '@/app/frame/ResponsiveFrame';
+import { cssColor, lightenColor } from '@/kit/look/colors';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
+import { LessonPathPainter } from '@/journey/painters/lessonPathPainter';
+import { LevelBackdropPainter } from '@/journey/painters/levelBackdropPainter';
+import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { TopBar } from '@/kit/views/TopBar';
+import { useFrame } from '@/kit/frame/ResponsiveFrame';
 import type { Planet } from '@/core/content/world';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useWatchSelect } from '@/core/providers/react';
@@ -22,7 +22,7 @@ import {
 } from '@/journey/path/learningPath';
 import { learningPathPieces as pieces } from '@/journey/path/pathPieces';
 import { pathTexts as t } from '@/journey/path/pathTexts';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { PlanetView } from '@/kit/planets/PlanetView';
 
 const columnWidth = 520;
 

@@ -1,6 +1,6 @@
 // The lessons of a classroom level in order: which are done, which is current, which open.
 import type { Place } from '@/core/content/world';
-import type { Point } from '@/app/kit/painters/painter';
+import type { Point } from '@/kit/painters/painter';
 
 export type LessonNodeState = 'done' | 'current' | 'open' | 'locked';
 

@@ -1,7 +1,7 @@
 // The classroom level page pieces of the lessons feature that the learning path places: the
 // lesson node, the progress header and the banner of lessons left.
 import type { ReactNode } from 'react';
-import type { Color } from '@/app/kit/look/colors';
+import type { Color } from '@/kit/look/colors';
 import type { Place } from '@/core/content/world';
 import type { LessonNodeState } from '@/journey/path/learningPath';
 import { LessonPathNode } from '@/lessons/classroom/LessonPathNode';

@@ -1,13 +1,13 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { countText } from '@/app/kit/text/counts';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { countText } from '@/kit/text/counts';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { journeyCardTitle } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
-import { progressBarAttributes } from '@/app/kit/views/progressBar';
+import { progressBarAttributes } from '@/kit/views/progressBar';
 
 /** The place travelled as one journey: its title by progress, a bar and "k of n stories". */
 export function JourneyProgressCard({

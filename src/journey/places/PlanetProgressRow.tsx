@@ -1,14 +1,14 @@
-import { cssColor, lightenColor } from '@/app/kit/look/colors';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { SoftCard } from '@/app/kit/views/SoftCard';
+import { cssColor, lightenColor } from '@/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { SoftCard } from '@/kit/views/SoftCard';
 import type { Planet } from '@/core/content/world';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { PlanetView } from '@/kit/planets/PlanetView';
 import { planetProgress } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
-import { progressBarAttributes } from '@/app/kit/views/progressBar';
+import { progressBarAttributes } from '@/kit/views/progressBar';
 
 /** A planet's (or level's) finished share, as the profile lists them. */
 export function PlanetProgressRow({

@@ -1,5 +1,5 @@
-import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
+import { PlanetView } from '@/kit/planets/PlanetView';
 
 /** A story without its picture: the art colour with the planet in the middle. */
 export function StoryArtPlaceholder({

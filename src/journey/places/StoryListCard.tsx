@@ -1,10 +1,10 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssBoxShadow, softShadows, type Color } from '@/app/kit/look/colors';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { GradientIconCircle } from '@/app/kit/views/GradientIconCircle';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import { cssBoxShadow, softShadows, type Color } from '@/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { GradientIconCircle } from '@/kit/views/GradientIconCircle';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { StoryArtView } from '@/core/content/StoryArtView';
 import type { Episode } from '@/core/content/episode';
 import { StoryArtPlaceholder } from '@/journey/places/StoryArtPlaceholder';

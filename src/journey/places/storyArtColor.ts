@@ -1,4 +1,4 @@
-import { darkenColor, type Color } from '@/app/kit/look/colors';
+import { darkenColor, type Color } from '@/kit/look/colors';
 import { storyArtIndexProvider } from '@/core/content/contentProviders';
 import { storyArtKey } from '@/core/content/storyArt';
 import { useFuture } from '@/core/providers/react';

@@ -1,6 +1,6 @@
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
 
 export function JourneyLoadErrorView({ onRetry }: { onRetry: () => void }) {

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { easeOutCubicCurve } from '@/app/kit/animated/curves';
-import type { Color } from '@/app/kit/look/colors';
-import { measurePixelRatio } from '@/app/kit/painters/PaintedCanvas';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { prewarmPlanetImages } from '@/journey/planets/planetImageCache';
+import { easeOutCubicCurve } from '@/kit/animated/curves';
+import type { Color } from '@/kit/look/colors';
+import { measurePixelRatio } from '@/kit/painters/PaintedCanvas';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { prewarmPlanetImages } from '@/kit/planets/planetImageCache';
 import { pagerPagePlacement, settlePage, type PageValue } from '@/journey/planets/pageValue';
 import { planetHeroSource } from '@/journey/planets/PlanetHero';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { PlanetView } from '@/kit/planets/PlanetView';
 
 export const viewportFraction = 0.56;
 const dragSlop = 6;

@@ -1,12 +1,12 @@
-import { cssBoxShadow, cssColor, lightenColor, readableOn, softShadows } from '@/app/kit/look/colors';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { cssBoxShadow, cssColor, lightenColor, readableOn, softShadows } from '@/kit/look/colors';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import type { Planet } from '@/core/content/world';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { levelProgress } from '@/journey/planets/levelProgress';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { PlanetView } from '@/kit/planets/PlanetView';
 
 /** One planet or level in a list: its picture, name and level, and how much of it is done. */
 export function LevelProgressCard({

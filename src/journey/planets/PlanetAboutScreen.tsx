@@ -1,9 +1,9 @@
-import { cssColor, darkenColor, lightenColor } from '@/app/kit/look/colors';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { GlassPanel, GlassStatTile } from '@/app/kit/views/GlassPanel';
-import { TopBar } from '@/app/kit/views/TopBar';
+import { cssColor, darkenColor, lightenColor } from '@/kit/look/colors';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { GlassPanel, GlassStatTile } from '@/kit/views/GlassPanel';
+import { TopBar } from '@/kit/views/TopBar';
 import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
 import { placeCountOf } from '@/journey/ids/unlockRules';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { cssColor, withAlpha } from '@/app/kit/look/colors';
-import { displayFamily } from '@/app/kit/look/typography';
+import { cssColor, withAlpha } from '@/kit/look/colors';
+import { displayFamily } from '@/kit/look/typography';
 import '@/journey/planets/planetScreen.css';
 
 const titleStyle: CSSProperties = {

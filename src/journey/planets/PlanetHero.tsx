@@ -3,10 +3,10 @@
 // planet crosses the page stack above both, so neither page's clipping or slide can cut it.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Cubic } from '@/app/kit/animated/curves';
-import type { Color } from '@/app/kit/look/colors';
-import { useRoute } from '@/app/nav/Navigator';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { Cubic } from '@/kit/animated/curves';
+import type { Color } from '@/kit/look/colors';
+import { useRoute } from '@/kit/nav/Navigator';
+import { PlanetView } from '@/kit/planets/PlanetView';
 
 export const heroCurve = new Cubic(0.4, 0, 0.2, 1);
 const inMs = 300;

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import type { PlanetViewProps } from '@/journey/planets/PlanetView';
+import type { PlanetViewProps } from '@/kit/planets/PlanetView';
 import { buildOrbitPlanets } from '@/journey/planets/orbitPlanets';
 
 const propsOf = (view: unknown) => (view as ReactElement<PlanetViewProps>).props;

@@ -1,5 +1,5 @@
-import type { OrbitPlanets } from '@/app/kit/animated/OrbitScene';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import type { OrbitPlanets } from '@/kit/animated/OrbitScene';
+import { PlanetView } from '@/kit/planets/PlanetView';
 
 const orbiters = [
   { planetIndex: 1, color: 0xff1f8796, scale: 0.26, startAngle: 0.0, orbit: 0.86 },

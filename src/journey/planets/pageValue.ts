@@ -1,4 +1,4 @@
-import type { Animation } from '@/app/kit/animated/animation';
+import type { Animation } from '@/kit/animated/animation';
 
 /** The pager's position as a real page number, followed by the header, the title and the pages. */
 export class PageValue implements Animation {

@@ -1,6 +1,6 @@
 // The small views under the planet pager: the entry card, the intro tile and the page dots.
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
 import {
   cssBoxShadow,
   cssColor,
@@ -8,10 +8,10 @@ import {
   lightenColor,
   softShadows,
   type Color,
-} from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+} from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 
 export function LevelEntryCard({
   icon,

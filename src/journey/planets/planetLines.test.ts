@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { lerpColor } from '@/app/kit/look/colors';
+import { lerpColor } from '@/kit/look/colors';
 import { place, planet } from '@/journey/ids/journeyTestKit';
 import {
   entryCardSubtitle,

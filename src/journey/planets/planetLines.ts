@@ -1,8 +1,8 @@
 // Texts made from a planet's figures, for the planet screen and the about page.
 import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
-import { lerpColor } from '@/app/kit/look/colors';
-import { countText, figureSeparator } from '@/app/kit/text/counts';
+import { lerpColor } from '@/kit/look/colors';
+import { countText, figureSeparator } from '@/kit/text/counts';
 import { placeCountOf } from '@/journey/ids/unlockRules';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
 

@@ -1,10 +1,10 @@
-import { unsavedProgressText } from '@/app/nav/unsavedProgress';
+import { unsavedProgressText } from '@/kit/nav/unsavedProgress';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useNavigator } from '@/app/nav/Navigator';
+import { useNavigator } from '@/kit/nav/Navigator';
 import type { Episode, VocabularyTag } from '@/core/content/episode';
 import type { Planet } from '@/core/content/world';
-import { HeldTextToSpeech } from '@/app/kit/animated/heldTextToSpeech.fake';
+import { HeldTextToSpeech } from '@/kit/animated/heldTextToSpeech.fake';
 import {
   episodeOf,
   renderPlayerPage,

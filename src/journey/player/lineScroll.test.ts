@@ -1,5 +1,5 @@
-import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
-import { Cubic } from '@/app/kit/animated/curves';
+import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
+import { Cubic } from '@/kit/animated/curves';
 import { glideToEnd, trackListEnd, type ScrollBox } from '@/journey/player/lineScroll';
 
 function listBox(scrollTop: number, scrollHeight: number, clientHeight = 300) {

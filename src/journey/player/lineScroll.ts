@@ -1,5 +1,5 @@
-import type { FrameClock } from '@/app/kit/animated/animation';
-import { Cubic } from '@/app/kit/animated/curves';
+import type { FrameClock } from '@/kit/animated/animation';
+import { Cubic } from '@/kit/animated/curves';
 
 export const lineScrollMs = 800;
 const lineScrollCurve = new Cubic(0.645, 0.045, 0.355, 1);

@@ -1,6 +1,6 @@
 import type { StoryLine } from '@/core/content/episode';
 import type { StoryBeat } from '@/core/content/storyBeats';
-import { HeldTextToSpeech } from '@/app/kit/animated/heldTextToSpeech.fake';
+import { HeldTextToSpeech } from '@/kit/animated/heldTextToSpeech.fake';
 import { silencedLast, spokenLines } from '@/journey/player/playerTestKit';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
 import { autoPlayPauseMs, StoryPlayback, type PlaybackSettings } from '@/journey/player/storyPlayback';

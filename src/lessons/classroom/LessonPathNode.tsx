@@ -1,9 +1,9 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, readableOn, type Color } from '@/app/kit/look/colors';
-import { displayFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, lightenColor, readableOn, type Color } from '@/kit/look/colors';
+import { displayFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import type { Place } from '@/core/content/world';
 import { forwardChevron } from '@/lessons/common/forwardChevron';
 import { doneGreen, plainCardStyle } from '@/lessons/common/lessonLook';

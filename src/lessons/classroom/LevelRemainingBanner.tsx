@@ -1,7 +1,7 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { textSize } from '@/app/kit/look/typography';
-import { countText } from '@/app/kit/text/counts';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { textSize } from '@/kit/look/typography';
+import { countText } from '@/kit/text/counts';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { classroomTexts } from '@/lessons/classroom/classroomTexts';
 

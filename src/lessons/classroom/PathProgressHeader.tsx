@@ -1,11 +1,11 @@
-import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { mutedInk, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
+import { mutedInk, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PlanetView } from '@/kit/planets/PlanetView';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { classroomTexts } from '@/lessons/classroom/classroomTexts';
-import { progressBarAttributes } from '@/app/kit/views/progressBar';
+import { progressBarAttributes } from '@/kit/views/progressBar';
 
 export interface PathProgressHeaderProps {
   readonly accent: Color;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { kitTestContainer } from '@/app/kit/animated/testContainer.fake';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
+import { kitTestContainer } from '@/kit/animated/testContainer.fake';
+import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import type { Place } from '@/core/content/world';
 import { ProviderScope } from '@/core/providers/react';
 import { LessonPathNode } from '@/lessons/classroom/LessonPathNode';

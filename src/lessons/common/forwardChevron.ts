@@ -1,4 +1,4 @@
-import type { IconName } from '@/app/kit/icons/icons';
+import type { IconName } from '@/kit/icons/icons';
 
 /** The chevron that points the way the page reads on. */
 export function forwardChevron(english: boolean): IconName {

@@ -1,6 +1,6 @@
 // Colours and the plain card shared by the lesson pages.
 import type { CSSProperties } from 'react';
-import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
+import { cssBoxShadow, softShadows } from '@/kit/look/colors';
 
 export const rightGreen = '#257E49';
 export const wrongRed = '#C34135';

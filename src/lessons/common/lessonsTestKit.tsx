@@ -1,9 +1,9 @@
 // Lessons, places and a container for the lesson flow's tests: memory stores, a fixed clock,
 // a recording voice and a navigator that records what it was asked to show.
 import type { ReactNode } from 'react';
-import { memoryAppServices } from '@/app/kit/testing/memoryAppServices';
-import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import { memoryAppServices } from '@/kit/testing/memoryAppServices';
+import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';
 import type { Episode } from '@/core/content/episode';

@@ -1,8 +1,8 @@
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import { cssColor, darkenColor, lightenColor } from '@/app/kit/look/colors';
-import { displayFamily, mutedInk, textSize } from '@/app/kit/look/typography';
-import { LtrBox } from '@/app/kit/text/LtrBox';
-import { MixedText } from '@/app/kit/text/MixedText';
+import { SpeakButton } from '@/kit/animated/SpeakButton';
+import { cssColor, darkenColor, lightenColor } from '@/kit/look/colors';
+import { displayFamily, mutedInk, textSize } from '@/kit/look/typography';
+import { LtrBox } from '@/kit/text/LtrBox';
+import { MixedText } from '@/kit/text/MixedText';
 import type { LessonWord } from '@/core/content/lessonContent';
 import type { LessonStep } from '@/core/enums';
 import { plainCardStyle } from '@/lessons/common/lessonLook';

@@ -2,7 +2,7 @@ import type { LessonContent } from '@/core/content/lessonContent';
 import { makeQuestion, type Question } from '@/core/content/question';
 import { isAnswerableQuestion } from '@/lessons/exercises/answerableQuestion';
 import { exerciseTexts } from '@/lessons/exercises/exerciseTexts';
-import { shuffled, type SeededRandom } from '@/app/kit/painters/seededRandom';
+import { shuffled, type SeededRandom } from '@/core/random/seededRandom';
 import { readsAsAnswer } from '@/lessons/questions/answerCheck';
 import { lessonRandom } from '@/lessons/practice/lessonSeed';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import { cssColor, lightenColor, readableOn, white, type Color } from '@/app/kit/look/colors';
-import { displayFamily, mutedInk, textSize } from '@/app/kit/look/typography';
-import { LtrBox } from '@/app/kit/text/LtrBox';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { SpeakButton } from '@/kit/animated/SpeakButton';
+import { cssColor, lightenColor, readableOn, white, type Color } from '@/kit/look/colors';
+import { displayFamily, mutedInk, textSize } from '@/kit/look/typography';
+import { LtrBox } from '@/kit/text/LtrBox';
+import { MixedText } from '@/kit/text/MixedText';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { LessonWord } from '@/core/content/lessonContent';
-import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
+import { cssBoxShadow, softShadows } from '@/kit/look/colors';
 import { flashcardTexts } from '@/lessons/flashcards/flashcardTexts';
 
 export interface FlashcardFaceProps {

@@ -1,8 +1,8 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, type Color } from '@/app/kit/look/colors';
-import { mutedInk, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, type Color } from '@/kit/look/colors';
+import { mutedInk, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import '@/lessons/common/lessons.css';
 import { flashcardTexts, knownFromStartText } from '@/lessons/flashcards/flashcardTexts';
 

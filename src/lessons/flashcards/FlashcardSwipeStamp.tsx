@@ -1,5 +1,5 @@
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { rightGreen, wrongRed } from '@/lessons/common/lessonLook';
 import { flashcardTexts } from '@/lessons/flashcards/flashcardTexts';
 

@@ -1,7 +1,7 @@
 import { lessonStepLabels } from '@/core/enumLabels';
 import type { LessonStep } from '@/core/enums';
 import { isPartDone, type ProgressRecord } from '@/core/progress/progressRecord';
-import type { IconName } from '@/app/kit/icons/icons';
+import type { IconName } from '@/kit/icons/icons';
 import { buildLessonExercises } from '@/lessons/exercises/buildLessonExercises';
 import { wordsWithExamples } from '@/lessons/examples/wordsWithExamples';
 import type { LessonContext } from '@/lessons/flow/lessonContext';

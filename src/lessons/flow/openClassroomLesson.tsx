@@ -1,4 +1,4 @@
-import type { NavigatorApi } from '@/app/nav/Navigator';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { classroomLessonProvider } from '@/core/content/contentProviders';
 import type { Place, Planet } from '@/core/content/world';
 import { progressProvider } from '@/core/progress/progressNotifier';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useNavigator, useRoute, type NavigatorApi } from '@/app/nav/Navigator';
+import { useNavigator, useRoute, type NavigatorApi } from '@/kit/nav/Navigator';
 import type { ProviderContainer } from '@/core/providers/container';
 import { useContainer } from '@/core/providers/react';
 

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { unsavedProgressText } from '@/app/nav/unsavedProgress';
+import { unsavedProgressText } from '@/kit/nav/unsavedProgress';
 import type { LessonStep } from '@/core/enums';
 import {
   lesson,

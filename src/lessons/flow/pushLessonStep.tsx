@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { NavigatorApi } from '@/app/nav/Navigator';
-import { tellIfUnsaved } from '@/app/nav/unsavedProgress';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
+import { tellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { LessonStep } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import type { ProviderContainer } from '@/core/providers/container';

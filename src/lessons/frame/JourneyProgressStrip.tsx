@@ -1,9 +1,9 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { textSize } from '@/app/kit/look/typography';
-import { formatLocalizedPercent } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { textSize } from '@/kit/look/typography';
+import { formatLocalizedPercent } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
-import { progressBarAttributes } from '@/app/kit/views/progressBar';
+import { progressBarAttributes } from '@/kit/views/progressBar';
 
 /** How far the learner is in the place: the story count and a bar, white on the coloured header. */
 export function JourneyProgressStrip({ cursor, fraction }: { cursor: JourneyCursor; fraction: number }) {

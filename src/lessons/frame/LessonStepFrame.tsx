@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, lightenColor } from '@/app/kit/look/colors';
-import { displayFamily, pageBackground, textSize } from '@/app/kit/look/typography';
-import { LtrBox } from '@/app/kit/text/LtrBox';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { TopBar } from '@/app/kit/views/TopBar';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, lightenColor } from '@/kit/look/colors';
+import { displayFamily, pageBackground, textSize } from '@/kit/look/typography';
+import { LtrBox } from '@/kit/text/LtrBox';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { TopBar } from '@/kit/views/TopBar';
 import type { LessonStep } from '@/core/enums';
 import '@/lessons/common/lessons.css';
 import { forwardChevron } from '@/lessons/common/forwardChevron';

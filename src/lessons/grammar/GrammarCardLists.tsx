@@ -1,5 +1,5 @@
-import type { IconName } from '@/app/kit/icons/icons';
-import type { Color } from '@/app/kit/look/colors';
+import type { IconName } from '@/kit/icons/icons';
+import type { Color } from '@/kit/look/colors';
 import type { GrammarSection } from '@/core/content/grammarNotes';
 import { useContainer } from '@/core/providers/react';
 import { clockProvider } from '@/core/providers/serviceProviders';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { MixedText } from '@/app/kit/text/MixedText';
+import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
+import { MixedText } from '@/kit/text/MixedText';
 import type { GrammarSection } from '@/core/content/grammarNotes';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { GrammarSectionHeader } from '@/lessons/grammar/GrammarSectionHeader';

@@ -1,7 +1,7 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { displayFamily, textSize } from '@/app/kit/look/typography';
-import { LtrBox } from '@/app/kit/text/LtrBox';
-import { MixedText } from '@/app/kit/text/MixedText';
+import { Icon } from '@/kit/icons/Icon';
+import { displayFamily, textSize } from '@/kit/look/typography';
+import { LtrBox } from '@/kit/text/LtrBox';
+import { MixedText } from '@/kit/text/MixedText';
 import type { GrammarMistake } from '@/core/content/grammarNotes';
 import { rightGreen, wrongRed } from '@/lessons/common/lessonLook';
 

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { MixedText, ParagraphText } from '@/app/kit/text/MixedText';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colors';
+import { MixedText, ParagraphText } from '@/kit/text/MixedText';
 import type { GrammarSection } from '@/core/content/grammarNotes';
 import type { SentencePair } from '@/core/content/sentencePair';
 import type { BackpackItem } from '@/core/progress/backpackItem';

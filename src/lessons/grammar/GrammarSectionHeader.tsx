@@ -1,10 +1,10 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { MixedText } from '@/kit/text/MixedText';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { hasPersianLetter, splitTitleGloss } from '@/lessons/grammar/grammarSections';
 import { BackpackToggleButton } from '@/words/backpack/BackpackToggleButton';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import type { LessonStep } from '@/core/enums';
 import '@/lessons/common/lessons.css';
 import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';
@@ -15,7 +15,7 @@ import {
 } from '@/lessons/grammar/grammarSections';
 import { grammarTexts } from '@/lessons/grammar/grammarTexts';
 import { SectionTabPill } from '@/lessons/grammar/SectionTabPill';
-import { TabList } from '@/app/kit/views/TabList';
+import { TabList } from '@/kit/views/TabList';
 
 export interface GrammarSectionsViewProps {
   readonly context: LessonContext;

@@ -1,4 +1,4 @@
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import type { LessonStep } from '@/core/enums';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';

@@ -1,7 +1,7 @@
-import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { languageOfText } from '@/app/kit/text/direction';
-import { MixedText } from '@/app/kit/text/MixedText';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { languageOfText } from '@/kit/text/direction';
+import { MixedText } from '@/kit/text/MixedText';
 import { grammarTableColumnCount } from '@/lessons/grammar/grammarSections';
 
 export interface GrammarTableViewProps {

@@ -1,5 +1,5 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
 import {
   cssBoxShadow,
   cssColor,
@@ -7,9 +7,9 @@ import {
   readableOn,
   softShadows,
   type Color,
-} from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { Tab } from '@/app/kit/views/TabList';
+} from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { Tab } from '@/kit/views/TabList';
 
 export function SectionTabPill({
   label,

@@ -1,6 +1,6 @@
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import type { Color } from '@/app/kit/look/colors';
-import { MixedText } from '@/app/kit/text/MixedText';
+import { SpeakButton } from '@/kit/animated/SpeakButton';
+import type { Color } from '@/kit/look/colors';
+import { MixedText } from '@/kit/text/MixedText';
 
 /** An English example sentence with its listen button at the end of the row. */
 export function SpokenSentence({

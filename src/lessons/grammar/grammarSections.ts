@@ -1,6 +1,6 @@
 // How grammar notes are laid out: which sections explain, which show examples, the tabs of a
 // classroom lesson, and the light pipe notation of section bodies.
-import type { IconName } from '@/app/kit/icons/icons';
+import type { IconName } from '@/kit/icons/icons';
 import type { TextPair } from '@/core/enumLabels';
 import type { GrammarNotes, GrammarSection } from '@/core/content/grammarNotes';
 import { backpackItem, type BackpackItem } from '@/core/progress/backpackItem';

@@ -1,15 +1,15 @@
 import { useRef, type CSSProperties } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { mutedInk, pageBackground, textSize } from '@/app/kit/look/typography';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/kit/look/colors';
+import { mutedInk, pageBackground, textSize } from '@/kit/look/typography';
+import { MixedText } from '@/kit/text/MixedText';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import '@/lessons/common/lessons.css';
 import { forwardChevron } from '@/lessons/common/forwardChevron';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { journeyTexts } from '@/lessons/journey/journeyTexts';
-import { PlanetView } from '@/journey/planets/PlanetView';
+import { PlanetView } from '@/kit/planets/PlanetView';
 
 export interface PlaceFinishedScreenProps {
   readonly accentColor: Color;

@@ -1,4 +1,4 @@
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { formatLocalizedNumber } from '@/kit/text/digits';
 import { journeyLessonProvider, placeStoriesProvider } from '@/core/content/contentProviders';
 import type { Episode } from '@/core/content/episode';
 import type { Place, Planet } from '@/core/content/world';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { mutedInk, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { mutedInk, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { MixedText } from '@/kit/text/MixedText';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { GrammarMistake } from '@/core/content/grammarNotes';
 import { amber, plainCardStyle, rightGreen, wrongRed } from '@/lessons/common/lessonLook';
 import { hasPersianLetter } from '@/lessons/grammar/grammarSections';

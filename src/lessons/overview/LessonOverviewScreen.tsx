@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react';
-import { cssColor, lightenColor } from '@/app/kit/look/colors';
-import { displayFamily, mutedInk, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { TopBar } from '@/app/kit/views/TopBar';
+import { cssColor, lightenColor } from '@/kit/look/colors';
+import { displayFamily, mutedInk, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { MixedText } from '@/kit/text/MixedText';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { TopBar } from '@/kit/views/TopBar';
 import { classroomLessonProvider } from '@/core/content/contentProviders';
 import type { LessonContent } from '@/core/content/lessonContent';
 import type { Place, Planet } from '@/core/content/world';

@@ -1,8 +1,8 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { mutedInk, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber, formatLocalizedPercent } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colors';
+import { mutedInk, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber, formatLocalizedPercent } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { amber, plainCardStyle } from '@/lessons/common/lessonLook';
 import { overviewTexts } from '@/lessons/overview/overviewTexts';
 

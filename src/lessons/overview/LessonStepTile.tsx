@@ -1,4 +1,4 @@
-import { Icon } from '@/app/kit/icons/Icon';
+import { Icon } from '@/kit/icons/Icon';
 import {
   cssBoxShadow,
   cssColor,
@@ -6,10 +6,10 @@ import {
   lightenColor,
   softShadows,
   type Color,
-} from '@/app/kit/look/colors';
-import { mutedInk, textSize } from '@/app/kit/look/typography';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+} from '@/kit/look/colors';
+import { mutedInk, textSize } from '@/kit/look/typography';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import type { LessonStep } from '@/core/enums';
 import { doneGreen } from '@/lessons/common/lessonLook';
 import { lessonStepIcon } from '@/lessons/flow/lessonSteps';

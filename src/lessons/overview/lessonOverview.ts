@@ -1,4 +1,4 @@
-import { countText } from '@/app/kit/text/counts';
+import { countText } from '@/kit/text/counts';
 import { listStoryBeats } from '@/core/content/storyBeats';
 import type { LessonStep } from '@/core/enums';
 import { isPartDone, type ProgressRecord } from '@/core/progress/progressRecord';

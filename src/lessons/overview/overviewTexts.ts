@@ -1,4 +1,4 @@
-import type { CountedNoun } from '@/app/kit/text/counts';
+import type { CountedNoun } from '@/kit/text/counts';
 import type { TextPair } from '@/core/enumLabels';
 import type { LessonStep } from '@/core/enums';
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { SeededRandom } from '@/app/kit/painters/seededRandom';
+import { SeededRandom } from '@/core/random/seededRandom';
 import type { LessonContent } from '@/core/content/lessonContent';
 import type { Question } from '@/core/content/question';
 import { grammar, lesson, word } from '@/lessons/exercises/lessonTestKit';

@@ -1,4 +1,4 @@
-import { shuffled, type SeededRandom } from '@/app/kit/painters/seededRandom';
+import { shuffled, type SeededRandom } from '@/core/random/seededRandom';
 import type { GrammarMistake } from '@/core/content/grammarNotes';
 import type { LessonContent, LessonWord } from '@/core/content/lessonContent';
 import { makeQuestion, type Question } from '@/core/content/question';

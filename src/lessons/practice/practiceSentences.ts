@@ -1,4 +1,4 @@
-import { shuffled, shuffleInPlace, type SeededRandom } from '@/app/kit/painters/seededRandom';
+import { shuffled, shuffleInPlace, type SeededRandom } from '@/core/random/seededRandom';
 
 export const blank = '_____';
 

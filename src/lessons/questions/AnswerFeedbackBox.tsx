@@ -1,6 +1,6 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { textSize } from '@/app/kit/look/typography';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { textSize } from '@/kit/look/typography';
 import type { AnswerCheck } from '@/core/enums';
 import { rightGreen, wrongRed } from '@/lessons/questions/answerLook';
 import type { QuestionText } from '@/lessons/questions/questionTexts';

@@ -1,6 +1,6 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { textSize } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import { textSize } from '@/kit/look/typography';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { optionTextStyle, rightGreen, softShadow, wrongRed } from '@/lessons/questions/answerLook';
 
 export type OptionState = 'idle' | 'right' | 'wrong' | 'faded';

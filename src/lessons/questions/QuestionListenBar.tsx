@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { speakWithNarrator } from '@/app/kit/animated/narratorSpeech';
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { speakWithNarrator } from '@/kit/animated/narratorSpeech';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colors';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { useContainer } from '@/core/providers/react';
 import { softShadow } from '@/lessons/questions/answerLook';
 import { useQuestionText } from '@/lessons/questions/useQuestionText';

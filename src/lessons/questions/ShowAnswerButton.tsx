@@ -1,4 +1,4 @@
-import { textSize } from '@/app/kit/look/typography';
+import { textSize } from '@/kit/look/typography';
 import { useQuestionText } from '@/lessons/questions/useQuestionText';
 
 /** Gives up on the question: it counts as a wrong answer and shows the right one. */

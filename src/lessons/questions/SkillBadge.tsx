@@ -1,8 +1,8 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { cssColor, darkenColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colors';
+import { textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { exerciseSkillLabels } from '@/core/enumLabels';
 import type { ExerciseSkill } from '@/core/enums';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { cssColor, lightenColor } from '@/app/kit/look/colors';
-import { displayFamily, textSize } from '@/app/kit/look/typography';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { cssColor, lightenColor } from '@/kit/look/colors';
+import { displayFamily, textSize } from '@/kit/look/typography';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { checkTypedAnswer, expectedAnswerText } from '@/lessons/questions/answerCheck';
 import { rightGreen, wrongRed } from '@/lessons/questions/answerLook';
 import type { AnswerViewProps } from '@/lessons/questions/answerViewProps';

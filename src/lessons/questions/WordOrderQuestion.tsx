@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { cssColor, lightenColor } from '@/app/kit/look/colors';
-import { displayFamily, textSize } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+import { cssColor, lightenColor } from '@/kit/look/colors';
+import { displayFamily, textSize } from '@/kit/look/typography';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { checkTypedAnswer } from '@/lessons/questions/answerCheck';
 import { rightGreen, rightGreenColor, softShadow, wrongRedColor } from '@/lessons/questions/answerLook';
 import type { AnswerViewProps } from '@/lessons/questions/answerViewProps';

@@ -1,7 +1,7 @@
 // Greens and reds carry meaning on every answer view.
 import type { CSSProperties } from 'react';
-import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
-import { displayFamily, persianFamily } from '@/app/kit/look/typography';
+import { cssBoxShadow, softShadows } from '@/kit/look/colors';
+import { displayFamily, persianFamily } from '@/kit/look/typography';
 
 export const rightGreenColor = 0xff257e49;
 export const wrongRedColor = 0xffc34135;

@@ -1,4 +1,4 @@
-import type { Color } from '@/app/kit/look/colors';
+import type { Color } from '@/kit/look/colors';
 import type { Question } from '@/core/content/question';
 import type { AnswerCheck } from '@/core/enums';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { kitTestContainer } from '@/app/kit/animated/testContainer.fake';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
+import { kitTestContainer } from '@/kit/animated/testContainer.fake';
+import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import { makeQuestion, type Question } from '@/core/content/question';
 import type { ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';

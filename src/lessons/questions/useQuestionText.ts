@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { questionTexts, type QuestionText } from '@/lessons/questions/questionTexts';
 
 /** A question view's text in the interface language. */

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { unsavedProgressText } from '@/app/nav/unsavedProgress';
+import { unsavedProgressText } from '@/kit/nav/unsavedProgress';
 import userEvent from '@testing-library/user-event';
 import type { Place, Planet } from '@/core/content/world';
 import { speechRecognizerProvider } from '@/core/providers/serviceProviders';

@@ -1,11 +1,11 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { displayFamily, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { isolatePersianRuns } from '@/app/kit/text/direction';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { languageOfText } from '@/app/kit/text/direction';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
+import { displayFamily, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { isolatePersianRuns } from '@/kit/text/direction';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { languageOfText } from '@/kit/text/direction';
+import { MixedText } from '@/kit/text/MixedText';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { Question } from '@/core/content/question';
 import '@/lessons/common/lessons.css';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
@@ -32,7 +32,7 @@ import {
 } from '@/lessons/quiz/practiceSession';
 import { usePracticeQuiz, type PracticeQuiz } from '@/lessons/quiz/usePracticeQuiz';
 import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
-import { progressBarAttributes } from '@/app/kit/views/progressBar';
+import { progressBarAttributes } from '@/kit/views/progressBar';
 
 function optionState(session: PracticeSessionState, question: Question, option: number): OptionState {
   if (session.chosenOption === null) return 'idle';

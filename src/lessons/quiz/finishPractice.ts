@@ -1,4 +1,4 @@
-import { tellIfUnsaved } from '@/app/nav/unsavedProgress';
+import { tellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { LessonStep } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { isPartDone } from '@/core/progress/progressRecord';

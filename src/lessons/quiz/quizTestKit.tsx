@@ -1,8 +1,8 @@
 // A container and a page for the practice tests: the lessons test world with scripted speech.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
-import { Navigator } from '@/app/nav/Navigator';
+import { UiLanguageContext } from '@/kit/text/uiLanguage';
+import { Navigator } from '@/kit/nav/Navigator';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { overrideWithValue } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hapticsFlag } from '@/app/kit/text/flags';
-import { useDeviceServices } from '@/app/kit/views/useDeviceServices';
+import { hapticsFlag } from '@/kit/text/flags';
+import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import type { AnswerCheck, LessonStep } from '@/core/enums';
 import { stopVoice } from '@/core/voice/stopVoice';
 import { practiceQuestionsFor } from '@/lessons/exercises/practiceQuestionsFor';

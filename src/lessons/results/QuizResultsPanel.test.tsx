@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useNavigator } from '@/app/nav/Navigator';
+import { useNavigator } from '@/kit/nav/Navigator';
 import type { Place, Planet } from '@/core/content/world';
 import type { LessonStep } from '@/core/enums';
 import { lesson, numberedWords } from '@/lessons/exercises/lessonTestKit';

@@ -1,4 +1,4 @@
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
+import { formatLocalizedNumber } from '@/kit/text/digits';
 import type { LessonStep } from '@/core/enums';
 import { lessonStepLabel } from '@/lessons/flow/lessonSteps';
 import { passMark } from '@/lessons/quiz/practiceSession';

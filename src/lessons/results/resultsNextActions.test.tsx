@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useNavigator } from '@/app/nav/Navigator';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { episode, lesson, level, place, renderLessonPage } from '@/lessons/common/lessonsTestKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { usePageContext } from '@/lessons/flow/pageContext';

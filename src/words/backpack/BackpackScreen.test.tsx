@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { unsavedProgressText } from '@/app/nav/unsavedProgress';
+import { unsavedProgressText } from '@/kit/nav/unsavedProgress';
 import { backpackItem } from '@/core/progress/backpackItem';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { BackpackScreen } from '@/words/backpack/BackpackScreen';

@@ -1,8 +1,8 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, withAlpha, type Color } from '@/kit/look/colors';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useWatchSelect } from '@/core/providers/react';

@@ -1,4 +1,4 @@
-import type { Color } from '@/app/kit/look/colors';
+import type { Color } from '@/kit/look/colors';
 import type { LearningMode } from '@/core/enums';
 
 export const trackColors: Readonly<Record<LearningMode, Color>> = {

@@ -1,5 +1,5 @@
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import { Icon } from '@/app/kit/icons/Icon';
+import { SpeakButton } from '@/kit/animated/SpeakButton';
+import { Icon } from '@/kit/icons/Icon';
 import {
   cssBoxShadow,
   cssColor,
@@ -7,7 +7,7 @@ import {
   softShadows,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
+} from '@/kit/look/colors';
 import {
   displayFamily,
   ink,
@@ -15,12 +15,12 @@ import {
   pageBackground,
   persianFamily,
   textSize,
-} from '@/app/kit/look/typography';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { useNavigator } from '@/app/nav/Navigator';
-import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
+} from '@/kit/look/typography';
+import { MixedText } from '@/kit/text/MixedText';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { useNavigator } from '@/kit/nav/Navigator';
+import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer } from '@/core/providers/react';

@@ -1,6 +1,6 @@
-import type { NavigatorApi } from '@/app/nav/Navigator';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { MixedText } from '@/app/kit/text/MixedText';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { MixedText } from '@/kit/text/MixedText';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 
 /**

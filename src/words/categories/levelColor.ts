@@ -1,4 +1,4 @@
-import type { Color } from '@/app/kit/look/colors';
+import type { Color } from '@/kit/look/colors';
 
 export const levelOrder = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const;
 

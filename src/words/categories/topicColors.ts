@@ -1,4 +1,4 @@
-import type { Color } from '@/app/kit/look/colors';
+import type { Color } from '@/kit/look/colors';
 
 const palette: readonly Color[] = [
   0xff5b86e5, 0xff14a271, 0xffe07a5f, 0xff9b6bff, 0xff17b8a6, 0xfff2a93b, 0xffd9577f, 0xff3d8bfd, 0xff8cc63f,

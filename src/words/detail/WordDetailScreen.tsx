@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import { darkenColor, white } from '@/app/kit/look/colors';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { TopBar } from '@/app/kit/views/TopBar';
-import { useNavigator } from '@/app/nav/Navigator';
+import { SpeakButton } from '@/kit/animated/SpeakButton';
+import { darkenColor, white } from '@/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { TopBar } from '@/kit/views/TopBar';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { dictionaryProvider } from '@/core/content/contentProviders';
 import { buildDictionaryIndex, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 import { progressProvider } from '@/core/progress/progressNotifier';

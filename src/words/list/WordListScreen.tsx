@@ -6,21 +6,21 @@ import {
   softShadows,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { countText, figureSeparator } from '@/app/kit/text/counts';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { TopBar } from '@/app/kit/views/TopBar';
-import { useNavigator } from '@/app/nav/Navigator';
+} from '@/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { countText, figureSeparator } from '@/kit/text/counts';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { TopBar } from '@/kit/views/TopBar';
+import { useNavigator } from '@/kit/nav/Navigator';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import type { WordState } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { clockProvider } from '@/core/providers/serviceProviders';
 import { settingsProvider } from '@/core/settings/settingsNotifier';
-import { levelAccentColor } from '@/journey/map/accentColors';
+import { levelAccentColor } from '@/kit/look/accentColors';
 import { wordsLearnedOn } from '@/words/boxes/wordBoxes';
 import { listTexts } from '@/words/list/listTexts';
 import { groupWords, newWordsToStudy, sortedByHeadword, wordsOfFilter } from '@/words/list/wordListRules';

@@ -1,10 +1,10 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { useNavigator } from '@/app/nav/Navigator';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, withAlpha, type Color } from '@/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { reviewTexts } from '@/words/review/reviewTexts';
 import { knownGreen, missedRed, ReviewStatTile } from '@/words/review/reviewViews';
 

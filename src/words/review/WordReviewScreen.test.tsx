@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { unsavedProgressText } from '@/app/nav/unsavedProgress';
+import { unsavedProgressText } from '@/kit/nav/unsavedProgress';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import type { AppSettings } from '@/core/settings/appSettings';

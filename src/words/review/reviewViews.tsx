@@ -1,7 +1,7 @@
 // The small views of the word review: card face, verdict stamp, buttons, tiles and the timer chip.
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
+import { SpeakButton } from '@/kit/animated/SpeakButton';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
 import {
   cssBoxShadow,
   cssColor,
@@ -10,11 +10,11 @@ import {
   white,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+} from '@/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { reviewTexts } from '@/words/review/reviewTexts';
 import { KeepTapsInside } from '@/words/views/KeepTapsInside';

@@ -1,8 +1,8 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
-import { cssColor, darkenColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
+import { cssColor, darkenColor, withAlpha, type Color } from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { PressableScale } from '@/kit/views/PressableScale';
 
 /** An action in a chip: filled when active, tinted otherwise. */
 export function PanelActionChip({

@@ -1,10 +1,10 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
-import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, withAlpha, type Color } from '@/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { MixedText } from '@/kit/text/MixedText';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
+import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { GrammarTag, VocabularyTag } from '@/core/content/episode';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { progressProvider } from '@/core/progress/progressNotifier';

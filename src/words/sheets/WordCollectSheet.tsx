@@ -1,8 +1,8 @@
-import { useFrame } from '@/app/frame/ResponsiveFrame';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { cssBoxShadow, softShadows, type Color } from '@/app/kit/look/colors';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
+import { useFrame } from '@/kit/frame/ResponsiveFrame';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { cssBoxShadow, softShadows, type Color } from '@/kit/look/colors';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { VocabularyTag } from '@/core/content/episode';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { formatDayKey } from '@/core/progress/dayKey';

@@ -1,9 +1,9 @@
-import { cssBoxShadow, softShadows, type Color } from '@/app/kit/look/colors';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
-import { useTellIfUnsaved } from '@/app/nav/unsavedProgress';
+import { cssBoxShadow, softShadows, type Color } from '@/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
+import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { VocabularyTag } from '@/core/content/episode';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { formatDayKey } from '@/core/progress/dayKey';

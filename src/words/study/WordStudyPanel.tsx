@@ -5,13 +5,13 @@ import {
   softShadows,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { countText } from '@/app/kit/text/counts';
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { PrimaryButton } from '@/app/kit/views/PrimaryButton';
+} from '@/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { countText } from '@/kit/text/counts';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useContainer } from '@/core/providers/react';
 import { copySettings, type AppSettings, type SettingsChanges } from '@/core/settings/appSettings';
 import { saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';

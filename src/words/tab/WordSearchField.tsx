@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssBoxShadow, softShadows } from '@/app/kit/look/colors';
-import { ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { Icon } from '@/kit/icons/Icon';
+import { cssBoxShadow, softShadows } from '@/kit/look/colors';
+import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { tabTexts } from '@/words/tab/tabTexts';
 import '@/words/tab/wordsTab.css';
 

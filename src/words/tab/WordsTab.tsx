@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { ListSkeleton } from '@/app/kit/animated/skeletons';
-import { cssBoxShadow, cssColor, lightenColor, softShadows, type Color } from '@/app/kit/look/colors';
-import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/app/kit/painters/wordsArtPainters';
+import { ListSkeleton } from '@/kit/animated/skeletons';
+import { cssBoxShadow, cssColor, lightenColor, softShadows, type Color } from '@/kit/look/colors';
+import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/words/painters/wordsArtPainters';
 import {
   displayFamily,
   ink,
@@ -9,10 +9,10 @@ import {
   pageBackground,
   persianFamily,
   textSize,
-} from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
-import { useNavigator } from '@/app/nav/Navigator';
+} from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
 import { buildDictionaryIndex, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 import type { Glossary } from '@/core/content/glossary';
@@ -20,7 +20,7 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { currentTabProvider, wordsTab } from '@/core/providers/currentTab';
 import { useContainer, useFuture, useWatch, useWatchSelect } from '@/core/providers/react';
 import { clockProvider } from '@/core/providers/serviceProviders';
-import { levelAccentColor } from '@/journey/map/accentColors';
+import { levelAccentColor } from '@/kit/look/accentColors';
 import { MyBackpackScreen } from '@/words/backpack/MyBackpackScreen';
 import { WordCategoriesScreen } from '@/words/categories/WordCategoriesScreen';
 import { WordDetailScreen } from '@/words/detail/WordDetailScreen';

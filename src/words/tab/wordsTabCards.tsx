@@ -1,7 +1,7 @@
 // The cards of the Words tab below its header.
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
+import { SpeakButton } from '@/kit/animated/SpeakButton';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
 import {
   cssBoxShadow,
   cssColor,
@@ -10,13 +10,13 @@ import {
   softShadows,
   withAlpha,
   type Color,
-} from '@/app/kit/look/colors';
-import { PaintedCanvas } from '@/app/kit/painters/PaintedCanvas';
-import type { Painter } from '@/app/kit/painters/painter';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { countText } from '@/app/kit/text/counts';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+} from '@/kit/look/colors';
+import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
+import type { Painter } from '@/kit/painters/painter';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { countText } from '@/kit/text/counts';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { levelColor } from '@/words/categories/levelColor';
 import { tabTexts } from '@/words/tab/tabTexts';

@@ -1,9 +1,9 @@
 // A container and a screen for the words tests: memory stores, a fixed clock, a recording voice.
 import { act } from '@testing-library/react';
-import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
+import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
 import type { ReactNode } from 'react';
-import { memoryAppServices } from '@/app/kit/testing/memoryAppServices';
-import { renderInNavigator } from '@/app/kit/testing/renderInNavigator';
+import { memoryAppServices } from '@/kit/testing/memoryAppServices';
+import { renderInNavigator } from '@/kit/testing/renderInNavigator';
 import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
 import { buildDictionaryIndex, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 import type { Glossary } from '@/core/content/glossary';

@@ -1,5 +1,5 @@
-import type { IconName } from '@/app/kit/icons/icons';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
+import type { IconName } from '@/kit/icons/icons';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 
 export interface VocabularyTopic {
   readonly fa: string;

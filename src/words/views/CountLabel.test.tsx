@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { UiLanguageContext } from '@/app/kit/text/uiLanguage';
+import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import { CountLabel } from '@/words/views/CountLabel';
 
 describe('CountLabel', () => {

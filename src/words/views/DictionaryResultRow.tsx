@@ -1,9 +1,9 @@
 import { memo, useId } from 'react';
-import { SpeakButton } from '@/app/kit/animated/SpeakButton';
-import { cssBoxShadow, darkenColor, softShadows } from '@/app/kit/look/colors';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { useNavigator } from '@/app/nav/Navigator';
+import { SpeakButton } from '@/kit/animated/SpeakButton';
+import { cssBoxShadow, darkenColor, softShadows } from '@/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useNavigator } from '@/kit/nav/Navigator';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useWatchSelect } from '@/core/providers/react';

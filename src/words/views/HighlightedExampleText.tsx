@@ -1,5 +1,5 @@
-import { cssColor, darkenColor, readableOn, type Color } from '@/app/kit/look/colors';
-import { displayFamily, ink, textSize } from '@/app/kit/look/typography';
+import { cssColor, darkenColor, readableOn, type Color } from '@/kit/look/colors';
+import { displayFamily, ink, textSize } from '@/kit/look/typography';
 import { highlightWord } from '@/words/detail/highlight';
 
 /** An English example with the looked-up word, or the first word starting with it, stressed. */

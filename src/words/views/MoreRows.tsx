@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { cssColor, darkenColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { cssColor, darkenColor, withAlpha, type Color } from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { listTexts } from '@/words/list/listTexts';
 
 /** Below a long list: asks for more rows when it scrolls into view, or when tapped. */

@@ -1,6 +1,6 @@
-import { cssColor, lerpColor, black, withAlpha, type Color } from '@/app/kit/look/colors';
-import { displayFamily, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { cssColor, lerpColor, black, withAlpha, type Color } from '@/kit/look/colors';
+import { displayFamily, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { lookupDictionaryWord, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 
 /**

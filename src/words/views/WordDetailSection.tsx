@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon } from '@/app/kit/icons/Icon';
-import type { IconName } from '@/app/kit/icons/icons';
+import { Icon } from '@/kit/icons/Icon';
+import type { IconName } from '@/kit/icons/icons';
 import {
   cssBoxShadow,
   cssColor,
@@ -8,8 +8,8 @@ import {
   readableOn,
   softShadows,
   type Color,
-} from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
+} from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
 
 /** A white card of the word page: an icon and title, then its content. */
 export function WordDetailSection({

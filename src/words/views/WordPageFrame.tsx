@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor, lightenColor, type Color } from '@/app/kit/look/colors';
-import { pageBackground } from '@/app/kit/look/typography';
+import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
+import { pageBackground } from '@/kit/look/typography';
 
 /** A scrolling page of the words screens whose first item is a coloured header with round lower corners. */
 export function WordPageFrame({

@@ -1,6 +1,6 @@
-import { cssColor, darkenColor, lerpColor, readableOn, white, withAlpha } from '@/app/kit/look/colors';
-import { displayFamily, persianFamily, textSize } from '@/app/kit/look/typography';
-import { languageOfText } from '@/app/kit/text/direction';
+import { cssColor, darkenColor, lerpColor, readableOn, white, withAlpha } from '@/kit/look/colors';
+import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
+import { languageOfText } from '@/kit/text/direction';
 import { levelColor } from '@/words/categories/levelColor';
 
 /** A pill on a coloured header: the label, the topic, the learned mark. */

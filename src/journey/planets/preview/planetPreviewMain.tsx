@@ -2,13 +2,13 @@
 // development only, never part of the app).
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import { paintAtRatio, renderPainting } from '@/app/kit/painters/renderPainting';
+import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { paintAtRatio, renderPainting } from '@/kit/painters/renderPainting';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
-import { storyPalette } from '@/journey/map/accentColors';
-import { planetPainterFor, prewarmPlanetImages } from '@/journey/planets/planetImageCache';
+import { storyPalette } from '@/kit/look/accentColors';
+import { planetPainterFor, prewarmPlanetImages } from '@/kit/planets/planetImageCache';
 import { LevelPager } from '@/journey/planets/LevelPager';
 import { PageValue } from '@/journey/planets/pageValue';
 

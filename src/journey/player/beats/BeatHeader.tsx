@@ -1,6 +1,6 @@
-import { formatLocalizedNumber } from '@/app/kit/text/digits';
-import { useIsEnglishUi } from '@/app/kit/text/uiLanguage';
-import { mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
+import { formatLocalizedNumber } from '@/kit/text/digits';
+import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import type { StoryBeat } from '@/core/content/storyBeats';
 import { playerTexts } from '@/journey/player/playerTexts';
 

@@ -1,7 +1,7 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { displayFamily, ink, textSize } from '@/app/kit/look/typography';
-import { LtrBox } from '@/app/kit/text/LtrBox';
-import { MixedText } from '@/app/kit/text/MixedText';
+import { Icon } from '@/kit/icons/Icon';
+import { displayFamily, ink, textSize } from '@/kit/look/typography';
+import { LtrBox } from '@/kit/text/LtrBox';
+import { MixedText } from '@/kit/text/MixedText';
 import type { LineNote } from '@/core/content/episode';
 
 /** A note under a line's translation: the English point and its Persian explanation. */

@@ -1,7 +1,7 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, type Color } from '@/app/kit/look/colors';
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { languageOfText } from '@/app/kit/text/direction';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, type Color } from '@/kit/look/colors';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { languageOfText } from '@/kit/text/direction';
 import { avatarFace } from '@/journey/player/beats/speakers';
 
 function assetUrl(path: string): string {

@@ -1,5 +1,5 @@
-import { persianFamily, textSize } from '@/app/kit/look/typography';
-import { useIsEnglishUi, usePickLocalizedText } from '@/app/kit/text/uiLanguage';
+import { persianFamily, textSize } from '@/kit/look/typography';
+import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PlayerControlButton, PlayPauseButton } from '@/journey/player/beats/PlayerControls';
 import { playerTexts } from '@/journey/player/playerTexts';
 import { voiceSpeedText } from '@/journey/player/voiceSpeed';

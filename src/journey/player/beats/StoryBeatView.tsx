@@ -1,10 +1,10 @@
-import { Icon } from '@/app/kit/icons/Icon';
-import { cssColor, darkenColor, lerpColor, withAlpha, type Color } from '@/app/kit/look/colors';
-import { displayFamily, ink, persianFamily, textSize } from '@/app/kit/look/typography';
-import { LtrBox } from '@/app/kit/text/LtrBox';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { usePickLocalizedText } from '@/app/kit/text/uiLanguage';
-import { PressableScale } from '@/app/kit/views/PressableScale';
+import { Icon } from '@/kit/icons/Icon';
+import { cssColor, darkenColor, lerpColor, withAlpha, type Color } from '@/kit/look/colors';
+import { displayFamily, ink, persianFamily, textSize } from '@/kit/look/typography';
+import { LtrBox } from '@/kit/text/LtrBox';
+import { MixedText } from '@/kit/text/MixedText';
+import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { PressableScale } from '@/kit/views/PressableScale';
 import { narratorId, type StoryLine } from '@/core/content/episode';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
 import { BeatTipCard } from '@/journey/player/beats/BeatTipCard';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Color } from '@/app/kit/look/colors';
+import type { Color } from '@/kit/look/colors';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
 import type { StoryBeat } from '@/core/content/storyBeats';
 import { BeatHeader } from '@/journey/player/beats/BeatHeader';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { darkenColor } from '@/app/kit/look/colors';
+import { darkenColor } from '@/kit/look/colors';
 import { avatarFace, speakerColor, speakerName } from '@/journey/player/beats/speakers';
 import { StoryBeatView, type StoryBeatViewProps } from '@/journey/player/beats/StoryBeatView';
 import { NarrationBar } from '@/journey/player/beats/NarrationBar';

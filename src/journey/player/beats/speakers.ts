@@ -1,6 +1,6 @@
-import { darkenColor, type Color } from '@/app/kit/look/colors';
+import { darkenColor, type Color } from '@/kit/look/colors';
 import { narratorId } from '@/core/content/episode';
-import type { IconName } from '@/app/kit/icons/icons';
+import type { IconName } from '@/kit/icons/icons';
 
 const speakerColors: ReadonlyMap<string, Color> = new Map([
   ['nika', 0xffd4805e],

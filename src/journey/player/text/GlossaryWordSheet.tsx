@@ -5,11 +5,11 @@ import {
   lightenColor,
   softShadows,
   type Color,
-} from '@/app/kit/look/colors';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/app/kit/look/typography';
-import { LtrBox } from '@/app/kit/text/LtrBox';
-import { MixedText } from '@/app/kit/text/MixedText';
-import { LtrTitleLine } from '@/app/kit/views/LtrTitleLine';
+} from '@/kit/look/colors';
+import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { LtrBox } from '@/kit/text/LtrBox';
+import { MixedText } from '@/kit/text/MixedText';
+import { LtrTitleLine } from '@/kit/views/LtrTitleLine';
 import type { GlossaryEntry } from '@/core/content/glossary';
 
 const sheetAccent: Color = 0xffd4805e;

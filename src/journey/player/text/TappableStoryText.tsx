@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
-import { cssColor, withAlpha, type Color } from '@/app/kit/look/colors';
+import { cssColor, withAlpha, type Color } from '@/kit/look/colors';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
 import type { StoryMark } from '@/journey/player/text/storyMarks';
 import { buildStorySpans } from '@/journey/player/text/storySpans';

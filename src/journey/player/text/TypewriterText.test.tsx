@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ManualFrameClock } from '@/app/kit/animated/manualFrameClock.fake';
+import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
 import type { Glossary } from '@/core/content/glossary';
 import { StoryFrameClockContext, TypewriterText } from '@/journey/player/text/TypewriterText';
 import type { StoryMark } from '@/journey/player/text/storyMarks';

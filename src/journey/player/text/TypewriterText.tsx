@@ -1,5 +1,5 @@
 import { createContext, use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AnimationController, browserFrameClock, type FrameClock } from '@/app/kit/animated/animation';
+import { AnimationController, browserFrameClock, type FrameClock } from '@/kit/animated/animation';
 import { storyCharacterDelayMs, typingDurationMs } from '@/journey/player/typingDelay';
 import type { SkipEvents, TypingFlag } from '@/journey/player/typingSignals';
 import { TappableStoryText, type TappableStoryTextProps } from '@/journey/player/text/TappableStoryText';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
-import type { Color } from '@/app/kit/look/colors';
+import type { Color } from '@/kit/look/colors';
 import type { VocabularyTag } from '@/core/content/episode';
 import type { BackpackItem } from '@/core/progress/backpackItem';
 import { wordPopupPlacement, wordPopupWidth } from '@/words/sheets/popupPlacement';

@@ -1,7 +1,0 @@
-import { deviceServicesProvider } from '@/app/kit/deviceServicesProvider';
-import type { DeviceServices } from '@/core/platform/device';
-import { useWatch } from '@/core/providers/react';
-
-export function useDeviceServices(): DeviceServices {
-  return useWatch(deviceServicesProvider);
-}

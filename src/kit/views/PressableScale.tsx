@@ -1,0 +1,80 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { hapticsFlag } from '@/kit/text/flags';
+import { useDeviceServices } from '@/kit/views/useDeviceServices';
+
+/**
+ * Shrinks its child while pressed; a tap gives a selection haptic when haptics are on. A
+ * disabled one stays a button for screen readers, marked aria-disabled, and does nothing.
+ */
+export function PressableScale({
+  children,
+  onTap: action,
+  disabled = false,
+  scale = 0.95,
+  style,
+  className,
+  label,
+  pressed: toggledOn,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  disabled?: boolean;
+  scale?: number;
+  style?: CSSProperties;
+  className?: string;
+  label?: string;
+  /** For a toggle: its state, on the element that takes the focus. */
+  pressed?: boolean;
+}) {
+  const [pressed, setPressed] = useState(false);
+  const device = useDeviceServices();
+  const onTap = disabled ? undefined : action;
+  const box = useRef<HTMLDivElement>(null);
+  // A label the content already shows in full is left to the content, so that what a screen
+  // reader says starts with what is seen and includes the rest of it (a price, a level).
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const shown = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (label && !(shown !== label && shown.includes(label))) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
+  });
+  const press = (next: boolean) => {
+    if (onTap && next !== pressed) setPressed(next);
+  };
+  return (
+    <div
+      role={onTap || disabled ? 'button' : undefined}
+      tabIndex={onTap || disabled ? 0 : undefined}
+      aria-disabled={disabled ? true : undefined}
+      ref={box}
+      aria-pressed={onTap ? toggledOn : undefined}
+      className={className}
+      onPointerDown={() => press(true)}
+      onPointerUp={() => press(false)}
+      onPointerCancel={() => press(false)}
+      onPointerLeave={() => press(false)}
+      onClick={() => {
+        if (!onTap) return;
+        if (hapticsFlag.get()) void device.haptics.selectionClick();
+        onTap();
+      }}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+      style={{
+        transform: `scale(${pressed ? scale : 1})`,
+        transition: 'transform 120ms cubic-bezier(0, 0, 0.58, 1)',
+        cursor: onTap ? 'pointer' : undefined,
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
