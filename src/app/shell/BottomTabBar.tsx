@@ -1,12 +1,5 @@
 import { Icon } from '@/kit/icons/Icon';
-import {
-  cssColor,
-  darkenColor,
-  lightenColor,
-  readableOn,
-  withAlpha,
-  type Color,
-} from '@/kit/look/colors';
+import { cssColor, darkenColor, lightenColor, readableOn, withAlpha, type Color } from '@/kit/look/colors';
 import { persianFamily, textSize } from '@/kit/look/typography';
 import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { tabs } from '@/app/shell/shellTexts';

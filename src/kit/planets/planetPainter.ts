@@ -1,15 +1,7 @@
 // The seven planets of the journey as vector art: a disc in the planet colour with its features,
 // a shaded night side on the right and an optional soft shadow on the ground. All shapes are
 // multiples of the radius r, measured from the centre c with y growing downwards.
-import {
-  black,
-  cssColor,
-  darkenColor,
-  lightenColor,
-  white,
-  withAlpha,
-  type Color,
-} from '@/kit/look/colors';
+import { black, cssColor, darkenColor, lightenColor, white, withAlpha, type Color } from '@/kit/look/colors';
 import type { Canvas2D, Painter } from '@/kit/painters/painter';
 import type { PlanetTheme } from '@/core/enums';
 

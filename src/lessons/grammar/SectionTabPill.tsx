@@ -1,13 +1,6 @@
 import { Icon } from '@/kit/icons/Icon';
 import type { IconName } from '@/kit/icons/icons';
-import {
-  cssBoxShadow,
-  cssColor,
-  darkenColor,
-  readableOn,
-  softShadows,
-  type Color,
-} from '@/kit/look/colors';
+import { cssBoxShadow, cssColor, darkenColor, readableOn, softShadows, type Color } from '@/kit/look/colors';
 import { persianFamily, textSize } from '@/kit/look/typography';
 import { Tab } from '@/kit/views/TabList';
 

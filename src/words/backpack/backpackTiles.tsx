@@ -1,21 +1,7 @@
 import { SpeakButton } from '@/kit/animated/SpeakButton';
 import { Icon } from '@/kit/icons/Icon';
-import {
-  cssBoxShadow,
-  cssColor,
-  darkenColor,
-  softShadows,
-  withAlpha,
-  type Color,
-} from '@/kit/look/colors';
-import {
-  displayFamily,
-  ink,
-  mutedInk,
-  pageBackground,
-  persianFamily,
-  textSize,
-} from '@/kit/look/typography';
+import { cssBoxShadow, cssColor, darkenColor, softShadows, withAlpha, type Color } from '@/kit/look/colors';
+import { displayFamily, ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { MixedText } from '@/kit/text/MixedText';
 import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';

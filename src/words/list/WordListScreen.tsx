@@ -1,12 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  cssBoxShadow,
-  cssColor,
-  darkenColor,
-  softShadows,
-  withAlpha,
-  type Color,
-} from '@/kit/look/colors';
+import { cssBoxShadow, cssColor, darkenColor, softShadows, withAlpha, type Color } from '@/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { countText, figureSeparator } from '@/kit/text/counts';
 import { formatLocalizedNumber } from '@/kit/text/digits';

@@ -1,11 +1,4 @@
-import {
-  cssBoxShadow,
-  cssColor,
-  darkenColor,
-  softShadows,
-  withAlpha,
-  type Color,
-} from '@/kit/look/colors';
+import { cssBoxShadow, cssColor, darkenColor, softShadows, withAlpha, type Color } from '@/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { countText } from '@/kit/text/counts';
 import { formatLocalizedNumber } from '@/kit/text/digits';

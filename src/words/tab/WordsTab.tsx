@@ -2,14 +2,7 @@ import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ListSkeleton } from '@/kit/animated/skeletons';
 import { cssBoxShadow, cssColor, lightenColor, softShadows, type Color } from '@/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/words/painters/wordsArtPainters';
-import {
-  displayFamily,
-  ink,
-  mutedInk,
-  pageBackground,
-  persianFamily,
-  textSize,
-} from '@/kit/look/typography';
+import { displayFamily, ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { useNavigator } from '@/kit/nav/Navigator';

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from '@/kit/icons/Icon';
 import type { IconName } from '@/kit/icons/icons';
-import {
-  cssBoxShadow,
-  cssColor,
-  darkenColor,
-  readableOn,
-  softShadows,
-  type Color,
-} from '@/kit/look/colors';
+import { cssBoxShadow, cssColor, darkenColor, readableOn, softShadows, type Color } from '@/kit/look/colors';
 import { persianFamily, textSize } from '@/kit/look/typography';
 
 /** A white card of the word page: an icon and title, then its content. */
