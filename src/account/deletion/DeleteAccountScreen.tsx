@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Icon } from '@/kit/icons/Icon';
 import { persianFamily, textSize } from '@/kit/look/typography';
 import { LtrBox } from '@/kit/text/LtrBox';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
@@ -20,6 +20,7 @@ const errorRed = 0xffc34135;
 
 export function DeleteAccountScreen() {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
@@ -57,7 +58,7 @@ export function DeleteAccountScreen() {
       return;
     }
     // The account is gone on the server and on the device: the learner leaves in any case.
-    leaveDeleted(navigator, container, pick(t.deleted.fa, t.deleted.en));
+    leaveDeleted(navigator, container, localize(t.deleted));
   };
 
   return (
@@ -92,7 +93,7 @@ export function DeleteAccountScreen() {
           color: formColors.ink,
         }}
       >
-        {pick(t.title.fa, t.title.en)}
+        {localize(t.title)}
       </div>
       <div
         style={{
@@ -104,7 +105,7 @@ export function DeleteAccountScreen() {
         }}
       >
         {destination === undefined ? (
-          pick(t.warning.fa, t.warning.en)
+          localize(t.warning)
         ) : (
           <>{pick(t.typeCode.fa('\u2068' + destination + '\u2069'), t.typeCode.en(destination))}</>
         )}
@@ -117,7 +118,7 @@ export function DeleteAccountScreen() {
             onChange={setCode}
             onComplete={(typed) => void remove(typed)}
             error={error !== undefined}
-            label={pick(f.code.fa, f.code.en)}
+            label={localize(f.code)}
           />
         </LtrBox>
       ) : null}
@@ -126,15 +127,15 @@ export function DeleteAccountScreen() {
         color={errorRed}
         label={
           busy
-            ? pick(t.wait.fa, t.wait.en)
+            ? localize(t.wait)
             : destination !== undefined
-              ? pick(t.deleteForGood.fa, t.deleteForGood.en)
-              : pick(t.sendCode.fa, t.sendCode.en)
+              ? localize(t.deleteForGood)
+              : localize(t.sendCode)
         }
         icon={busy ? undefined : destination !== undefined ? 'delete_forever' : 'sms'}
         onTap={busy ? undefined : destination !== undefined ? () => void remove() : () => void askForCode()}
       />
-      <FormLink label={pick(t.keep.fa, t.keep.en)} color={formColors.hint} onTap={() => navigator.pop()} />
+      <FormLink label={localize(t.keep)} color={formColors.hint} onTap={() => navigator.pop()} />
     </div>
   );
 }

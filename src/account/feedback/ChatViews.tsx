@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { bubbleTime } from '@/account/feedback/feedbackTime';
 import { feedbackTexts as t } from '@/account/feedback/feedbackTexts';
 
@@ -19,6 +19,7 @@ export function ChatBubble({
   now: Date;
 }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   let label: string | undefined;
   if (time) {
@@ -27,7 +28,7 @@ export function ChatBubble({
       when.kind === 'today'
         ? formatLocalizedNumber(when.clock, english)
         : when.kind === 'yesterday'
-          ? pick(t.yesterday.fa, t.yesterday.en) + formatLocalizedNumber(when.clock, english)
+          ? localize(t.yesterday) + formatLocalizedNumber(when.clock, english)
           : pick(t.daysAgo.fa(formatLocalizedNumber(when.days, english)), t.daysAgo.en(String(when.days)));
   }
   return (

@@ -3,7 +3,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssColor, readableOn } from '@/kit/look/colors';
 import { ink, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { FeedbackMessage } from '@/core/backend/appApi';
 import { AppApiError } from '@/core/backend/failures';
 import { failureMessage } from '@/core/backend/failureTexts';
@@ -54,7 +54,7 @@ export function KindChips({
   value: ReportKind;
   onChoose: (kind: ReportKind) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div role="radiogroup" style={{ display: 'flex', gap: 6, overflowX: 'auto', paddingBottom: 2 }}>
       {kinds.map((kind) => (
@@ -77,7 +77,7 @@ export function KindChips({
             cursor: 'pointer',
           }}
         >
-          {pick(labels[kind].fa, labels[kind].en)}
+          {localize(labels[kind])}
         </button>
       ))}
     </div>
@@ -86,6 +86,7 @@ export function KindChips({
 
 export function FeedbackChatScreen() {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const container = useContainer();
   const mounted = useMounted();
@@ -153,7 +154,7 @@ export function FeedbackChatScreen() {
   const send = async () => {
     const message = text.trim();
     if (message.length < 3) {
-      setError(pick(t.fewWords.fa, t.fewWords.en));
+      setError(localize(t.fewWords));
       return;
     }
     setSending(true);
@@ -210,8 +211,8 @@ export function FeedbackChatScreen() {
       <ColoredPageHeader
         color={accent}
         icon="forum"
-        title={pick(t.title.fa, t.title.en)}
-        subtitle={pick(t.subtitle.fa, t.subtitle.en)}
+        title={localize(t.title)}
+        subtitle={localize(t.subtitle)}
       />
       <div
         ref={list}
@@ -224,7 +225,7 @@ export function FeedbackChatScreen() {
           alignContent: 'start',
         }}
       >
-        <ChatBubble text={pick(t.greeting.fa, t.greeting.en)} fromStaff now={now} />
+        <ChatBubble text={localize(t.greeting)} fromStaff now={now} />
         {thread.state === 'loading' && !shown ? (
           <div style={{ display: 'grid', placeItems: 'center', padding: 12 }}>
             <span className="auth-spinner" />
@@ -235,23 +236,18 @@ export function FeedbackChatScreen() {
             {shown.map((message) => (
               <div key={message.id} style={{ display: 'grid', gap: 10 }}>
                 <ChatBubble text={message.message} fromStaff={false} time={message.created} now={now} />
-                <ChatBubble
-                  text={pick(t.acknowledgement.fa, t.acknowledgement.en)}
-                  fromStaff
-                  time={message.created}
-                  now={now}
-                />
+                <ChatBubble text={localize(t.acknowledgement)} fromStaff time={message.created} now={now} />
                 {message.reply !== '' ? (
                   <ChatBubble text={message.reply} fromStaff time={message.repliedAt} now={now} />
                 ) : null}
               </div>
             ))}
-            {thread.state === 'hasError' ? null : <ChatNote>{pick(t.limitNote.fa, t.limitNote.en)}</ChatNote>}
+            {thread.state === 'hasError' ? null : <ChatNote>{localize(t.limitNote)}</ChatNote>}
           </>
         ) : null}
         {thread.state === 'hasError' ? (
           <ChatNote
-            action={pick(t.retry.fa, t.retry.en)}
+            action={localize(t.retry)}
             onAction={() => {
               setError(undefined);
               container.invalidate(feedbackThreadProvider);
@@ -259,7 +255,7 @@ export function FeedbackChatScreen() {
           >
             {thread.error instanceof AppApiError
               ? failureMessage(thread.error, english)
-              : pick(t.loadFailed.fa, t.loadFailed.en)}
+              : localize(t.loadFailed)}
           </ChatNote>
         ) : null}
       </div>
@@ -302,8 +298,8 @@ export function FeedbackChatScreen() {
         <div style={{ display: 'flex', gap: 8, alignItems: 'flex-end' }}>
           <textarea
             data-testid="feedback-message"
-            aria-label={pick(t.hint.fa, t.hint.en)}
-            placeholder={pick(t.hint.fa, t.hint.en)}
+            aria-label={localize(t.hint)}
+            placeholder={localize(t.hint)}
             value={text}
             disabled={next !== undefined}
             rows={2}
@@ -325,7 +321,7 @@ export function FeedbackChatScreen() {
           />
           <button
             type="button"
-            aria-label={pick(t.send.fa, t.send.en)}
+            aria-label={localize(t.send)}
             disabled={!canSend}
             onClick={() => void send()}
             style={{

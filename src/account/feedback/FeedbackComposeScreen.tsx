@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { AppApiError } from '@/core/backend/failures';
@@ -31,7 +31,7 @@ const fieldStyle = {
 
 /** The message sheet the story player opens; the context names the story line. */
 export function FeedbackComposeScreen({ category, context }: { category: ReportKind; context: string }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
@@ -45,7 +45,7 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
   const send = async () => {
     const trimmed = message.trim();
     if (trimmed.length < 3) {
-      setError(pick(t.composeFewWords.fa, t.composeFewWords.en));
+      setError(localize(t.composeFewWords));
       return;
     }
     setSending(true);
@@ -59,7 +59,7 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
       container.invalidate(feedbackThreadProvider);
       if (mounted()) {
         navigator.pop();
-        navigator.showSnack(pick(t.thanks.fa, t.thanks.en), 4000);
+        navigator.showSnack(localize(t.thanks), 4000);
       }
     } catch (failure) {
       if (!(failure instanceof AppApiError)) throw failure;
@@ -75,15 +75,15 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
       style={{ padding: '6px 20px calc(var(--safe-bottom, 0px) + 18px)', display: 'grid', gap: 12 }}
     >
       <div style={{ fontFamily: persianFamily, fontSize: textSize(18), fontWeight: 800, color: ink }}>
-        {pick(t.composeTitle.fa, t.composeTitle.en)}
+        {localize(t.composeTitle)}
       </div>
       <div style={{ fontFamily: persianFamily, fontSize: textSize(13.5), color: mutedInk, lineHeight: 1.7 }}>
-        {pick(t.composeLine.fa, t.composeLine.en)}
+        {localize(t.composeLine)}
       </div>
       <KindChips kinds={composeKinds} labels={t.composeKinds} value={kind} onChoose={setKind} />
       <textarea
-        aria-label={pick(t.composeHint.fa, t.composeHint.en)}
-        placeholder={pick(t.composeHint.fa, t.composeHint.en)}
+        aria-label={localize(t.composeHint)}
+        placeholder={localize(t.composeHint)}
         value={message}
         rows={4}
         maxLength={2000}
@@ -92,8 +92,8 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
         style={fieldStyle}
       />
       <input
-        aria-label={pick(t.contactHint.fa, t.contactHint.en)}
-        placeholder={pick(t.contactHint.fa, t.contactHint.en)}
+        aria-label={localize(t.contactHint)}
+        placeholder={localize(t.contactHint)}
         value={contact}
         dir="auto"
         autoComplete="email"
@@ -110,7 +110,7 @@ export function FeedbackComposeScreen({ category, context }: { category: ReportK
         </div>
       ) : null}
       <PrimaryButton
-        label={sending ? pick(t.sendingDots.fa, t.sendingDots.en) : pick(t.send.fa, t.send.en)}
+        label={sending ? localize(t.sendingDots) : localize(t.send)}
         icon={sending ? undefined : 'send'}
         onTap={sending ? undefined : () => void send()}
       />

@@ -1,6 +1,6 @@
 import { Icon } from '@/kit/icons/Icon';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { clockProvider } from '@/core/providers/serviceProviders';
 import { useContainer } from '@/core/providers/react';
@@ -19,7 +19,7 @@ export function BirthYearField({
   value: number | undefined;
   onChange: (year: number) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
@@ -33,7 +33,7 @@ export function BirthYearField({
     <AuthTextField
       testId="birth-year"
       value={value === undefined ? '' : formatLocalizedNumber(value - solarYearOffset, english)}
-      label={pick(f.birthYearField.fa, f.birthYearField.en)}
+      label={localize(f.birthYearField)}
       icon="cake"
       rtl={!english}
       readOnly

@@ -2,7 +2,7 @@ import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as t } from '@/account/form/formTexts';
@@ -10,7 +10,7 @@ import { birthYearChoices, solarYearOffset } from '@/account/rules/solarYear';
 
 function BirthYearSheet({ current, now }: { current: number | undefined; now: Date }) {
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   return (
     <div style={{ height: '60vh', display: 'flex', flexDirection: 'column', padding: '4px 18px 18px' }}>
@@ -24,7 +24,7 @@ function BirthYearSheet({ current, now }: { current: number | undefined; now: Da
           margin: '4px 0 14px',
         }}
       >
-        {pick(t.birthYearTitle.fa, t.birthYearTitle.en)}
+        {localize(t.birthYearTitle)}
       </div>
       <div
         dir="ltr"

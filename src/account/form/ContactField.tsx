@@ -1,4 +1,4 @@
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { AuthTextField } from '@/account/form/AuthTextField';
 import { formTexts as f } from '@/account/form/formTexts';
 
@@ -16,13 +16,13 @@ export function ContactField({
   error: boolean;
   onSubmit: () => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <AuthTextField
       testId={testId}
       value={value}
       onChange={onChange}
-      label={pick(f.contactField.fa, f.contactField.en)}
+      label={localize(f.contactField)}
       icon="contact_mail"
       keyboard="email"
       action="done"

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { AuthTextField } from '@/account/form/AuthTextField';
 import { EyeToggle } from '@/account/form/authViews';
 import { formTexts as f } from '@/account/form/formTexts';
@@ -33,7 +33,7 @@ export function NewPasswordField({
   obscured: boolean;
   onObscured: (obscured: boolean) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <>
       <AuthTextField
@@ -52,7 +52,7 @@ export function NewPasswordField({
           <EyeToggle
             obscured={obscured}
             onToggle={() => onObscured(!obscured)}
-            label={pick(f.showPassword.fa, f.showPassword.en)}
+            label={localize(f.showPassword)}
           />
         }
       />

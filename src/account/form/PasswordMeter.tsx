@@ -1,6 +1,6 @@
 import { Icon } from '@/kit/icons/Icon';
 import { persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { ratePassword } from '@/account/rules/accountRules';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as t } from '@/account/form/formTexts';
@@ -12,15 +12,15 @@ export function PasswordMeter({
   password: string;
   contextWords: readonly string[];
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   if (password === '') return null;
   const rating = ratePassword(password, contextWords);
   const [bars, color, text] =
     rating.level === 'strong'
-      ? [3, formColors.strong, pick(t.strong.fa, t.strong.en)]
+      ? [3, formColors.strong, localize(t.strong)]
       : rating.level === 'fair'
-        ? [2, formColors.fair, pick(t.fair.fa, t.fair.en)]
-        : [1, formColors.error, rating.reason ? pick(rating.reason.fa, rating.reason.en) : ''];
+        ? [2, formColors.fair, localize(t.fair)]
+        : [1, formColors.error, rating.reason ? localize(rating.reason) : ''];
   return (
     <div data-testid="password-meter" data-level={rating.level} style={{ margin: '10px 6px 0' }}>
       <div style={{ display: 'flex', gap: 6 }}>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { AuthTextField } from '@/account/form/AuthTextField';
 import { BirthYearField } from '@/account/form/BirthYearField';
 import { formTexts as f } from '@/account/form/formTexts';
@@ -23,7 +23,7 @@ export function ProfileFields({
   birthYear: number | undefined;
   onBirthYear: (year: number) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const usernameRef = useRef<HTMLInputElement>(null);
   return (
     <>
@@ -31,7 +31,7 @@ export function ProfileFields({
         testId={`${testIdPrefix}-name`}
         value={name}
         onChange={onName}
-        label={pick(f.nameField.fa, f.nameField.en)}
+        label={localize(f.nameField)}
         icon="badge"
         rtl
         action="next"
@@ -44,7 +44,7 @@ export function ProfileFields({
         inputRef={usernameRef}
         value={username.text}
         onChange={username.edit}
-        label={pick(f.usernameField.fa, f.usernameField.en)}
+        label={localize(f.usernameField)}
         icon="alternate_email"
         action="next"
         autofill="newUsername"

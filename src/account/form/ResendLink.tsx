@@ -1,5 +1,5 @@
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { FormLink } from '@/account/form/authViews';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as t } from '@/account/form/formTexts';
@@ -14,6 +14,7 @@ export function ResendLink({
   busy: boolean;
 }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   if (seconds > 0) {
     const count = formatLocalizedNumber(seconds, english);
@@ -25,5 +26,5 @@ export function ResendLink({
       />
     );
   }
-  return <FormLink label={pick(t.resend.fa, t.resend.en)} onTap={() => !busy && onResend()} />;
+  return <FormLink label={localize(t.resend)} onTap={() => !busy && onResend()} />;
 }

@@ -1,12 +1,12 @@
 import { displayFamily, textSize } from '@/kit/look/typography';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { FormLink } from '@/account/form/authViews';
 import { formColors } from '@/account/form/formLook';
 import { formTexts as f } from '@/account/form/formTexts';
 
 /** Where the code went, at most two lines, with the link back to change it. */
 export function SentToLine({ to, busy, onChange }: { to: string; busy: boolean; onChange: () => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '-8px 0 14px' }}>
@@ -27,7 +27,7 @@ export function SentToLine({ to, busy, onChange }: { to: string; busy: boolean; 
       >
         {to}
       </span>
-      <FormLink label={pick(f.change.fa, f.change.en)} disabled={busy} onTap={() => !busy && onChange()} />
+      <FormLink label={localize(f.change)} disabled={busy} onTap={() => !busy && onChange()} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icon } from '@/kit/icons/Icon';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { AuthFailure } from '@/core/backend/failures';
 import { englishOfFailureCode } from '@/core/backend/failureTexts';
 import { useContainer } from '@/core/providers/react';
@@ -22,6 +22,7 @@ export const usernameCheckDelayMs = 500;
 export function useUsernameField() {
   const container = useContainer();
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const [text, setText] = useState('');
   const [status, setStatus] = useState<UsernameStatus>('idle');
   const [message, setMessage] = useState('');
@@ -41,7 +42,7 @@ export function useUsernameField() {
     }
     if (!usernamePattern.test(value)) {
       setStatus('bad');
-      setMessage(pick(rulesTexts.usernameRule.fa, rulesTexts.usernameRule.en));
+      setMessage(localize(rulesTexts.usernameRule));
       return;
     }
     setStatus('checking');
@@ -55,7 +56,7 @@ export function useUsernameField() {
           setStatus(answer.available ? 'ok' : 'bad');
           // A name that passed the rule above and is not free is taken.
           const taken = pick(answer.message, englishOfFailureCode('username_taken') ?? answer.message);
-          setMessage(answer.available ? pick(t.usernameFree.fa, t.usernameFree.en) : taken);
+          setMessage(answer.available ? localize(t.usernameFree) : taken);
         },
         (error: unknown) => {
           if (!(error instanceof AuthFailure)) throw error;

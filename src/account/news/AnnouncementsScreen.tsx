@@ -5,7 +5,7 @@ import { cssColor, withAlpha } from '@/kit/look/colors';
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { MixedText } from '@/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { SoftCard } from '@/kit/views/SoftCard';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { showAnnouncementSheet } from '@/app/sheets/shellSheets';
@@ -31,7 +31,7 @@ export function kindIcon(kind: string): IconName {
 }
 
 export function AnnouncementsScreen() {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const container = useContainer();
   const settings = useWatch(settingsProvider);
   const accent = modeAccentColor(useWatch(progressProvider));
@@ -55,8 +55,8 @@ export function AnnouncementsScreen() {
       <ColoredPageHeader
         color={accent}
         icon="campaign"
-        title={pick(t.title.fa, t.title.en)}
-        subtitle={pick(t.subtitle.fa, t.subtitle.en)}
+        title={localize(t.title)}
+        subtitle={localize(t.subtitle)}
       />
       <div style={{ padding: '18px 16px calc(var(--safe-bottom, 0px) + 24px)', display: 'grid', gap: 12 }}>
         {items.length === 0 ? (
@@ -82,7 +82,7 @@ export function AnnouncementsScreen() {
               <Icon name="notifications" size={46} color={cssColor(accent)} />
             </div>
             <div style={{ fontFamily: persianFamily, fontSize: textSize(17), fontWeight: 800, color: ink }}>
-              {pick(t.emptyTitle.fa, t.emptyTitle.en)}
+              {localize(t.emptyTitle)}
             </div>
             <div
               style={{
@@ -92,7 +92,7 @@ export function AnnouncementsScreen() {
                 lineHeight: 1.7,
               }}
             >
-              {pick(t.emptyLine.fa, t.emptyLine.en)}
+              {localize(t.emptyLine)}
             </div>
           </div>
         ) : (
@@ -105,6 +105,7 @@ export function AnnouncementsScreen() {
 
 function InboxCard({ item, now }: { item: InboxItem; now: Date }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const { announcement } = item;
@@ -112,7 +113,7 @@ function InboxCard({ item, now }: { item: InboxItem; now: Date }) {
   const left = formatLocalizedNumber(daysLeft(days), english);
   const age =
     days === 0
-      ? pick(t.today.fa, t.today.en)
+      ? localize(t.today)
       : pick(t.daysAgo.fa(formatLocalizedNumber(days, english)), t.daysAgo.en(String(days)));
   return (
     <SoftCard onTap={() => void showAnnouncementSheet(navigator, announcement)}>
@@ -149,7 +150,7 @@ function InboxCard({ item, now }: { item: InboxItem; now: Date }) {
                 fontWeight: 800,
               }}
             >
-              {pick(t.discountCode.fa, t.discountCode.en)}
+              {localize(t.discountCode)}
             </span>
           ) : null}
           <div

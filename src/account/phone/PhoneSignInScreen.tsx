@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useBackHandler, useNavigator } from '@/kit/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
 import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
@@ -30,7 +30,7 @@ import { finishPhoneSignIn, registerPhoneAccount, requestPhoneCode } from '@/acc
 import { phoneTexts as t } from '@/account/phone/phoneTexts';
 
 export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
@@ -50,7 +50,7 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
   const sendCode = async () => {
     if (busy) return;
     if (!isIranianMobile(phone)) {
-      fail(pick(t.badPhone.fa, t.badPhone.en));
+      fail(localize(t.badPhone));
       return;
     }
     await request(async () => {
@@ -67,7 +67,7 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
     if (busy) return;
     const typedCode = typedValue(typed);
     if (typedCode.length !== codeLength) {
-      fail(pick(f.enterCode.fa, f.enterCode.en));
+      fail(localize(f.enterCode));
       return;
     }
     await request(
@@ -90,13 +90,13 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
     if (busy) return;
     const problem =
       name.trim().length < 2
-        ? pick(f.writeName.fa, f.writeName.en)
+        ? localize(f.writeName)
         : username.status === 'bad'
           ? username.message
           : !usernamePattern.test(username.text.trim())
-            ? pick(f.chooseUsername.fa, f.chooseUsername.en)
+            ? localize(f.chooseUsername)
             : birthYear === undefined
-              ? pick(f.pickBirthYear.fa, f.pickBirthYear.en)
+              ? localize(f.pickBirthYear)
               : undefined;
     if (problem !== undefined) {
       fail(problem);
@@ -134,7 +134,7 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
 
   return (
     <AuthPageFrame
-      title={pick(t.title.fa, t.title.en)}
+      title={localize(t.title)}
       steps={step === 2 ? 3 : 2}
       step={step}
       onBack={back}
@@ -142,15 +142,12 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
     >
       {step === 0 ? (
         <StepContent step={0} from={from}>
-          <FormTitle
-            title={pick(t.phoneTitle.fa, t.phoneTitle.en)}
-            line={pick(t.phoneLine.fa, t.phoneLine.en)}
-          />
+          <FormTitle title={localize(t.phoneTitle)} line={localize(t.phoneLine)} />
           <AuthTextField
             testId="phone"
             value={phone}
             onChange={setPhone}
-            label={pick(t.phoneHint.fa, t.phoneHint.en)}
+            label={localize(t.phoneHint)}
             icon="contact_phone"
             keyboard="tel"
             action="done"
@@ -162,16 +159,16 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
           <div style={{ height: 18 }} />
           <BusyButton
             busy={busy}
-            label={pick(t.getCode.fa, t.getCode.en)}
-            busyLabel={pick(f.sending.fa, f.sending.en)}
+            label={localize(t.getCode)}
+            busyLabel={localize(f.sending)}
             icon="sms"
             onTap={() => void sendCode()}
           />
-          <FormLink label={pick(t.byPassword.fa, t.byPassword.en)} onTap={() => navigator.pop()} />
+          <FormLink label={localize(t.byPassword)} onTap={() => navigator.pop()} />
         </StepContent>
       ) : step === 1 ? (
         <StepContent step={1} from={from}>
-          <FormTitle title={pick(t.codeTitle.fa, t.codeTitle.en)} />
+          <FormTitle title={localize(t.codeTitle)} />
           <SentToLine to={typedValue(phone)} busy={busy} onChange={back} />
           <CodeInput
             inputRef={codeRef}
@@ -179,14 +176,14 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
             onChange={setCode}
             onComplete={(typed) => void verify(typed)}
             error={error !== undefined}
-            label={pick(f.code.fa, f.code.en)}
+            label={localize(f.code)}
           />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
           <BusyButton
             busy={busy}
-            label={pick(t.signIn.fa, t.signIn.en)}
-            busyLabel={pick(f.oneMoment.fa, f.oneMoment.en)}
+            label={localize(t.signIn)}
+            busyLabel={localize(f.oneMoment)}
             icon="login"
             onTap={() => void verify()}
           />
@@ -194,10 +191,7 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
         </StepContent>
       ) : (
         <StepContent step={2} from={from}>
-          <FormTitle
-            title={pick(t.profileTitle.fa, t.profileTitle.en)}
-            line={pick(t.profileLine.fa, t.profileLine.en)}
-          />
+          <FormTitle title={localize(t.profileTitle)} line={localize(t.profileLine)} />
           <ProfileFields
             testIdPrefix="phone"
             name={name}
@@ -210,8 +204,8 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
           <div style={{ height: 18 }} />
           <BusyButton
             busy={busy}
-            label={pick(t.create.fa, t.create.en)}
-            busyLabel={pick(f.oneMoment.fa, f.oneMoment.en)}
+            label={localize(t.create)}
+            busyLabel={localize(f.oneMoment)}
             icon="check"
             onTap={() => void create()}
           />

@@ -13,7 +13,7 @@ import {
 } from '@/kit/look/colors';
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { useNavigator } from '@/kit/nav/Navigator';
 import type { LearningMode } from '@/core/enums';
@@ -75,7 +75,7 @@ export function WeeklyPlanCard({
   today: number;
   accent: Color;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const editColor = cssColor(readableOn(darkenColor(accent, 0.1), lerpColor(white, accent, 0.12)));
@@ -98,9 +98,9 @@ export function WeeklyPlanCard({
               color: ink,
             }}
           >
-            {pick(t.myPlan.fa, t.myPlan.en)}
+            {localize(t.myPlan)}
           </div>
-          <PressableScale scale={0.95} onTap={() => void openEditor()} label={pick(t.edit.fa, t.edit.en)}>
+          <PressableScale scale={0.95} onTap={() => void openEditor()} label={localize(t.edit)}>
             <div
               style={{
                 display: 'flex',
@@ -114,7 +114,7 @@ export function WeeklyPlanCard({
             >
               <Icon name="edit" size={15} color={editColor} />
               <span style={{ fontFamily: persianFamily, fontSize: textSize(12.5), fontWeight: 800 }}>
-                {pick(t.edit.fa, t.edit.en)}
+                {localize(t.edit)}
               </span>
             </div>
           </PressableScale>
@@ -180,10 +180,10 @@ export function WeeklyPlanCard({
           <Legend
             icon={trackIcon(track)}
             color={cssColor(darkenColor(accent, 0.15))}
-            label={track === 'story' ? pick(t.stories.fa, t.stories.en) : pick(t.lessons.fa, t.lessons.en)}
+            label={track === 'story' ? localize(t.stories) : localize(t.lessons)}
           />
-          <Legend icon="cards" color={mutedInk} label={pick(t.newWords.fa, t.newWords.en)} />
-          <Legend icon="bedtime" color={mutedInk} label={pick(t.rest.fa, t.rest.en)} />
+          <Legend icon="cards" color={mutedInk} label={localize(t.newWords)} />
+          <Legend icon="bedtime" color={mutedInk} label={localize(t.rest)} />
         </div>
       </div>
     </PlainCard>

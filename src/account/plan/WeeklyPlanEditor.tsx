@@ -4,7 +4,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssColor, darkenColor, withAlpha, type Color } from '@/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useNavigator } from '@/kit/nav/Navigator';
@@ -32,7 +32,7 @@ export function PlanStepper({
   color: Color;
   onChanged: (value: number) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const button = (icon: 'add' | 'remove', next: number, name: string) => {
     const enabled = next >= 0 && next <= max;
@@ -61,7 +61,7 @@ export function PlanStepper({
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, flex: 1 }}>
-      {button('add', value + step, pick(t.increase.fa, t.increase.en))}
+      {button('add', value + step, localize(t.increase))}
       <div style={{ width: 44, display: 'grid', justifyItems: 'center' }}>
         <span
           data-testid="stepper-value"
@@ -71,7 +71,7 @@ export function PlanStepper({
         </span>
         <span style={{ fontFamily: persianFamily, fontSize: textSize(10), color: mutedInk }}>{label}</span>
       </div>
-      {button('remove', value - step, pick(t.decrease.fa, t.decrease.en))}
+      {button('remove', value - step, localize(t.decrease))}
     </div>
   );
 }
@@ -86,14 +86,14 @@ export function WeeklyPlanEditor({
   accent: Color;
 }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
   const tellIfUnsaved = useTellIfUnsaved();
   const [working, setWorking] = useState(plan);
-  const goalLabel =
-    track === 'story' ? pick(t.goalStories.fa, t.goalStories.en) : pick(t.goalLessons.fa, t.goalLessons.en);
+  const goalLabel = track === 'story' ? localize(t.goalStories) : localize(t.goalLessons);
 
   const save = async () => {
     await tellIfUnsaved(saveTrackPlan(container, track, working));
@@ -114,7 +114,7 @@ export function WeeklyPlanEditor({
           textAlign: 'center',
         }}
       >
-        {pick(t.weeklyPlan.fa, t.weeklyPlan.en)}
+        {localize(t.weeklyPlan)}
       </div>
       <div
         dir="rtl"
@@ -163,7 +163,7 @@ export function WeeklyPlanEditor({
             }
           />
           <PlanStepper
-            label={pick(t.words.fa, t.words.en)}
+            label={localize(t.words)}
             value={day.w}
             max={100}
             step={5}
@@ -191,15 +191,10 @@ export function WeeklyPlanEditor({
             cursor: 'pointer',
           }}
         >
-          {pick(t.suggested.fa, t.suggested.en)}
+          {localize(t.suggested)}
         </button>
         <div style={{ flex: 1 }} />
-        <PrimaryButton
-          label={pick(t.save.fa, t.save.en)}
-          icon="check"
-          color={accent}
-          onTap={() => void save()}
-        />
+        <PrimaryButton label={localize(t.save)} icon="check" color={accent} onTap={() => void save()} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import type { IconName } from '@/kit/icons/icons';
 import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { SoftCard } from '@/kit/views/SoftCard';
 import { useNavigator } from '@/kit/nav/Navigator';
@@ -38,6 +38,7 @@ import { SettingsScreen } from '@/account/settings/SettingsScreen';
 /** The first tab: who the learner is and how the shown track goes. */
 export function ProfileTab() {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
@@ -97,9 +98,9 @@ export function ProfileTab() {
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, fontFamily: persianFamily, fontSize: textSize(15), fontWeight: 800 }}>
-            {pick(t.profile.fa, t.profile.en)}
+            {localize(t.profile)}
           </span>
-          <PressableScale scale={0.95} onTap={openSettings} label={pick(t.settings.fa, t.settings.en)}>
+          <PressableScale scale={0.95} onTap={openSettings} label={localize(t.settings)}>
             <div
               data-testid="profile-settings"
               style={{
@@ -115,7 +116,7 @@ export function ProfileTab() {
             >
               <Icon name="settings" size={19} color="#fff" />
               <span style={{ fontFamily: persianFamily, fontSize: textSize(13), fontWeight: 800 }}>
-                {pick(t.settings.fa, t.settings.en)}
+                {localize(t.settings)}
               </span>
               {unreadCount > 0 ? (
                 <span
@@ -178,7 +179,7 @@ export function ProfileTab() {
               </div>
             ) : (
               <div style={{ fontFamily: persianFamily, fontSize: textSize(22), fontWeight: 800 }}>
-                {pick(t.traveller.fa, t.traveller.en)}
+                {localize(t.traveller)}
               </div>
             )}
             <div
@@ -191,17 +192,13 @@ export function ProfileTab() {
           </div>
         </div>
         <div style={{ display: 'flex', gap: 8 }}>
-          <StatTile
-            icon="local_fire_department"
-            value={stats.streakDays}
-            label={pick(t.streak.fa, t.streak.en)}
-          />
+          <StatTile icon="local_fire_department" value={stats.streakDays} label={localize(t.streak)} />
           <StatTile
             icon={trackIcon(track)}
             value={stats.doneCount}
-            label={storyTrack ? pick(t.stories.fa, t.stories.en) : pick(t.lessons.fa, t.lessons.en)}
+            label={storyTrack ? localize(t.stories) : localize(t.lessons)}
           />
-          <StatTile icon="cards" value={stats.wordsTotal} label={pick(t.words.fa, t.words.en)} />
+          <StatTile icon="cards" value={stats.wordsTotal} label={localize(t.words)} />
         </div>
         <ModeSwitch track={track} onChoose={setShownTrack} />
       </div>
@@ -223,9 +220,7 @@ export function ProfileTab() {
             marginTop: 4,
           }}
         >
-          {storyTrack
-            ? pick(t.journeyProgress.fa, t.journeyProgress.en)
-            : pick(t.lessonProgress.fa, t.lessonProgress.en)}
+          {storyTrack ? localize(t.journeyProgress) : localize(t.lessonProgress)}
         </div>
         {levels
           ?.filter((_, j) => j <= levelIndex + 1)
@@ -251,14 +246,14 @@ export function ProfileTab() {
               <AccountRow
                 icon="logout"
                 color={0xffc34135}
-                title={pick(t.signOut.fa, t.signOut.en)}
+                title={localize(t.signOut)}
                 onTap={() => void signOutToWelcome()}
               />
               <div style={{ height: 1, background: '#F0E8DF', marginInlineStart: 60, marginInlineEnd: 16 }} />
               <AccountRow
                 icon="delete"
                 color={0xff6d645d}
-                title={pick(t.deleteAccount.fa, t.deleteAccount.en)}
+                title={localize(t.deleteAccount)}
                 onTap={() => void openDeleteAccountSheet(navigator)}
               />
             </>
@@ -266,8 +261,8 @@ export function ProfileTab() {
             <AccountRow
               icon="login"
               color={accent}
-              title={pick(t.signInOrUp.fa, t.signInOrUp.en)}
-              subtitle={pick(t.guest.fa, t.guest.en)}
+              title={localize(t.signInOrUp)}
+              subtitle={localize(t.guest)}
               onTap={() => void signOutToWelcome()}
             />
           )}
@@ -304,10 +299,10 @@ function StatTile({ icon, value, label }: { icon: IconName; value: number; label
 }
 
 function ModeSwitch({ track, onChoose }: { track: LearningMode; onChoose: (track: LearningMode) => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const options: { track: LearningMode; label: string }[] = [
-    { track: 'story', label: pick(t.storyMode.fa, t.storyMode.en) },
-    { track: 'classroom', label: pick(t.classMode.fa, t.classMode.en) },
+    { track: 'story', label: localize(t.storyMode) },
+    { track: 'classroom', label: localize(t.classMode) },
   ];
   return (
     <div
@@ -352,7 +347,7 @@ function ModeSwitch({ track, onChoose }: { track: LearningMode; onChoose: (track
 }
 
 function SettingsEntryCard({ accent, unread, onTap }: { accent: Color; unread: number; onTap: () => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   return (
     <SoftCard onTap={onTap}>
@@ -372,12 +367,12 @@ function SettingsEntryCard({ accent, unread, onTap }: { accent: Color; unread: n
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(16), fontWeight: 700, color: ink }}>
-            {pick(t.settings.fa, t.settings.en)}
+            {localize(t.settings)}
           </div>
           <div
             style={{ fontFamily: persianFamily, fontSize: textSize(12), color: mutedInk, lineHeight: 1.6 }}
           >
-            {pick(t.settingsLine.fa, t.settingsLine.en)}
+            {localize(t.settingsLine)}
           </div>
         </div>
         {unread > 0 ? (
@@ -406,7 +401,7 @@ function SettingsEntryCard({ accent, unread, onTap }: { accent: Color; unread: n
 
 /** The server copy is one only a newer app may write: said once here, not retried behind the learner's back. */
 function NewerAppNotice() {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div
       role="status"
@@ -417,7 +412,7 @@ function NewerAppNotice() {
       <span
         style={{ flex: 1, fontFamily: persianFamily, fontSize: textSize(13), lineHeight: 1.7, color: ink }}
       >
-        {pick(t.newerAppNeeded.fa, t.newerAppNeeded.en)}
+        {localize(t.newerAppNeeded)}
       </span>
     </div>
   );

@@ -3,7 +3,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { LearningMode } from '@/core/enums';
 import type { PlanDay } from '@/core/progress/studyPlan';
 import { PlainCard } from '@/account/plan/WeeklyPlanCard';
@@ -24,7 +24,7 @@ export function PlanProgressRow({
   target: number;
   color: Color;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const fraction = Math.min(1, Math.max(0, target === 0 ? 0 : done / target));
   const [grown, setGrown] = useState(0);
@@ -42,9 +42,7 @@ export function PlanProgressRow({
         </span>
         {fraction >= 1 ? <Icon name="check_circle" size={16} color="#257E49" /> : null}
         <span style={{ fontFamily: persianFamily, fontSize: textSize(13), color: ink }}>
-          {formatLocalizedNumber(done, english) +
-            pick(t.of.fa, t.of.en) +
-            formatLocalizedNumber(target, english)}
+          {formatLocalizedNumber(done, english) + localize(t.of) + formatLocalizedNumber(target, english)}
         </span>
       </div>
       <div
@@ -83,6 +81,7 @@ export function TodayPlanCard({
   dayName: string;
 }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const goal = trackGoal(day, track);
   const rest = day.s === 0 && day.l === 0 && day.w === 0;
   return (
@@ -98,17 +97,13 @@ export function TodayPlanCard({
           <div
             style={{ fontFamily: persianFamily, fontSize: textSize(13), color: mutedInk, lineHeight: 1.7 }}
           >
-            {pick(t.restDay.fa, t.restDay.en)}
+            {localize(t.restDay)}
           </div>
         ) : (
           <>
             {goal > 0 ? (
               <PlanProgressRow
-                label={
-                  track === 'story'
-                    ? pick(t.rowStories.fa, t.rowStories.en)
-                    : pick(t.rowLessons.fa, t.rowLessons.en)
-                }
+                label={track === 'story' ? localize(t.rowStories) : localize(t.rowLessons)}
                 done={stats.doneToday}
                 target={goal}
                 color={accent}
@@ -116,7 +111,7 @@ export function TodayPlanCard({
             ) : null}
             {day.w > 0 ? (
               <PlanProgressRow
-                label={pick(t.rowWords.fa, t.rowWords.en)}
+                label={localize(t.rowWords)}
                 done={stats.wordsToday}
                 target={day.w}
                 color={wordsColor}

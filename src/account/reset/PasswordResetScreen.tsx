@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { useBackHandler, useNavigator } from '@/kit/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
 import { AuthPageFrame, StepContent } from '@/account/form/AuthPageFrame';
@@ -23,6 +23,7 @@ export function PasswordResetScreen({
   afterEntry: () => void;
 }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const container = useContainer();
   const mounted = useMounted();
@@ -42,7 +43,7 @@ export function PasswordResetScreen({
   const sendCode = async () => {
     if (busy) return;
     if (!isValidContact(contact)) {
-      fail(pick(f.badContact.fa, f.badContact.en));
+      fail(localize(f.badContact));
       return;
     }
     await request(async () => {
@@ -59,12 +60,12 @@ export function PasswordResetScreen({
     if (busy) return;
     const typedCode = typedValue(code);
     if (typedCode.length !== codeLength) {
-      fail(pick(f.enterCode.fa, f.enterCode.en));
+      fail(localize(f.enterCode));
       return;
     }
     const rating = ratePassword(password, [contact]);
     if (rating.level === 'weak') {
-      fail(rating.reason ? pick(rating.reason.fa, rating.reason.en) : '');
+      fail(rating.reason ? localize(rating.reason) : '');
       return;
     }
     await request(async () => {
@@ -85,22 +86,12 @@ export function PasswordResetScreen({
     return true;
   });
 
-  const channel =
-    via === 'phone' ? pick(f.channelSms.fa, f.channelSms.en) : pick(f.channelEmail.fa, f.channelEmail.en);
+  const channel = via === 'phone' ? localize(f.channelSms) : localize(f.channelEmail);
   return (
-    <AuthPageFrame
-      title={pick(t.title.fa, t.title.en)}
-      steps={2}
-      step={step}
-      onBack={back}
-      testId="password-reset"
-    >
+    <AuthPageFrame title={localize(t.title)} steps={2} step={step} onBack={back} testId="password-reset">
       {step === 0 ? (
         <StepContent step={0} from="end">
-          <FormTitle
-            title={pick(t.requestTitle.fa, t.requestTitle.en)}
-            line={pick(t.requestLine.fa, t.requestLine.en)}
-          />
+          <FormTitle title={localize(t.requestTitle)} line={localize(t.requestLine)} />
           <ContactField
             testId="reset-contact"
             value={contact}
@@ -112,8 +103,8 @@ export function PasswordResetScreen({
           <div style={{ height: 18 }} />
           <BusyButton
             busy={busy}
-            label={pick(t.send.fa, t.send.en)}
-            busyLabel={pick(f.sending.fa, f.sending.en)}
+            label={localize(t.send)}
+            busyLabel={localize(f.sending)}
             icon="send"
             onTap={() => void sendCode()}
           />
@@ -121,7 +112,7 @@ export function PasswordResetScreen({
       ) : (
         <StepContent step={1} from="start">
           <FormTitle
-            title={pick(t.codeTitle.fa, t.codeTitle.en)}
+            title={localize(t.codeTitle)}
             line={pick(t.codeLine.fa(channel), t.codeLine.en(channel))}
           />
           <CodeInput
@@ -130,7 +121,7 @@ export function PasswordResetScreen({
             onChange={setCode}
             onComplete={() => passwordRef.current?.focus()}
             error={error !== undefined}
-            label={pick(f.code.fa, f.code.en)}
+            label={localize(f.code)}
           />
           <div style={{ height: 12 }} />
           <NewPasswordField
@@ -138,7 +129,7 @@ export function PasswordResetScreen({
             inputRef={passwordRef}
             value={password}
             onChange={setPassword}
-            label={pick(t.newPassword.fa, t.newPassword.en)}
+            label={localize(t.newPassword)}
             onSubmit={() => void save()}
             contextWords={[contact]}
             obscured={obscured}
@@ -148,8 +139,8 @@ export function PasswordResetScreen({
           <div style={{ height: 18 }} />
           <BusyButton
             busy={busy}
-            label={pick(t.save.fa, t.save.en)}
-            busyLabel={pick(f.oneMoment.fa, f.oneMoment.en)}
+            label={localize(t.save)}
+            busyLabel={localize(f.oneMoment)}
             icon="check"
             onTap={() => void save()}
           />

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { cssColor, withAlpha, type Color } from '@/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { dialogButton } from '@/account/settings/dialogButton';
 import { dialPlaceOf, dialValueAt, twoDigits } from '@/account/settings/dialTime';
@@ -26,6 +26,7 @@ function pointOf(angle: number, radius: number) {
 function DialTimePicker({ initial, accent }: { initial: TimeOfDay; accent: Color }) {
   const navigator = useNavigator();
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const [mode, setMode] = useState<'hour' | 'minute'>('hour');
   const [time, setTime] = useState(initial);
@@ -77,7 +78,7 @@ function DialTimePicker({ initial, accent }: { initial: TimeOfDay; accent: Color
   return (
     <div data-testid="time-picker" style={{ padding: 20, display: 'grid', justifyItems: 'center', gap: 14 }}>
       <div style={{ fontFamily: persianFamily, fontSize: textSize(14), color: mutedInk, fontWeight: 700 }}>
-        {pick(t.pickTime.fa, t.pickTime.en)}
+        {localize(t.pickTime)}
       </div>
       <div dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         {headerPart('hour')}
@@ -128,10 +129,10 @@ function DialTimePicker({ initial, accent }: { initial: TimeOfDay; accent: Color
       </svg>
       <div style={{ display: 'flex', gap: 10, justifySelf: 'stretch', justifyContent: 'flex-end' }}>
         <button type="button" onClick={() => navigator.pop()} style={dialogButton(mutedInk)}>
-          {pick(t.cancel.fa, t.cancel.en)}
+          {localize(t.cancel)}
         </button>
         <button type="button" onClick={() => navigator.pop(time)} style={dialogButton(color)}>
-          {pick(t.ok.fa, t.ok.en)}
+          {localize(t.ok)}
         </button>
       </div>
     </div>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Color } from '@/kit/look/colors';
 import { pageBackground } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { CreamTopBar } from '@/account/settings/CreamTopBar';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { appVersion } from '@/core/backend/httpAppApi';
@@ -24,7 +24,7 @@ import { showLanguageSheet, showPrivacySheet, showResetDialog } from '@/account/
 import { settingsTexts as t } from '@/account/settings/settingsTexts';
 
 export function SettingsScreen() {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
@@ -65,15 +65,15 @@ export function SettingsScreen() {
   };
 
   const speeds: { value: TypingSpeed; label: string }[] = [
-    { value: 'slow', label: pick(t.slow.fa, t.slow.en) },
-    { value: 'normal', label: pick(t.normal.fa, t.normal.en) },
-    { value: 'fast', label: pick(t.fast.fa, t.fast.en) },
-    { value: 'instant', label: pick(t.instant.fa, t.instant.en) },
+    { value: 'slow', label: localize(t.slow) },
+    { value: 'normal', label: localize(t.normal) },
+    { value: 'fast', label: localize(t.fast) },
+    { value: 'instant', label: localize(t.instant) },
   ];
   const scales = [
-    { value: 0.9, label: pick(t.small.fa, t.small.en) },
-    { value: 1.0, label: pick(t.normal.fa, t.normal.en) },
-    { value: 1.15, label: pick(t.large.fa, t.large.en) },
+    { value: 0.9, label: localize(t.small) },
+    { value: 1.0, label: localize(t.normal) },
+    { value: 1.15, label: localize(t.large) },
   ];
 
   return (
@@ -82,20 +82,20 @@ export function SettingsScreen() {
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: pageBackground }}
     >
       <div style={{ padding: 'calc(var(--safe-top, 0px) + 8px) 16px calc(var(--safe-bottom, 0px) + 28px)' }}>
-        <CreamTopBar title={pick(t.title.fa, t.title.en)} />
-        <SettingsSection heading={pick(t.learning.fa, t.learning.en)}>
+        <CreamTopBar title={localize(t.title)} />
+        <SettingsSection heading={localize(t.learning)}>
           <ToggleRow
             icon="translate"
             accent={accent}
-            title={pick(t.translation.fa, t.translation.en)}
-            subtitle={pick(t.translationSub.fa, t.translationSub.en)}
+            title={localize(t.translation)}
+            subtitle={localize(t.translationSub)}
             value={settings.translation}
             onChange={(value) => void write({ translation: value })}
           />
           <ChoiceRow
             icon="speed"
             accent={accent}
-            title={pick(t.typingSpeed.fa, t.typingSpeed.en)}
+            title={localize(t.typingSpeed)}
             choices={speeds}
             value={settings.typingSpeed}
             onChoose={(value) => void write({ typingSpeed: value })}
@@ -103,7 +103,7 @@ export function SettingsScreen() {
           <ChoiceRow
             icon="text_fields"
             accent={accent}
-            title={pick(t.textSize.fa, t.textSize.en)}
+            title={localize(t.textSize)}
             choices={scales}
             value={settings.textScale}
             onChoose={(value) => void write({ textScale: value })}
@@ -112,23 +112,18 @@ export function SettingsScreen() {
             testId="language-row"
             icon="public"
             accent={accent}
-            title={pick(t.language.fa, t.language.en)}
+            title={localize(t.language)}
             value={settings.english ? 'English' : 'فارسی'}
             onTap={() => void showLanguageSheet(navigator, accent, (value) => void write({ english: value }))}
           />
-          <PlainRow
-            icon="school"
-            accent={accent}
-            title={pick(t.placement.fa, t.placement.en)}
-            value={pick(t.soon.fa, t.soon.en)}
-          />
+          <PlainRow icon="school" accent={accent} title={localize(t.placement)} value={localize(t.soon)} />
         </SettingsSection>
-        <SettingsSection heading={pick(t.reminders.fa, t.reminders.en)}>
+        <SettingsSection heading={localize(t.reminders)}>
           <ToggleRow
             icon="notifications"
             accent={accent}
-            title={pick(t.weeklyReminders.fa, t.weeklyReminders.en)}
-            subtitle={pick(t.weeklyRemindersSub.fa, t.weeklyRemindersSub.en)}
+            title={localize(t.weeklyReminders)}
+            subtitle={localize(t.weeklyRemindersSub)}
             value={settings.reminders}
             onChange={(value) => void toggleReminders(value)}
           />
@@ -137,7 +132,7 @@ export function SettingsScreen() {
               testId="reminder-time"
               icon="schedule"
               accent={accent}
-              title={pick(t.reminderTime.fa, t.reminderTime.en)}
+              title={localize(t.reminderTime)}
               value={formatLocalizedNumber(
                 formatReminderTime(settings.reminderHour, settings.reminderMinute),
                 english,
@@ -146,36 +141,36 @@ export function SettingsScreen() {
             />
           ) : null}
         </SettingsSection>
-        <SettingsSection heading={pick(t.soundTouch.fa, t.soundTouch.en)}>
+        <SettingsSection heading={localize(t.soundTouch)}>
           <ToggleRow
             icon="mobile_vibrate"
             accent={accent}
-            title={pick(t.haptics.fa, t.haptics.en)}
+            title={localize(t.haptics)}
             value={settings.haptics}
             onChange={(value) => void write({ haptics: value })}
           />
         </SettingsSection>
-        <SettingsSection heading={pick(t.data.fa, t.data.en)}>
+        <SettingsSection heading={localize(t.data)}>
           <PlainRow
             icon="restart_alt"
             accent={accent}
             danger
-            title={pick(t.reset.fa, t.reset.en)}
+            title={localize(t.reset)}
             onTap={() => void showResetDialog(navigator, container)}
           />
         </SettingsSection>
-        <SettingsSection heading={pick(t.about.fa, t.about.en)}>
+        <SettingsSection heading={localize(t.about)}>
           <PlainRow
             icon="privacy_tip"
             accent={accent}
-            title={pick(t.privacy.fa, t.privacy.en)}
+            title={localize(t.privacy)}
             onTap={() => void showPrivacySheet(navigator)}
           />
           <PlainRow
             testId="announcements-row"
             icon="campaign"
             accent={accent}
-            title={pick(t.announcements.fa, t.announcements.en)}
+            title={localize(t.announcements)}
             value={recent > 0 ? formatLocalizedNumber(recent, english) : undefined}
             onTap={() => void navigator.push(<AnnouncementsScreen />, { name: 'announcements' })}
           />
@@ -183,21 +178,16 @@ export function SettingsScreen() {
             testId="feedback-row"
             icon="forum"
             accent={accent}
-            title={pick(t.feedback.fa, t.feedback.en)}
-            value={unreadCount > 0 ? pick(t.newReply.fa, t.newReply.en) : undefined}
+            title={localize(t.feedback)}
+            value={unreadCount > 0 ? localize(t.newReply) : undefined}
             highlighted={unreadCount > 0}
             onTap={() => void navigator.push(<FeedbackChatScreen />, { name: 'feedback' })}
           />
-          <PlainRow
-            icon="star_rate"
-            accent={accent}
-            title={pick(t.rate.fa, t.rate.en)}
-            value={pick(t.soon.fa, t.soon.en)}
-          />
+          <PlainRow icon="star_rate" accent={accent} title={localize(t.rate)} value={localize(t.soon)} />
           <PlainRow
             icon="info"
             accent={accent}
-            title={pick(t.version.fa, t.version.en)}
+            title={localize(t.version)}
             value={formatLocalizedNumber(appVersion, english)}
           />
         </SettingsSection>

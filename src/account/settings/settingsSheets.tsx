@@ -2,7 +2,7 @@ import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import { Icon } from '@/kit/icons/Icon';
 import { cssColor, type Color } from '@/kit/look/colors';
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -31,7 +31,7 @@ const sheetText = {
 } as const;
 
 function LanguageSheet({ accent, onChoose }: { accent: Color; onChoose: (english: boolean) => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const english = useWatch(settingsProvider).english;
   const options = [
@@ -40,8 +40,8 @@ function LanguageSheet({ accent, onChoose }: { accent: Color; onChoose: (english
   ];
   return (
     <div style={{ padding: '6px 20px calc(var(--safe-bottom, 0px) + 20px)', display: 'grid', gap: 12 }}>
-      <div style={sheetTitle}>{pick(t.language.fa, t.language.en)}</div>
-      <div style={sheetText}>{pick(t.languageLine.fa, t.languageLine.en)}</div>
+      <div style={sheetTitle}>{localize(t.language)}</div>
+      <div style={sheetText}>{localize(t.languageLine)}</div>
       {options.map((option) => (
         <PressableScale
           key={option.title}
@@ -94,11 +94,11 @@ export function showLanguageSheet(
 }
 
 function PrivacySheet() {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div style={{ padding: '6px 22px calc(var(--safe-bottom, 0px) + 24px)', display: 'grid', gap: 12 }}>
-      <div style={sheetTitle}>{pick(t.privacy.fa, t.privacy.en)}</div>
-      <div style={sheetText}>{pick(t.privacyText.fa, t.privacyText.en)}</div>
+      <div style={sheetTitle}>{localize(t.privacy)}</div>
+      <div style={sheetText}>{localize(t.privacyText)}</div>
     </div>
   );
 }
@@ -108,7 +108,7 @@ export function showPrivacySheet(navigator: NavigatorApi) {
 }
 
 function ResetDialog({ container }: { container: ProviderContainer }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const tellIfUnsaved = useTellIfUnsaved();
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -121,14 +121,14 @@ function ResetDialog({ container }: { container: ProviderContainer }) {
   };
   return (
     <div data-testid="reset-dialog" style={{ padding: 20, display: 'grid', gap: 12 }}>
-      <div style={{ ...sheetTitle, textAlign: 'start' }}>{pick(t.reset.fa, t.reset.en)}</div>
-      <div style={{ ...sheetText, textAlign: 'start' }}>{pick(t.resetText.fa, t.resetText.en)}</div>
+      <div style={{ ...sheetTitle, textAlign: 'start' }}>{localize(t.reset)}</div>
+      <div style={{ ...sheetText, textAlign: 'start' }}>{localize(t.resetText)}</div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <button type="button" style={dialogButton(mutedInk)} onClick={() => navigator.pop()}>
-          {pick(t.no.fa, t.no.en)}
+          {localize(t.no)}
         </button>
         <button type="button" style={dialogButton('#C34135')} onClick={() => void erase()}>
-          {pick(t.erase.fa, t.erase.en)}
+          {localize(t.erase)}
         </button>
       </div>
     </div>

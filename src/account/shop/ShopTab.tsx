@@ -5,7 +5,7 @@ import { ink, pageBackground, persianFamily, textSize } from '@/kit/look/typogra
 import { coinPainter } from '@/kit/painters/coinPainter';
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
@@ -22,6 +22,7 @@ function CoinPicture({ size }: { size: number }) {
 
 function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: boolean; onTap: () => void }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const count = formatLocalizedNumber(pack.coins, english);
   return (
@@ -79,7 +80,7 @@ function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: b
               textAlign: 'center',
             }}
           >
-            {pick(pack.badge.fa, pack.badge.en)}
+            {localize(pack.badge)}
           </span>
         ) : null}
         <span style={{ flex: 1 }} />
@@ -100,7 +101,7 @@ function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: b
 }
 
 function PaymentsSoonSheet() {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div
       data-testid="payments-soon"
@@ -121,7 +122,7 @@ function PaymentsSoonSheet() {
           textAlign: 'center',
         }}
       >
-        {pick(t.soon.fa, t.soon.en)}
+        {localize(t.soon)}
       </div>
     </div>
   );
@@ -134,6 +135,7 @@ export function showPaymentsSoonSheet(navigator: NavigatorApi) {
 /** Tab 3: the game coins and the packs; payment is not connected yet. */
 export function ShopTab() {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const coins = useWatchSelect(walletProvider, (wallet) => wallet.coins);
@@ -164,13 +166,13 @@ export function ShopTab() {
           }}
         >
           <div style={{ fontFamily: persianFamily, fontSize: textSize(24), fontWeight: 800 }}>
-            {pick(t.shop.fa, t.shop.en)}
+            {localize(t.shop)}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <CoinPicture size={54} />
             <div>
               <div style={{ fontFamily: persianFamily, fontSize: textSize(21), fontWeight: 800 }}>
-                {pick(t.gameCoins.fa, t.gameCoins.en)}
+                {localize(t.gameCoins)}
               </div>
               <div
                 data-testid="coin-balance"
@@ -191,7 +193,7 @@ export function ShopTab() {
               marginBottom: 4,
             }}
           >
-            {pick(t.choose.fa, t.choose.en)}
+            {localize(t.choose)}
           </div>
           {coinPacks.map((pack, index) => (
             <CoinPackOption

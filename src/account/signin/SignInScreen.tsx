@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { TopBar } from '@/kit/views/TopBar';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { AuthFailure } from '@/core/backend/failures';
@@ -31,7 +31,7 @@ export interface EntryProps {
 }
 
 export function SignInScreen({ afterEntry }: EntryProps) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
@@ -55,7 +55,7 @@ export function SignInScreen({ afterEntry }: EntryProps) {
     if (busy) return;
     blur();
     if (identifier.trim() === '' || password === '') {
-      showError(pick(t.emptyFields.fa, t.emptyFields.en));
+      showError(localize(t.emptyFields));
       return;
     }
     setBusy(true);
@@ -76,7 +76,7 @@ export function SignInScreen({ afterEntry }: EntryProps) {
     if (!mounted()) return;
     setBusy(false);
     if (ok) afterEntry();
-    else showError(pick(t.wrongCredentials.fa, t.wrongCredentials.en));
+    else showError(localize(t.wrongCredentials));
   };
 
   const forgot = () => {
@@ -112,13 +112,13 @@ export function SignInScreen({ afterEntry }: EntryProps) {
       </div>
       <div className="auth-panel-holder">
         <AuthPanel>
-          <FormTitle title={pick(t.title.fa, t.title.en)} line={pick(t.line.fa, t.line.en)} />
+          <FormTitle title={localize(t.title)} line={localize(t.line)} />
           <div style={{ transform: `translateX(${shake.offset}px)` }}>
             <AuthTextField
               testId="identifier"
               value={identifier}
               onChange={setIdentifier}
-              label={pick(t.identifier.fa, t.identifier.en)}
+              label={localize(t.identifier)}
               icon="person"
               keyboard="email"
               action="next"
@@ -132,7 +132,7 @@ export function SignInScreen({ afterEntry }: EntryProps) {
               inputRef={passwordRef}
               value={password}
               onChange={setPassword}
-              label={pick(t.password.fa, t.password.en)}
+              label={localize(t.password)}
               icon="lock"
               action="done"
               autofill="password"
@@ -143,23 +143,23 @@ export function SignInScreen({ afterEntry }: EntryProps) {
                 <EyeToggle
                   obscured={obscured}
                   onToggle={() => setObscured(!obscured)}
-                  label={pick(formTexts.showPassword.fa, formTexts.showPassword.en)}
+                  label={localize(formTexts.showPassword)}
                 />
               }
             />
           </div>
           <ErrorNote text={error} />
-          <FormLink label={pick(t.forgot.fa, t.forgot.en)} onTap={forgot} align="end" />
+          <FormLink label={localize(t.forgot)} onTap={forgot} align="end" />
           <BusyButton
             busy={busy}
-            label={pick(t.signIn.fa, t.signIn.en)}
-            busyLabel={pick(t.signingIn.fa, t.signingIn.en)}
+            label={localize(t.signIn)}
+            busyLabel={localize(t.signingIn)}
             icon="login"
             onTap={() => void signIn()}
           />
           <div style={{ height: 10 }} />
-          <SmsPillButton label={pick(t.sms.fa, t.sms.en)} onTap={bySms} />
-          <FormLink label={pick(formTexts.guest.fa, formTexts.guest.en)} onTap={() => void asGuest()} />
+          <SmsPillButton label={localize(t.sms)} onTap={bySms} />
+          <FormLink label={localize(formTexts.guest)} onTap={() => void asGuest()} />
         </AuthPanel>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useBackHandler, useNavigator } from '@/kit/nav/Navigator';
 import { useContainer } from '@/core/providers/react';
@@ -29,6 +29,7 @@ import { signUpTexts as t } from '@/account/signup/signUpTexts';
 
 export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const container = useContainer();
@@ -54,7 +55,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
     if (busy) return;
     blur();
     if (!isValidContact(contact)) {
-      fail(pick(f.badContact.fa, f.badContact.en));
+      fail(localize(f.badContact));
       return;
     }
     await request(async () => {
@@ -73,7 +74,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
       blur();
       setError(undefined);
       goTo(2);
-    } else fail(pick(f.enterCode.fa, f.enterCode.en));
+    } else fail(localize(f.enterCode));
   };
 
   const create = async () => {
@@ -89,7 +90,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
       contact,
     });
     if (problem) {
-      fail(pick(problem.fa, problem.en));
+      fail(localize(problem));
       return;
     }
     await request(
@@ -128,18 +129,14 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
     return true;
   });
 
-  const channel =
-    via === 'phone' ? pick(f.channelSms.fa, f.channelSms.en) : pick(f.channelEmail.fa, f.channelEmail.en);
+  const channel = via === 'phone' ? localize(f.channelSms) : localize(f.channelEmail);
   const weak = password !== '' && ratePassword(password, [name, username.text, contact]).level === 'weak';
 
   return (
-    <AuthPageFrame title={pick(t.title.fa, t.title.en)} steps={3} step={step} onBack={back} testId="sign-up">
+    <AuthPageFrame title={localize(t.title)} steps={3} step={step} onBack={back} testId="sign-up">
       {step === 0 ? (
         <StepContent step={0} from={from}>
-          <FormTitle
-            title={pick(t.contactTitle.fa, t.contactTitle.en)}
-            line={pick(t.contactLine.fa, t.contactLine.en)}
-          />
+          <FormTitle title={localize(t.contactTitle)} line={localize(t.contactLine)} />
           <ContactField
             testId="signup-contact"
             value={contact}
@@ -151,17 +148,17 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
           <div style={{ height: 18 }} />
           <BusyButton
             busy={busy}
-            label={pick(t.getCode.fa, t.getCode.en)}
-            busyLabel={pick(f.sending.fa, f.sending.en)}
+            label={localize(t.getCode)}
+            busyLabel={localize(f.sending)}
             icon="send"
             onTap={() => void sendCode()}
           />
-          <FormLink label={pick(t.haveAccount.fa, t.haveAccount.en)} onTap={() => navigator.pop()} />
+          <FormLink label={localize(t.haveAccount)} onTap={() => navigator.pop()} />
         </StepContent>
       ) : step === 1 ? (
         <StepContent step={1} from={from}>
           <FormTitle
-            title={pick(t.codeTitle.fa, t.codeTitle.en)}
+            title={localize(t.codeTitle)}
             line={pick(t.codeLine.fa(channel), t.codeLine.en(channel))}
           />
           <SentToLine to={contact.trim()} busy={busy} onChange={back} />
@@ -171,12 +168,12 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
             onChange={setCode}
             onComplete={(typed) => continueWithCode(typed)}
             error={error !== undefined}
-            label={pick(f.code.fa, f.code.en)}
+            label={localize(f.code)}
           />
           <ErrorNote text={error} />
           <div style={{ height: 18 }} />
           <PrimaryButton
-            label={pick(t.continue.fa, t.continue.en)}
+            label={localize(t.continue)}
             icon={english ? 'arrow_forward' : 'arrow_back'}
             onTap={busy ? undefined : () => continueWithCode()}
           />
@@ -184,10 +181,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
         </StepContent>
       ) : (
         <StepContent step={2} from={from}>
-          <FormTitle
-            title={pick(t.detailsTitle.fa, t.detailsTitle.en)}
-            line={pick(t.detailsLine.fa, t.detailsLine.en)}
-          />
+          <FormTitle title={localize(t.detailsTitle)} line={localize(t.detailsLine)} />
           <ProfileFields
             testIdPrefix="signup"
             name={name}
@@ -204,7 +198,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
             testId="signup-password"
             value={password}
             onChange={setPassword}
-            label={pick(t.password.fa, t.password.en)}
+            label={localize(t.password)}
             error={weak}
             onSubmit={() => void create()}
             contextWords={[name, username.text, contact]}
@@ -215,8 +209,8 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
           <div style={{ height: 18 }} />
           <BusyButton
             busy={busy}
-            label={pick(t.create.fa, t.create.en)}
-            busyLabel={pick(f.oneMoment.fa, f.oneMoment.en)}
+            label={localize(t.create)}
+            busyLabel={localize(f.oneMoment)}
             icon="check"
             onTap={() => void create()}
           />

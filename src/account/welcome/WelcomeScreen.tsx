@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { WelcomeButton } from '@/account/form/authViews';
@@ -12,7 +12,7 @@ import { welcomeTexts as t } from '@/account/welcome/welcomeTexts';
 
 /** The door for a learner without a session; the account screens plug in their openers. */
 export function WelcomeScreen({ afterEntry }: { afterEntry: () => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const container = useContainer();
   const device = useDeviceServices();
@@ -66,17 +66,17 @@ export function WelcomeScreen({ afterEntry }: { afterEntry: () => void }) {
             textAlign: 'center',
           }}
         >
-          {pick(t.tagline.fa, t.tagline.en)}
+          {localize(t.tagline)}
         </div>
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
         <WelcomeButton
-          label={pick(t.signIn.fa, t.signIn.en)}
+          label={localize(t.signIn)}
           filled={false}
           onTap={() => void navigator.push(<SignInScreen afterEntry={afterEntry} />, { name: 'signIn' })}
         />
         <WelcomeButton
-          label={pick(t.signUp.fa, t.signUp.en)}
+          label={localize(t.signUp)}
           filled
           onTap={() => void navigator.push(<SignUpScreen afterEntry={afterEntry} />, { name: 'signUp' })}
         />
@@ -97,7 +97,7 @@ export function WelcomeScreen({ afterEntry }: { afterEntry: () => void }) {
           padding: 10,
         }}
       >
-        {pick(t.guest.fa, t.guest.en)}
+        {localize(t.guest)}
       </button>
     </div>
   );

@@ -1,11 +1,11 @@
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { sheetTexts } from '@/app/sheets/sheetTexts';
 import { textSize } from '@/kit/look/typography';
 
 export function DiscountCodeBox({ code }: { code: string }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const device = useDeviceServices();
   return (
@@ -42,10 +42,10 @@ export function DiscountCodeBox({ code }: { code: string }) {
         className="text-button"
         onClick={() => {
           void device.clipboard.writeText(code).catch(() => undefined);
-          navigator.showSnack(pick(sheetTexts.copied.fa, sheetTexts.copied.en), 4000);
+          navigator.showSnack(localize(sheetTexts.copied), 4000);
         }}
       >
-        {pick(sheetTexts.copy.fa, sheetTexts.copy.en)}
+        {localize(sheetTexts.copy)}
       </button>
     </div>
   );

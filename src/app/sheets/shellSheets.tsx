@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { toPersianDigits } from '@/kit/text/digits';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import type { IconName } from '@/kit/icons/icons';
 import { persianFamily, textSize } from '@/kit/look/typography';
@@ -39,57 +39,58 @@ function TextButton({ label, onTap, weight = 500 }: { label: string; onTap: () =
 function useOpenExternalLink(): (url: string) => void {
   const device = useDeviceServices();
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (url) =>
     void openExternalLink(device.links, url, Capacitor.getPlatform()).then((opened) => {
-      if (!opened) navigator.showSnack(pick(t.linkFailed.fa, t.linkFailed.en));
+      if (!opened) navigator.showSnack(localize(t.linkFailed));
     });
 }
 
 function MaintenanceSheet({ message }: { message: string }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   return (
     <NoticeSheetBody
       icon="construction"
-      title={pick(t.maintenanceTitle.fa, t.maintenanceTitle.en)}
-      message={message || pick(t.maintenanceMessage.fa, t.maintenanceMessage.en)}
-      actions={<PrimaryButton label={pick(t.ok.fa, t.ok.en)} onTap={() => navigator.pop()} />}
+      title={localize(t.maintenanceTitle)}
+      message={message || localize(t.maintenanceMessage)}
+      actions={<PrimaryButton label={localize(t.ok)} onTap={() => navigator.pop()} />}
     />
   );
 }
 
 function UpdateSheet({ config, forced }: { config: AppConfig; forced: boolean }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const open = useOpenExternalLink();
   // A version such as 1.0.1-beta.3 is read left to right, also inside a Persian sentence.
   const message = forced ? (
-    pick(t.forcedMessage.fa, t.forcedMessage.en)
+    localize(t.forcedMessage)
   ) : (
     <>
-      {pick(t.optionalMessageStart.fa, t.optionalMessageStart.en)}
+      {localize(t.optionalMessageStart)}
       <bdi dir="ltr" data-testid="offered-version">
         {pick(toPersianDigits(config.latestVersion), config.latestVersion)}
       </bdi>
-      {pick(t.optionalMessageEnd.fa, t.optionalMessageEnd.en)}
+      {localize(t.optionalMessageEnd)}
     </>
   );
   return (
     <NoticeSheetBody
       icon="system_update"
-      title={forced ? pick(t.forcedTitle.fa, t.forcedTitle.en) : pick(t.optionalTitle.fa, t.optionalTitle.en)}
+      title={forced ? localize(t.forcedTitle) : localize(t.optionalTitle)}
       message={message}
       actions={
         <>
           {config.updateUrl ? (
             <PrimaryButton
-              label={pick(t.getNewVersion.fa, t.getNewVersion.en)}
+              label={localize(t.getNewVersion)}
               icon="download"
               onTap={() => open(config.updateUrl)}
             />
           ) : null}
-          {forced ? null : <TextButton label={pick(t.later.fa, t.later.en)} onTap={() => navigator.pop()} />}
+          {forced ? null : <TextButton label={localize(t.later)} onTap={() => navigator.pop()} />}
         </>
       }
     />
@@ -99,10 +100,10 @@ function UpdateSheet({ config, forced }: { config: AppConfig; forced: boolean })
 const kindIcons: Record<string, IconName> = { promo: 'sell', update: 'auto_awesome', warning: 'warning' };
 
 function AnnouncementSheet({ announcement }: { announcement: Announcement }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const open = useOpenExternalLink();
-  const gotIt = pick(t.gotIt.fa, t.gotIt.en);
+  const gotIt = localize(t.gotIt);
   return (
     <NoticeSheetBody
       icon={kindIcons[announcement.kind] ?? 'campaign'}
@@ -114,7 +115,7 @@ function AnnouncementSheet({ announcement }: { announcement: Announcement }) {
           {announcement.link ? (
             <>
               <PrimaryButton
-                label={pick(t.seeMore.fa, t.seeMore.en)}
+                label={localize(t.seeMore)}
                 icon="open_in_new"
                 onTap={() => open(announcement.link)}
               />
@@ -132,7 +133,7 @@ function AnnouncementSheet({ announcement }: { announcement: Announcement }) {
               color: '#6D645D',
             }}
           >
-            {pick(t.stays.fa, t.stays.en)}
+            {localize(t.stays)}
           </div>
         </>
       }

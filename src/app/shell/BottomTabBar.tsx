@@ -1,7 +1,7 @@
 import { Icon } from '@/kit/icons/Icon';
 import { cssColor, darkenColor, lightenColor, readableOn, withAlpha, type Color } from '@/kit/look/colors';
 import { persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { tabs } from '@/app/shell/shellTexts';
 import '@/app/shell/bottomTabBar.css';
 
@@ -18,7 +18,7 @@ function TabBarItem({
   accent: Color;
   onSelect: (index: number) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const tab = tabs[index];
   if (!tab) return null;
   const color = selected ? cssColor(readableOn(accent)) : idle;
@@ -27,7 +27,7 @@ function TabBarItem({
       type="button"
       className="tab-item"
       aria-pressed={selected}
-      aria-label={pick(tab.fa, tab.en)}
+      aria-label={localize(tab)}
       onClick={() => onSelect(index)}
     >
       <span
@@ -43,7 +43,7 @@ function TabBarItem({
         className="tab-label"
         style={{ fontFamily: persianFamily, fontSize: textSize(11), fontWeight: selected ? 800 : 600, color }}
       >
-        {pick(tab.fa, tab.en)}
+        {localize(tab)}
       </span>
     </button>
   );
@@ -59,7 +59,7 @@ export function BottomTabBar({
   accent: Color;
   onSelect: (index: number) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const home = tabs[2] as (typeof tabs)[number];
   return (
     <nav className="tab-bar-area" data-testid="bottom-bar">
@@ -82,7 +82,7 @@ export function BottomTabBar({
         <button
           type="button"
           className="tab-home"
-          aria-label={pick(home.fa, home.en)}
+          aria-label={localize(home)}
           aria-pressed={selected === 2}
           onClick={() => onSelect(2)}
           style={{

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { displayFamily } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
 import {
   buildGuessLevel,
@@ -115,7 +115,7 @@ function Tile({
 }
 
 function GuessBody({ level, index, answer }: { level: number; index: GameWordIndex; answer: GameWord }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const haptics = useGameHaptics();
   const spend = useSpendCoins();
   const endLevel = useLevelEnd(info, level, resultDelayMs);
@@ -186,7 +186,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
     } else if (tries.length >= maxTries) {
       setPlay({ ...next, finished: true });
       const lost = wordWas(answer.word);
-      endLevel({ won: false, stars: 0, words: [answer], subtitle: pick(lost.fa, lost.en) });
+      endLevel({ won: false, stars: 0, words: [answer], subtitle: localize(lost) });
     } else {
       setPlay(next);
     }
@@ -257,7 +257,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
         data-testid="guess-line"
         style={{ height: 34, display: 'grid', placeItems: 'center', fontSize: 16, fontWeight: 800 }}
       >
-        <bdi>{pick(line.fa, line.en)}</bdi>
+        <bdi>{localize(line)}</bdi>
       </div>
       <div
         ref={boardBox}
@@ -341,7 +341,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
       </div>
       <div style={{ display: 'flex', gap: 10, margin: '6px 0' }}>
         <GameHintButton
-          label={pick(g.meaning.fa, g.meaning.en)}
+          label={localize(g.meaning)}
           icon="menu_book"
           price={meaningPrice}
           color={info.color}
@@ -349,7 +349,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
           onTap={buyMeaning}
         />
         <GameHintButton
-          label={pick(g.letter.fa, g.letter.en)}
+          label={localize(g.letter)}
           icon="lightbulb"
           price={letterPrice}
           color={info.color}
@@ -358,14 +358,14 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
         />
       </div>
       <GuessCheckButton
-        label={pick(g.check.fa, g.check.en)}
+        label={localize(g.check)}
         enabled={full && !play.finished}
         color={info.color}
         onCheck={check}
       />
       <GuessKeyboard
         marks={keys}
-        backspaceLabel={pick(g.backspace.fa, g.backspace.en)}
+        backspaceLabel={localize(g.backspace)}
         onLetter={type}
         onBackspace={erase}
       />
@@ -387,7 +387,7 @@ function GuessBody({ level, index, answer }: { level: number; index: GameWordInd
             whiteSpace: 'nowrap',
           }}
         >
-          {pick(toast.text.fa, toast.text.en)}
+          {localize(toast.text)}
         </div>
       ) : null}
       {announcer}

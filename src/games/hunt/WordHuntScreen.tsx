@@ -10,7 +10,7 @@ import { cssColor, type Color } from '@/kit/look/colors';
 import { displayFamily } from '@/kit/look/typography';
 import { HuntSelectionPainter, type HuntSelectionLine } from '@/games/painters/huntSelectionPainter';
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import type { GameWordIndex } from '@/games/index/gameWordIndex';
 import {
   cellsOfPlaced,
@@ -69,7 +69,7 @@ export function WordHuntScreen({ level, index }: { level: number; index: GameWor
 }
 
 function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const haptics = useGameHaptics();
   const spend = useSpendCoins();
@@ -214,7 +214,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
     >
       {hunt.topic !== '' ? (
         <div data-testid="hunt-topic" style={{ textAlign: 'center', fontSize: 14, fontWeight: 800 }}>
-          {pick(h.topic.fa, h.topic.en)}
+          {localize(h.topic)}
           {topicLabel(english, hunt.topic)}
         </div>
       ) : null}
@@ -224,7 +224,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
             data-testid="hunt-board"
             lang="en"
             role="grid"
-            aria-label={pick(h.board.fa, h.board.en)}
+            aria-label={localize(h.board)}
             tabIndex={0}
             aria-activedescendant={`${cellIds}-${cursor.row}-${cursor.column}`}
             onKeyDown={onBoardKey}
@@ -344,7 +344,7 @@ function HuntBody({ level, hunt }: { level: number; hunt: HuntLevel }) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <GameHintButton
-          label={pick(h.firstLetter.fa, h.firstLetter.en)}
+          label={localize(h.firstLetter)}
           icon="lightbulb"
           price={hintPrice}
           color={info.color}

@@ -3,7 +3,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { displayFamily, persianFamily } from '@/kit/look/typography';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
 import { buildRushLevel, rushStars, type RushLevel } from '@/games/rush/rushLevel';
 import {
@@ -108,7 +108,7 @@ function RushTile({
 }
 
 function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const haptics = useGameHaptics();
   const later = useShownTimeout();
@@ -126,7 +126,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
       won,
       stars: won ? rushStars(ended.hintsUsed, ended.remainingTenths, total) : 0,
       words: rush.rounds.flat(),
-      subtitle: won ? undefined : pick(r.timesUp.fa, r.timesUp.en),
+      subtitle: won ? undefined : localize(r.timesUp),
     });
   };
 
@@ -230,7 +230,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
         data-testid="rush-round"
         style={{ textAlign: 'center', color: 'rgba(255,255,255,0.9)', fontWeight: 700 }}
       >
-        {pick(round.fa, round.en)}
+        {localize(round)}
       </div>
       <div
         key={play.roundIndex}
@@ -264,7 +264,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
       </div>
       <div style={{ display: 'flex', gap: 10, justifyContent: 'center', flexWrap: 'wrap' }}>
         <GameHintButton
-          label={pick(r.moreTime.fa, r.moreTime.en)}
+          label={localize(r.moreTime)}
           icon="more_time"
           price={moreTimePrice}
           color={info.color}
@@ -272,7 +272,7 @@ function RushBody({ level, rush }: { level: number; rush: RushLevel }) {
           onTap={buyTime}
         />
         <GameHintButton
-          label={pick(r.onePair.fa, r.onePair.en)}
+          label={localize(r.onePair)}
           icon="lightbulb"
           price={pairPrice}
           color={info.color}

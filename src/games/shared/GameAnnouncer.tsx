@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import type { LocalText } from '@/games/shared/gameRules';
 
 const unseen = {
@@ -19,7 +19,7 @@ const unseen = {
  * the same words said twice are said again. Returns the region and the function that speaks.
  */
 export function useGameAnnouncer(): [ReactElement, (text: LocalText) => void] {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const [said, setSaid] = useState<{ text: LocalText; turn: number } | null>(null);
   const announce = useCallback(
     (text: LocalText) => setSaid((before) => ({ text, turn: (before?.turn ?? 0) + 1 })),
@@ -27,7 +27,7 @@ export function useGameAnnouncer(): [ReactElement, (text: LocalText) => void] {
   );
   const region = (
     <div data-testid="game-announcer" aria-live="polite" style={unseen}>
-      {said ? <span key={said.turn}>{pick(said.text.fa, said.text.en)}</span> : null}
+      {said ? <span key={said.turn}>{localize(said.text)}</span> : null}
     </div>
   );
   return [region, announce];

@@ -2,7 +2,7 @@ import { cssColor } from '@/kit/look/colors';
 import { Icon } from '@/kit/icons/Icon';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import type { GameWord } from '@/games/index/gameWordIndex';
 import { CoinPicture } from '@/games/shared/CoinPicture';
@@ -37,7 +37,7 @@ function StarRow({ stars }: { stars: number }) {
 }
 
 function GameResultSheet({ result }: { result: GameResult }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const { info, won } = result;
@@ -46,7 +46,7 @@ function GameResultSheet({ result }: { result: GameResult }) {
       {won ? (
         <>
           <StarRow stars={result.stars} />
-          <SheetTitle>{pick(t.wellDone.fa, t.wellDone.en)}</SheetTitle>
+          <SheetTitle>{localize(t.wellDone)}</SheetTitle>
           {result.reward > 0 ? (
             <div
               data-testid="result-reward"
@@ -71,7 +71,7 @@ function GameResultSheet({ result }: { result: GameResult }) {
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <Icon name="hourglass" size={48} color={cssColor(info.color)} />
           </div>
-          <SheetTitle>{pick(t.notThisTime.fa, t.notThisTime.en)}</SheetTitle>
+          <SheetTitle>{localize(t.notThisTime)}</SheetTitle>
         </>
       )}
       {result.subtitle ? (
@@ -80,7 +80,7 @@ function GameResultSheet({ result }: { result: GameResult }) {
       {result.words.length > 0 ? (
         <>
           <div style={{ fontWeight: 800, fontSize: 'calc(14px * var(--text-scale, 1))' }}>
-            {pick(t.wordsOfLevel.fa, t.wordsOfLevel.en)}
+            {localize(t.wordsOfLevel)}
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, maxHeight: '30vh', overflowY: 'auto' }}>
             {result.words.map((word) => (
@@ -110,7 +110,7 @@ function GameResultSheet({ result }: { result: GameResult }) {
       <div style={{ height: 4 }} />
       {won ? (
         <PrimaryButton
-          label={pick(t.nextLevel.fa, t.nextLevel.en)}
+          label={localize(t.nextLevel)}
           color={info.color}
           onTap={() => {
             navigator.pop();
@@ -119,7 +119,7 @@ function GameResultSheet({ result }: { result: GameResult }) {
         />
       ) : (
         <PrimaryButton
-          label={pick(t.tryAgain.fa, t.tryAgain.en)}
+          label={localize(t.tryAgain)}
           color={info.color}
           onTap={() => {
             navigator.pop();
@@ -128,7 +128,7 @@ function GameResultSheet({ result }: { result: GameResult }) {
         />
       )}
       <SheetTextButton
-        label={pick(t.backToLevels.fa, t.backToLevels.en)}
+        label={localize(t.backToLevels)}
         onTap={() => {
           navigator.pop();
           navigator.pop();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { cssColor, darkenColor, lightenColor } from '@/kit/look/colors';
 import { persianFamily } from '@/kit/look/typography';
 import { RoundIconButton } from '@/kit/views/RoundIconButton';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { CoinBalanceChip } from '@/games/shared/CoinBalanceChip';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
@@ -27,7 +27,7 @@ export function GameScreenFrame({
   children: ReactNode;
   testId?: string;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const label = levelLabel(level);
   return (
@@ -55,18 +55,18 @@ export function GameScreenFrame({
           padding: 'calc(var(--safe-top, 0px) + 10px) 14px 6px',
         }}
       >
-        <RoundIconButton icon="arrow_back" label={pick(t.back.fa, t.back.en)} onTap={() => navigator.pop()} />
+        <RoundIconButton icon="arrow_back" label={localize(t.back)} onTap={() => navigator.pop()} />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
           <div style={{ fontSize: 'calc(16px * var(--text-scale, 1))', fontWeight: 800 }}>
-            {pick(info.title.fa, info.title.en)}
+            {localize(info.title)}
           </div>
           <div style={{ fontSize: 'calc(12px * var(--text-scale, 1))', opacity: 0.85 }}>
-            {pick(label.fa, label.en)}
+            {localize(label)}
           </div>
         </div>
         <RoundIconButton
           icon="question_mark"
-          label={pick(t.howToPlay.fa, t.howToPlay.en)}
+          label={localize(t.howToPlay)}
           onTap={() => void showHowToPlaySheet(navigator, info)}
         />
         <CoinBalanceChip />

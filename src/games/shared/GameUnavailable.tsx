@@ -1,5 +1,5 @@
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { Icon } from '@/kit/icons/Icon';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
@@ -7,7 +7,7 @@ import { gamesTexts as t } from '@/games/shared/gamesTexts';
 
 /** A level the word index cannot make: said plainly, with the way back; nothing is recorded. */
 export function GameUnavailable({ info }: { info: GameInfo }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   return (
     <div
@@ -24,14 +24,10 @@ export function GameUnavailable({ info }: { info: GameInfo }) {
     >
       <Icon name="hourglass" size={56} color="rgba(255,255,255,0.85)" />
       <div style={{ fontSize: 'calc(18px * var(--text-scale, 1))', fontWeight: 800, textAlign: 'center' }}>
-        {pick(t.notAvailable.fa, t.notAvailable.en)}
+        {localize(t.notAvailable)}
       </div>
       <div style={{ width: '100%', maxWidth: 320 }}>
-        <PrimaryButton
-          label={pick(t.backToLevels.fa, t.backToLevels.en)}
-          color={info.color}
-          onTap={() => navigator.pop()}
-        />
+        <PrimaryButton label={localize(t.backToLevels)} color={info.color} onTap={() => navigator.pop()} />
       </div>
     </div>
   );

@@ -1,21 +1,21 @@
 import { cssColor, darkenColor, lightenColor } from '@/kit/look/colors';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
 import { GameSheetFrame, SheetTitle } from '@/games/shared/GameSheetFrame';
 import { gamesTexts as t } from '@/games/shared/gamesTexts';
 
 function HowToPlaySheet({ info }: { info: GameInfo }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   return (
     <GameSheetFrame testId="how-to-play">
-      <SheetTitle>{pick(t.howToPlay.fa, t.howToPlay.en)}</SheetTitle>
+      <SheetTitle>{localize(t.howToPlay)}</SheetTitle>
       <div style={{ textAlign: 'center', color: cssColor(info.color), fontWeight: 800, marginTop: -6 }}>
-        {pick(info.title.fa, info.title.en)}
+        {localize(info.title)}
       </div>
       {info.rules.map((rule, i) => (
         <div key={rule.en} style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
@@ -37,12 +37,12 @@ function HowToPlaySheet({ info }: { info: GameInfo }) {
             {formatLocalizedNumber(i + 1, english)}
           </span>
           <span style={{ lineHeight: 1.7, fontSize: 'calc(14px * var(--text-scale, 1))' }}>
-            {pick(rule.fa, rule.en)}
+            {localize(rule)}
           </span>
         </div>
       ))}
       <div style={{ height: 4 }} />
-      <PrimaryButton label={pick(t.gotIt.fa, t.gotIt.en)} color={info.color} onTap={() => navigator.pop()} />
+      <PrimaryButton label={localize(t.gotIt)} color={info.color} onTap={() => navigator.pop()} />
     </GameSheetFrame>
   );
 }

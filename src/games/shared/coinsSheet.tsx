@@ -1,5 +1,5 @@
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import type { ProviderContainer } from '@/core/providers/container';
 import { currentTabProvider } from '@/core/providers/currentTab';
@@ -19,7 +19,7 @@ export function returnToHomeShell(navigator: NavigatorApi): void {
 }
 
 function CoinsSheet({ notEnough }: { notEnough: boolean }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const container = useContainer();
   return (
@@ -27,23 +27,21 @@ function CoinsSheet({ notEnough }: { notEnough: boolean }) {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <CoinPicture size={64} />
       </div>
-      <SheetTitle>
-        {notEnough ? pick(t.notEnoughCoins.fa, t.notEnoughCoins.en) : pick(t.gameCoins.fa, t.gameCoins.en)}
-      </SheetTitle>
+      <SheetTitle>{notEnough ? localize(t.notEnoughCoins) : localize(t.gameCoins)}</SheetTitle>
       {t.coinsLines.map((line) => (
         <p key={line.en} style={{ margin: 0, textAlign: 'center', lineHeight: 1.7, color: '#5E544D' }}>
-          {pick(line.fa, line.en)}
+          {localize(line)}
         </p>
       ))}
       <div style={{ height: 4 }} />
       <PrimaryButton
-        label={pick(t.buyCoins.fa, t.buyCoins.en)}
+        label={localize(t.buyCoins)}
         onTap={() => {
           container.notifier(currentTabProvider).select(shopTab);
           returnToHomeShell(navigator);
         }}
       />
-      <SheetTextButton label={pick(t.later.fa, t.later.en)} onTap={() => navigator.pop()} />
+      <SheetTextButton label={localize(t.later)} onTap={() => navigator.pop()} />
     </GameSheetFrame>
   );
 }

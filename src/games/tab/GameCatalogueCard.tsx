@@ -4,7 +4,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { GameArtPainter } from '@/games/painters/gameArtPainter';
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 import { PressableScale } from '@/kit/views/PressableScale';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import type { GameInfo } from '@/games/shared/gameCatalogue';
 import { gamesTexts as t, levelLabel } from '@/games/shared/gamesTexts';
 import { allLevelsDone } from '@/games/wallet/gameWallet';
@@ -40,9 +40,10 @@ export function GameCatalogueCard({
   onTap: () => void;
 }) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   return (
-    <PressableScale onTap={onTap} scale={0.97} label={pick(info.title.fa, info.title.en)}>
+    <PressableScale onTap={onTap} scale={0.97} label={localize(info.title)}>
       <div
         data-testid={`game-card-${info.kind}`}
         style={{
@@ -63,7 +64,7 @@ export function GameCatalogueCard({
         <GameArt info={info} size={76} />
         <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
           <div style={{ fontSize: 'calc(18px * var(--text-scale, 1))', fontWeight: 800 }}>
-            {pick(info.title.fa, info.title.en)}
+            {localize(info.title)}
           </div>
           <div
             style={{
@@ -76,12 +77,10 @@ export function GameCatalogueCard({
               fontWeight: 700,
             }}
           >
-            {level >= allLevelsDone
-              ? pick(t.allDone.fa, t.allDone.en)
-              : pick(levelLabel(level).fa, levelLabel(level).en)}
+            {level >= allLevelsDone ? localize(t.allDone) : pick(levelLabel(level).fa, levelLabel(level).en)}
           </div>
           <div style={{ fontSize: 'calc(13px * var(--text-scale, 1))', opacity: 0.92, lineHeight: 1.6 }}>
-            {pick(info.subtitle.fa, info.subtitle.en)}
+            {localize(info.subtitle)}
           </div>
         </div>
         <Icon name={english ? 'chevron_right' : 'chevron_left'} size={24} color="rgba(255,255,255,0.9)" />

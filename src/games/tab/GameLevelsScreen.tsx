@@ -6,7 +6,7 @@ import { PressableScale } from '@/kit/views/PressableScale';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { RoundIconButton } from '@/kit/views/RoundIconButton';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { useNavigator, usePageCovered } from '@/kit/nav/Navigator';
 import type { GameKind } from '@/core/enums';
 import { useWatch } from '@/core/providers/react';
@@ -146,6 +146,7 @@ function LevelGrid({
 export function GameLevelsScreen({ kind }: { kind: GameKind }) {
   const info = gameInfo(kind);
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const wallet = useWatch(walletProvider);
   const openLevel = useOpenGameLevel();
@@ -156,10 +157,10 @@ export function GameLevelsScreen({ kind }: { kind: GameKind }) {
   const onOpen = useCallback((level: number) => openLevel(kind, level), [openLevel, kind]);
   const buttonLabel =
     current === 1
-      ? pick(t.start.fa, t.start.en)
+      ? localize(t.start)
       : current < allLevelsDone
         ? pick(continueLabel(current).fa, continueLabel(current).en)
-        : pick(t.allDone.fa, t.allDone.en);
+        : localize(t.allDone);
 
   const covered = usePageCovered();
   const scrolledTo = useRef(0);
@@ -200,15 +201,11 @@ export function GameLevelsScreen({ kind }: { kind: GameKind }) {
         }}
       >
         <div style={{ direction: 'ltr', display: 'flex', alignItems: 'center', gap: 10 }}>
-          <RoundIconButton
-            icon="arrow_back"
-            label={pick(t.back.fa, t.back.en)}
-            onTap={() => navigator.pop()}
-          />
+          <RoundIconButton icon="arrow_back" label={localize(t.back)} onTap={() => navigator.pop()} />
           <div style={{ flex: 1 }} />
           <RoundIconButton
             icon="question_mark"
-            label={pick(t.howToPlay.fa, t.howToPlay.en)}
+            label={localize(t.howToPlay)}
             onTap={() => void showHowToPlaySheet(navigator, info)}
           />
           <CoinBalanceChip />
@@ -217,10 +214,10 @@ export function GameLevelsScreen({ kind }: { kind: GameKind }) {
           <GameArt info={info} size={64} />
           <div>
             <div style={{ fontSize: 'calc(22px * var(--text-scale, 1))', fontWeight: 800 }}>
-              {pick(info.title.fa, info.title.en)}
+              {localize(info.title)}
             </div>
             <div data-testid="levels-progress" style={{ opacity: 0.9, fontWeight: 600 }}>
-              {pick(progress.fa, progress.en)}
+              {localize(progress)}
             </div>
           </div>
         </div>

@@ -2,7 +2,7 @@ import { cssBoxShadow, softShadows } from '@/kit/look/colors';
 import { Icon } from '@/kit/icons/Icon';
 import { persianFamily } from '@/kit/look/typography';
 import { PressableScale } from '@/kit/views/PressableScale';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { useWatch } from '@/core/providers/react';
 import { CoinBalanceChip } from '@/games/shared/CoinBalanceChip';
@@ -17,7 +17,7 @@ import { walletProvider } from '@/games/wallet/walletNotifier';
 
 /** The fifth tab: the coins and the four games. */
 export function GamesTab() {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
   const wallet = useWatch(walletProvider);
@@ -40,10 +40,10 @@ export function GamesTab() {
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
         <div style={{ flex: 1 }}>
           <h1 style={{ margin: 0, fontSize: 'calc(26px * var(--text-scale, 1))', fontWeight: 800 }}>
-            {pick(t.tabTitle.fa, t.tabTitle.en)}
+            {localize(t.tabTitle)}
           </h1>
           <div style={{ color: '#6D645D', fontSize: 'calc(14px * var(--text-scale, 1))', marginTop: 2 }}>
-            {pick(t.tabLine.fa, t.tabLine.en)}
+            {localize(t.tabLine)}
           </div>
         </div>
         <CoinBalanceChip light={false} />
@@ -63,11 +63,11 @@ export function GamesTab() {
         >
           <CoinPicture size={40} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 800 }}>{pick(t.coinsCardTitle.fa, t.coinsCardTitle.en)}</div>
+            <div style={{ fontWeight: 800 }}>{localize(t.coinsCardTitle)}</div>
             <div
               style={{ color: '#6D645D', fontSize: 'calc(12.5px * var(--text-scale, 1))', lineHeight: 1.6 }}
             >
-              {pick(t.coinsCardLine.fa, t.coinsCardLine.en)}
+              {localize(t.coinsCardLine)}
             </div>
           </div>
           <Icon name={english ? 'chevron_right' : 'chevron_left'} size={22} color="#6D645D" />

@@ -5,7 +5,7 @@ import { displayFamily } from '@/kit/look/typography';
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 import type { Point } from '@/kit/painters/painter';
 import { WheelPathPainter } from '@/games/painters/wheelPathPainter';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useContainer } from '@/core/providers/react';
 import type { GameWord, GameWordIndex } from '@/games/index/gameWordIndex';
 import { boardPoint } from '@/games/shared/boardPoint';
@@ -241,7 +241,7 @@ export function WordWheelScreen({
 }
 
 function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel; random: RandomSource }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const container = useContainer();
   const haptics = useGameHaptics();
   const spend = useSpendCoins();
@@ -369,7 +369,7 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
             key={play.message?.en ?? ''}
             style={{ fontWeight: 700, fontSize: 15, animation: 'wheel-fade 250ms both', textAlign: 'center' }}
           >
-            {play.message ? <bdi>{pick(play.message.fa, play.message.en)}</bdi> : null}
+            {play.message ? <bdi>{localize(play.message)}</bdi> : null}
           </span>
         )}
         <style>{'@keyframes wheel-fade { from { opacity: 0 } }'}</style>
@@ -394,18 +394,18 @@ function WheelBody({ level, wheel, random }: { level: number; wheel: WheelLevel;
             onDrag={drag}
             onLift={lift}
             onKey={typeKey}
-            label={pick(w.wheel.fa, w.wheel.en)}
+            label={localize(w.wheel)}
           />
         </ShakeOnMiss>
         <div style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
           <GameHintButton
-            label={pick(w.shuffle.fa, w.shuffle.en)}
+            label={localize(w.shuffle)}
             icon="shuffle"
             color={info.color}
             onTap={() => setPlay(shuffleWheel(getPlay(), random))}
           />
           <GameHintButton
-            label={pick(w.letter.fa, w.letter.en)}
+            label={localize(w.letter)}
             icon="lightbulb"
             price={letterPrice}
             color={info.color}

@@ -9,7 +9,7 @@ import { FlightProgressPainter } from '@/journey/painters/flightProgressPainter'
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 import { StarFieldPainter } from '@/journey/painters/starFieldPainter';
 import { formatLocalizedPercent } from '@/kit/text/digits';
-import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { RoundIconButton } from '@/kit/views/RoundIconButton';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
@@ -123,7 +123,7 @@ export function FlightScreen({
     };
   }, [model, clock, arrival, mounted]);
 
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+  const localize = useLocalize();
   const color = planet.color;
   const size = Math.min(0.56 * width, 240);
   const shown = model.shown;
@@ -139,7 +139,7 @@ export function FlightScreen({
   });
   const total = model.total;
   const megabytes = model.totalKnown
-    ? `${megabytesText(Math.round(shown * total), english)}${pick(t.of)}${megabytesText(total, english)}${pick(t.megabytes)}`
+    ? `${megabytesText(Math.round(shown * total), english)}${localize(t.of)}${megabytesText(total, english)}${localize(t.megabytes)}`
     : '';
   const leaving = route?.leaving ?? false;
 
@@ -155,11 +155,11 @@ export function FlightScreen({
       <PaintedCanvas painter={starPainter} style={{ position: 'absolute', inset: 0 }} />
       <div className="flight-column">
         <div dir="ltr" style={{ display: 'flex' }}>
-          <RoundIconButton icon="close" label={pick(t.close)} onTap={() => navigator.pop(false)} />
+          <RoundIconButton icon="close" label={localize(t.close)} onTap={() => navigator.pop(false)} />
         </div>
         <div style={{ textAlign: 'center', marginTop: 12 }}>
           <div style={{ fontSize: textSize(14), color: 'rgba(255,255,255,0.75)', fontWeight: 600 }}>
-            {pick(storyTrack ? t.flyingTo : t.gettingLevelReady)}
+            {localize(storyTrack ? t.flyingTo : t.gettingLevelReady)}
           </div>
           <div
             dir="ltr"
@@ -231,8 +231,8 @@ export function FlightScreen({
         </div>
         <div style={{ height: 14 }} />
         <div className="flight-status" role="status">
-          <div key={pick(status)} className="flight-status-text">
-            {pick(status)}
+          <div key={localize(status)} className="flight-status-text">
+            {localize(status)}
           </div>
         </div>
         <div style={{ height: 18 }} />
@@ -240,17 +240,17 @@ export function FlightScreen({
           {model.phase === 'failed' ? (
             <>
               <PrimaryButton
-                label={pick(t.tryAgain)}
+                label={localize(t.tryAgain)}
                 icon="refresh"
                 color={color}
                 onTap={() => void model.download()}
               />
               <button type="button" className="flight-later" onClick={() => navigator.pop(false)}>
-                {pick(t.later)}
+                {localize(t.later)}
               </button>
             </>
           ) : (
-            <div className="flight-hint">{model.phase === 'arrived' ? '' : pick(t.offlineHint)}</div>
+            <div className="flight-hint">{model.phase === 'arrived' ? '' : localize(t.offlineHint)}</div>
           )}
         </div>
       </div>

@@ -3,7 +3,7 @@ import { Icon } from '@/kit/icons/Icon';
 import type { IconName } from '@/kit/icons/icons';
 import { cssColor, darkenColor, type Color } from '@/kit/look/colors';
 import { persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { hapticsFlag } from '@/kit/text/flags';
 import type { LearningMode } from '@/core/enums';
@@ -59,7 +59,7 @@ function Option({
 
 /** The track switch at the top of the Home tab: a tap on the other track saves the new mode. */
 export function ModeSwitch({ storySelected, accent }: { storySelected: boolean; accent: Color }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const container = useContainer();
   const device = useDeviceServices();
   const tellIfUnsaved = useTellIfUnsaved();
@@ -82,14 +82,14 @@ export function ModeSwitch({ storySelected, accent }: { storySelected: boolean; 
     >
       <Option
         icon="auto_stories"
-        label={pick(t.storyTrack.fa, t.storyTrack.en)}
+        label={localize(t.storyTrack)}
         selected={storySelected}
         accent={accent}
         onTap={() => choose('story')}
       />
       <Option
         icon="school"
-        label={pick(t.classTrack.fa, t.classTrack.en)}
+        label={localize(t.classTrack)}
         selected={!storySelected}
         accent={accent}
         onTap={() => choose('classroom')}

@@ -2,8 +2,7 @@ import { figureSeparator } from '@/kit/text/counts';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import type { NextStep } from '@/journey/home/nextStep';
 import { homeTexts as t } from '@/journey/home/homeTexts';
-
-const pick = (english: boolean, pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+import { textOf } from '@/kit/text/localizedText';
 
 export function nextStepLabel(step: NextStep, english: boolean): string {
   switch (step.kind) {
@@ -12,9 +11,9 @@ export function nextStepLabel(step: NextStep, english: boolean): string {
     case 'exercises':
     case 'resume':
     case 'download':
-      return pick(english, t[step.kind]);
+      return textOf(english, t[step.kind]);
     default:
-      return pick(english, step.mode === 'story' ? t.story : t.start);
+      return textOf(english, step.mode === 'story' ? t.story : t.start);
   }
 }
 
@@ -24,16 +23,16 @@ export function nextStepTitle(step: NextStep, english: boolean): string {
     step.planetIndex === 0 &&
     step.index === 0 &&
     (step.mode !== 'story' || step.place.no === 1);
-  return pick(english, first ? t.startJourney : t.carryOn);
+  return textOf(english, first ? t.startJourney : t.carryOn);
 }
 
 export function nextStepSubtitle(step: NextStep, english: boolean): string {
   const n = formatLocalizedNumber(step.index + 1, english);
   if (step.mode === 'story') {
-    const story = `${pick(english, t.storyNumber)}${n}`;
+    const story = `${textOf(english, t.storyNumber)}${n}`;
     return step.kind === 'download'
       ? `${story}${figureSeparator(english)}${nextStepLabel(step, english)}`
       : story;
   }
-  return `${pick(english, t.lessonNumber)}${n}${figureSeparator(english)}${nextStepLabel(step, english)}`;
+  return `${textOf(english, t.lessonNumber)}${n}${figureSeparator(english)}${nextStepLabel(step, english)}`;
 }

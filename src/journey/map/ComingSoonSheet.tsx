@@ -1,11 +1,11 @@
 import { Icon } from '@/kit/icons/Icon';
 import { persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { mapTexts as t } from '@/journey/map/mapTexts';
 
 export function ComingSoonSheet({ storyMode }: { storyMode: boolean }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const title = storyMode ? t.storiesOnTheWay : t.lessonComingSoon;
   return (
     <div
@@ -21,12 +21,10 @@ export function ComingSoonSheet({ storyMode }: { storyMode: boolean }) {
     >
       <Icon name="hourglass_top" size={40} color="#D4805E" />
       <div style={{ height: 8 }} />
-      <div style={{ fontSize: textSize(17), fontWeight: 700, color: '#2B2420' }}>
-        {pick(title.fa, title.en)}
-      </div>
+      <div style={{ fontSize: textSize(17), fontWeight: 700, color: '#2B2420' }}>{localize(title)}</div>
       <div style={{ height: 6 }} />
       <div style={{ fontSize: textSize(12), color: '#6D645D', lineHeight: 1.5 }}>
-        {pick(t.opensWhenReady.fa, t.opensWhenReady.en)}
+        {localize(t.opensWhenReady)}
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { textOf } from '@/kit/text/localizedText';
 import { useMemo, useRef } from 'react';
 import { Icon } from '@/kit/icons/Icon';
 import {
@@ -55,14 +56,13 @@ export function journeyMapHeight(screenHeight: number, nodeCount: number): numbe
 }
 
 export function nodeCaption(place: Place, state: MapNodeState, storyMode: boolean, english: boolean): string {
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
   const n = (value: number) => formatLocalizedNumber(value, english);
-  if (state.locked) return pick(t.locked);
-  if (!state.open) return pick(t.soon);
+  if (state.locked) return textOf(english, t.locked);
+  if (!state.open) return textOf(english, t.soon);
   if (storyMode)
-    return `${n(state.doneCount)}${pick(t.of)}${countText(place.storyCount, t.stories, english)}`;
-  const lesson = `${pick(t.lesson)}${n(place.no)}`;
-  return state.doneCount < 1 ? lesson : `${lesson}${pick(t.lessonDone)}`;
+    return `${n(state.doneCount)}${textOf(english, t.of)}${countText(place.storyCount, t.stories, english)}`;
+  const lesson = `${textOf(english, t.lesson)}${n(place.no)}`;
+  return state.doneCount < 1 ? lesson : `${lesson}${textOf(english, t.lessonDone)}`;
 }
 
 function JourneyMapNode({
@@ -218,7 +218,6 @@ function JourneyMap(props: JourneyMapScreenProps) {
     () => new JourneyPathPainter(color, planetIndex, points),
     [color, planetIndex, points],
   );
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
 
   return (
     <div
@@ -279,7 +278,7 @@ function JourneyMap(props: JourneyMapScreenProps) {
               <div
                 style={{ fontFamily: persianFamily, fontSize: textSize(12), color: 'rgba(255,255,255,0.85)' }}
               >
-                {pick(storyMode ? t.tapPlace : t.tapLesson)}
+                {textOf(english, storyMode ? t.tapPlace : t.tapLesson)}
               </div>
             </div>
           }

@@ -1,7 +1,7 @@
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import { useRef, useEffect, type ReactNode } from 'react';
 import { ModeChooserPanel } from '@/journey/modeChoice/ModeChooserPanel';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import type { LearningMode } from '@/core/enums';
 import { useContainer } from '@/core/providers/react';
@@ -10,7 +10,7 @@ import { modeChoiceTexts as t } from '@/journey/modeChoice/modeChoiceTexts';
 
 /** The first-run page on which the learner picks a track; then the home shell with nothing below it. */
 export function ModeChoiceScreen({ home }: { home: () => ReactNode }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const container = useContainer();
   const navigator = useNavigator();
   const tellIfUnsaved = useTellIfUnsaved();
@@ -28,21 +28,21 @@ export function ModeChoiceScreen({ home }: { home: () => ReactNode }) {
   return (
     <ModeChooserPanel
       color={0xff4caf6a}
-      title={pick(t.title.fa, t.title.en)}
-      subtitle={pick(t.subtitle.fa, t.subtitle.en)}
+      title={localize(t.title)}
+      subtitle={localize(t.subtitle)}
       options={[
         {
           icon: 'auto_stories',
           color: 0xffd4805e,
-          title: pick(t.story.fa, t.story.en),
-          subtitle: pick(t.storyLine.fa, t.storyLine.en),
+          title: localize(t.story),
+          subtitle: localize(t.storyLine),
           onTap: () => void choose('story')(),
         },
         {
           icon: 'school',
           color: 0xff8a5cd8,
-          title: pick(t.classroom.fa, t.classroom.en),
-          subtitle: pick(t.classroomLine.fa, t.classroomLine.en),
+          title: localize(t.classroom),
+          subtitle: localize(t.classroomLine),
           onTap: () => void choose('classroom')(),
         },
       ]}

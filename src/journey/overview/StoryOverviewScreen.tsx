@@ -5,7 +5,7 @@ import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colo
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { MixedText } from '@/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { TopBar } from '@/kit/views/TopBar';
@@ -49,6 +49,7 @@ export function firstStepAfterStory(steps: readonly LessonStep[]): LessonStep | 
 /** One journey story seen as a lesson: what it holds and the parts that follow the reading. */
 export function StoryOverviewScreen({ level, entry, levelIndex, place }: StoryOverviewScreenProps) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const lesson = useFuture(journeyLessonProvider({ place, storyId: entry.id }));
   const accent = level.color;
   return (
@@ -89,7 +90,7 @@ export function StoryOverviewScreen({ level, entry, levelIndex, place }: StoryOv
         </div>
       ) : (
         <div style={{ padding: 60, textAlign: 'center', fontSize: textSize(15), fontWeight: 600 }}>
-          {pick(overviewTexts.notFound.fa, overviewTexts.notFound.en)}
+          {localize(overviewTexts.notFound)}
         </div>
       )}
     </div>
@@ -98,9 +99,9 @@ export function StoryOverviewScreen({ level, entry, levelIndex, place }: StoryOv
 
 function Loaded({ context, entry, place }: { context: LessonContext; entry: Place; place: Place }) {
   const page = usePageContext();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
-  const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  const say = (text: { fa: string; en: string }) => localize(text);
   const record = useWatch(progressProvider);
   const { lesson, level } = context;
   const completed = record.completedStories.has(entry.id);

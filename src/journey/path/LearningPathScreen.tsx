@@ -4,7 +4,7 @@ import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
 import { LessonPathPainter } from '@/journey/painters/lessonPathPainter';
 import { LevelBackdropPainter } from '@/journey/painters/levelBackdropPainter';
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
-import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { TopBar } from '@/kit/views/TopBar';
 import { useFrame } from '@/kit/frame/ResponsiveFrame';
 import type { Planet } from '@/core/content/world';
@@ -50,7 +50,7 @@ export function LearningPathScreen({ level, planetIndex }: { level: Planet; plan
   }, [startOffset]);
   const pathPainter = useMemo(() => new LessonPathPainter(color, layout.points), [color, layout]);
   const backdrop = useMemo(() => new LevelBackdropPainter(color), [color]);
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+  const localize = useLocalize();
 
   const tap = (i: number) => {
     const lesson = lessons[i]!;
@@ -59,7 +59,7 @@ export function LearningPathScreen({ level, planetIndex }: { level: Planet; plan
       return;
     }
     if (!isLessonOpen(lessons, i, completed)) {
-      showLocked(pick(t.finishBefore));
+      showLocked(localize(t.finishBefore));
       return;
     }
     journeyOpeners().lessonOverview(page, level, lesson, planetIndex);
@@ -102,7 +102,7 @@ export function LearningPathScreen({ level, planetIndex }: { level: Planet; plan
               <div
                 style={{ fontFamily: persianFamily, fontSize: textSize(19), fontWeight: 800, color: '#fff' }}
               >
-                {pick(t.title)}
+                {localize(t.title)}
               </div>
               <div
                 dir="ltr"

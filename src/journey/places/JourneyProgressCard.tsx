@@ -3,7 +3,7 @@ import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/ki
 import { persianFamily, textSize } from '@/kit/look/typography';
 import { countText } from '@/kit/text/counts';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { journeyCardTitle } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
@@ -22,9 +22,9 @@ export function JourneyProgressCard({
   /** None while the place has no stories: the card cannot be tapped. */
   onTap: (() => void) | null;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
-  const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  const say = (text: { fa: string; en: string }) => localize(text);
   const title = total === 0 ? placeTexts.start : placeTexts[journeyCardTitle(done, total)];
   const fraction = total > 0 ? Math.min(1, done / total) : 0;
   const card = (

@@ -4,7 +4,7 @@ import { cssColor, darkenColor, lightenColor } from '@/kit/look/colors';
 import { displayFamily, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { MixedText } from '@/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { TopBar } from '@/kit/views/TopBar';
 import { ContentUnreadable } from '@/core/content/contentErrors';
 import { placeStoriesProvider } from '@/core/content/contentProviders';
@@ -50,9 +50,9 @@ function useWidth() {
 /** A place of a planet: its stories in order and the journey through all of them. */
 export function PlaceStoriesScreen({ planet, place, planetIndex }: PlaceStoriesScreenProps) {
   const page = usePageContext();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
-  const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  const say = (text: { fa: string; en: string }) => localize(text);
   const stories = useFuture(placeStoriesProvider(place.id));
   const completed = useWatchSelect(progressProvider, selectCompleted);
   const { ref, width } = useWidth();
@@ -158,7 +158,7 @@ function StoryList({
   cursorAt: (list: readonly Episode[], index: number, sequential: boolean) => JourneyCursor;
   onLockedTap: () => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const states = storyCardStates(stories, completed);
   const done = states.filter((state) => state.done).length;
   const start = journeyStart(stories, completed);
@@ -201,7 +201,7 @@ function StoryList({
         />
       </div>
       <div style={{ margin: '16px 4px 12px', fontSize: textSize(13), color: mutedInk }}>
-        {pick(placeTexts.single.fa, placeTexts.single.en)}
+        {localize(placeTexts.single)}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         {stories.map((story, index) => (

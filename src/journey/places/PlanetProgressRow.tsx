@@ -1,7 +1,7 @@
 import { cssColor, lightenColor } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { SoftCard } from '@/kit/views/SoftCard';
 import type { Planet } from '@/core/content/world';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
@@ -22,7 +22,7 @@ export function PlanetProgressRow({
   progress: ProgressRecord;
   storyMode: boolean;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const { done, total, fraction } = planetProgress(planet, progress, storyMode);
   return (
@@ -51,8 +51,8 @@ export function PlanetProgressRow({
             <span style={{ flex: 1 }} />
             <span style={{ fontFamily: persianFamily, fontSize: textSize(12), color: ink }}>
               {total === 0
-                ? pick(placeTexts.soon.fa, placeTexts.soon.en)
-                : `${formatLocalizedNumber(done, english)}${pick(placeTexts.of.fa, placeTexts.of.en)}${formatLocalizedNumber(total, english)}`}
+                ? localize(placeTexts.soon)
+                : `${formatLocalizedNumber(done, english)}${localize(placeTexts.of)}${formatLocalizedNumber(total, english)}`}
             </span>
           </div>
           <div

@@ -2,7 +2,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssBoxShadow, softShadows, type Color } from '@/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { GradientIconCircle } from '@/kit/views/GradientIconCircle';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { StoryArtView } from '@/core/content/StoryArtView';
@@ -33,9 +33,9 @@ export function StoryListCard({
   onTap: () => void;
   onLockedTap: () => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
-  const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  const say = (text: { fa: string; en: string }) => localize(text);
   const artColor = useStoryArtColor(story, color);
   const title = say(placeTexts.story) + formatLocalizedNumber(story.no, english);
   return (

@@ -1,10 +1,10 @@
 import { persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
 
 export function JourneyLoadErrorView({ onRetry }: { onRetry: () => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div
       data-testid="journey-load-error"
@@ -20,10 +20,10 @@ export function JourneyLoadErrorView({ onRetry }: { onRetry: () => void }) {
       }}
     >
       <div style={{ fontFamily: persianFamily, fontSize: textSize(14), lineHeight: 1.7, color: '#2B2420' }}>
-        {pick(t.loadFailed.fa, t.loadFailed.en)}
+        {localize(t.loadFailed)}
       </div>
       <div style={{ height: 12 }} />
-      <PrimaryButton label={pick(t.tryAgain.fa, t.tryAgain.en)} onTap={onRetry} />
+      <PrimaryButton label={localize(t.tryAgain)} onTap={onRetry} />
     </div>
   );
 }

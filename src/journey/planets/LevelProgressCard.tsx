@@ -1,7 +1,7 @@
 import { cssBoxShadow, cssColor, lightenColor, readableOn, softShadows } from '@/kit/look/colors';
 import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import type { Planet } from '@/core/content/world';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { levelProgress } from '@/journey/planets/levelProgress';
@@ -21,13 +21,13 @@ export function LevelProgressCard({
   storyTrack: boolean;
 }) {
   const english = useIsEnglishUi();
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+  const localize = useLocalize();
   const { done, total } = levelProgress(planet, progress, storyTrack);
   const fraction = total > 0 ? Math.min(1, Math.max(0, done / total)) : 0;
   const count =
     total === 0
-      ? pick(t.soon)
-      : `${formatLocalizedNumber(done, english)}${pick(t.of)}${formatLocalizedNumber(total, english)}`;
+      ? localize(t.soon)
+      : `${formatLocalizedNumber(done, english)}${localize(t.of)}${formatLocalizedNumber(total, english)}`;
   return (
     <div
       data-testid="level-progress"

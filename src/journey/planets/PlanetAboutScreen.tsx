@@ -1,7 +1,7 @@
 import { cssColor, darkenColor, lightenColor } from '@/kit/look/colors';
 import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { GlassPanel, GlassStatTile } from '@/kit/views/GlassPanel';
 import { TopBar } from '@/kit/views/TopBar';
 import type { Planet } from '@/core/content/world';
@@ -22,7 +22,7 @@ export function PlanetAboutScreen({
   mode: LearningMode;
 }) {
   const english = useIsEnglishUi();
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+  const localize = useLocalize();
   const count = placeCountOf(planet);
   return (
     <div
@@ -61,7 +61,7 @@ export function PlanetAboutScreen({
           </div>
           <div style={{ height: 2 }} />
           <div style={{ fontSize: textSize(13), color: 'rgba(255,255,255,0.78)' }}>
-            {pick(t.level)}
+            {localize(t.level)}
             {planet.level}
           </div>
           <div style={{ fontSize: textSize(16), fontWeight: 700 }}>
@@ -71,17 +71,17 @@ export function PlanetAboutScreen({
       </div>
       <div style={{ height: 18 }} />
       <GlassPanel>
-        <div style={{ fontSize: textSize(19), fontWeight: 700 }}>{pick(t.about)}</div>
+        <div style={{ fontSize: textSize(19), fontWeight: 700 }}>{localize(t.about)}</div>
         <div style={{ height: 12 }} />
         <div style={{ display: 'flex', gap: 8 }}>
-          <GlassStatTile label={pick(t.levelLabel)} value={planet.level} />
+          <GlassStatTile label={localize(t.levelLabel)} value={planet.level} />
           <GlassStatTile
-            label={pick(t.lessonsLabel)}
+            label={localize(t.lessonsLabel)}
             value={count < 1 ? '—' : formatLocalizedNumber(count, english)}
           />
           <GlassStatTile
-            label={pick(t.timePerLesson)}
-            value={`${formatLocalizedNumber(planet.minutesPerStory, english)}${pick(t.minutes)}`}
+            label={localize(t.timePerLesson)}
+            value={`${formatLocalizedNumber(planet.minutesPerStory, english)}${localize(t.minutes)}`}
           />
         </div>
         <div style={{ height: 14 }} />

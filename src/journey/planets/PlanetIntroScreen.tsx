@@ -3,7 +3,7 @@ import { cssColor, lerpColor, lightenColor, withAlpha, type Color } from '@/kit/
 import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 import { starSpecklePainter } from '@/kit/painters/decorationPainters';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { TopBar } from '@/kit/views/TopBar';
 import { useNavigator } from '@/kit/nav/Navigator';
@@ -33,7 +33,7 @@ export function PlanetIntroScreen({
   planetIndex: number;
   onContinue: () => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const color = planet.color;
   const s = lerpColor(0xff0b0e1a, color, 0.18);
@@ -79,7 +79,7 @@ export function PlanetIntroScreen({
             textAlign: 'center',
           }}
         >
-          {pick(t.journeyBegins.fa, t.journeyBegins.en)}
+          {localize(t.journeyBegins)}
         </div>
         <div style={{ height: 6 }} />
         <div
@@ -133,7 +133,7 @@ export function PlanetIntroScreen({
         </div>
         <div style={{ height: 22 }} />
         <PrimaryButton
-          label={pick(t.onToStories.fa, t.onToStories.en)}
+          label={localize(t.onToStories)}
           color={color}
           onTap={() => {
             navigator.pop();

@@ -5,7 +5,7 @@ import type { Canvas2D, Painter } from '@/kit/painters/painter';
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 import { PlanetHeaderPainter } from '@/journey/painters/planetHeaderPainter';
 import { hapticsFlag } from '@/kit/text/flags';
-import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { TopBar } from '@/kit/views/TopBar';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { useFrame } from '@/kit/frame/ResponsiveFrame';
@@ -69,7 +69,7 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
   const [value] = useState(() => new PageValue(0));
   const colors = useMemo(() => planets.map((p) => p.color), [planets]);
   const header = useMemo(() => new PagerHeaderPainter(colors, value), [colors, value]);
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+  const localize = useLocalize();
   const storyMode = mode === 'story';
   const { pager, scrolls } = pagerLayout(insets.height, insets.top, insets.bottom);
   const current = planets[Math.min(index, planets.length - 1)];
@@ -171,7 +171,7 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
               color: cssColor(darkenColor(currentColor, 0.1)),
             }}
           >
-            {pick(t.level)}
+            {localize(t.level)}
             <span lang="en">{current.level}</span>
           </div>
         </div>
@@ -185,12 +185,16 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
             <LevelEntryCard
               icon={storyMode ? 'explore' : 'menu_book'}
               color={currentColor}
-              title={pick(storyMode ? t.places : t.lessons)}
+              title={localize(storyMode ? t.places : t.lessons)}
               subtitle={entryCardSubtitle(current, mode, english)}
               onTap={placeCountOf(current) > 0 ? () => open(index) : null}
             />
             {showIntro ? (
-              <IntroTile color={currentColor} label={pick(storyMode ? t.intro : t.about)} onTap={openIntro} />
+              <IntroTile
+                color={currentColor}
+                label={localize(storyMode ? t.intro : t.about)}
+                onTap={openIntro}
+              />
             ) : null}
           </div>
         </div>

@@ -5,8 +5,7 @@ import { lerpColor } from '@/kit/look/colors';
 import { countText, figureSeparator } from '@/kit/text/counts';
 import { placeCountOf } from '@/journey/ids/unlockRules';
 import { planetTexts as t } from '@/journey/planets/planetTexts';
-
-const pick = (english: boolean, pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+import { textOf } from '@/kit/text/localizedText';
 
 /** "4 places · 12 stories", "9 lessons", or the coming-soon text of an empty level. */
 export function planetCountLine(
@@ -20,14 +19,14 @@ export function planetCountLine(
     const stories = planet.places.reduce((sum, place) => sum + place.storyCount, 0);
     return `${countText(count, t.placeCount, english)}${figureSeparator(english)}${countText(stories, t.storyCount, english)}`;
   }
-  if (count < 1) return pick(english, where === 'screen' ? t.lessonsComingSoon : t.soon);
+  if (count < 1) return textOf(english, where === 'screen' ? t.lessonsComingSoon : t.soon);
   return countText(count, t.lessonCount, english);
 }
 
 /** The entry card's subtitle. */
 export function entryCardSubtitle(planet: Planet, mode: LearningMode, english: boolean): string {
   const count = placeCountOf(planet);
-  if (count === 0) return pick(english, t.comingSoon);
+  if (count === 0) return textOf(english, t.comingSoon);
   return countText(count, mode === 'story' ? t.placesToExplore : t.lessonCount, english);
 }
 

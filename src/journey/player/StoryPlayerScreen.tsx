@@ -4,7 +4,7 @@ import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colo
 import { pageBackground } from '@/kit/look/typography';
 import { LtrBox } from '@/kit/text/LtrBox';
 import { MixedText } from '@/kit/text/MixedText';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { RoundIconButton } from '@/kit/views/RoundIconButton';
 import { useElementSize } from '@/kit/views/useElementSize';
 import { useBackHandler, useNavigator, useRoute } from '@/kit/nav/Navigator';
@@ -91,8 +91,8 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
   const navigator = useNavigator();
   const tellIfUnsaved = useTellIfUnsaved();
   const route = useRoute();
-  const pick = usePickLocalizedText();
-  const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  const localize = useLocalize();
+  const say = (text: { fa: string; en: string }) => localize(text);
   const settings = useWatch(settingsProvider);
   setStoryCharacterDelay(characterDelayMs(settings.typingSpeed, settings.voiceSpeed));
 
@@ -205,7 +205,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
       if (!episode) return;
       playback.stopPlaying();
       const today = formatDayKey(container.read(clockProvider)());
-      const label = storySourceLabel(level, episode, pick(playerTexts.story.fa, playerTexts.story.en));
+      const label = storySourceLabel(level, episode, localize(playerTexts.story));
       const item = storyMarkItem(mark, episode, label, today);
       if (mark.kind === 'grammar') {
         void navigator.showSheet(
@@ -225,7 +225,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
         y: at.y - (box?.top ?? 0),
       });
     },
-    [episode, playback, container, level, pick, navigator],
+    [episode, playback, container, level, localize, navigator],
   );
 
   const onWordTap = useCallback(

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { isEnglishUi, pickLocalizedText, pickText } from './localizedText';
-import { UiLanguageContext, useIsEnglishUi, usePickLocalizedText } from './uiLanguage';
+import { UiLanguageContext, useIsEnglishUi, useLocalize, usePickLocalizedText } from './uiLanguage';
 
 describe('pickLocalizedText', () => {
   it.each([
@@ -29,14 +29,17 @@ describe('pickLocalizedText', () => {
 
 function Probe() {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
-  return <span>{`${pick('سلام', 'Hello')} ${String(english)}`}</span>;
+  return (
+    <span>{`${pick('سلام', 'Hello')} ${localize({ fa: 'خدانگهدار', en: 'Bye' })} ${String(english)}`}</span>
+  );
 }
 
 describe('interface language hooks', () => {
   it('default to Persian without a provider', () => {
     render(<Probe />);
-    expect(screen.getByText('سلام false')).toBeInTheDocument();
+    expect(screen.getByText('سلام خدانگهدار false')).toBeInTheDocument();
   });
 
   it('follow the provided language', () => {
@@ -45,6 +48,6 @@ describe('interface language hooks', () => {
         <Probe />
       </UiLanguageContext>,
     );
-    expect(screen.getByText('Hello true')).toBeInTheDocument();
+    expect(screen.getByText('Hello Bye true')).toBeInTheDocument();
   });
 });

@@ -1,3 +1,5 @@
+import type { TextPair } from '@/core/enumLabels';
+
 export type UiLanguage = 'fa' | 'en';
 
 // Deprecated language subtags still met in locale tags, mapped to their current codes.
@@ -28,4 +30,9 @@ export function pickLocalizedText(locale: UiLanguage | string, persian: string, 
 /** The same choice for code that already knows whether the interface is English. */
 export function pickText(english: boolean, persian: string, englishText: string): string {
   return english ? englishText : persian;
+}
+
+/** The text of a pair for code that already knows whether the interface is English. */
+export function textOf(english: boolean, pair: TextPair): string {
+  return english ? pair.en : pair.fa;
 }

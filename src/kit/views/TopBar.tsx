@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { RoundIconButton } from '@/kit/views/RoundIconButton';
 import { backLabel } from '@/kit/views/WhiteBackButton';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 
 /** The page header row, laid out left to right whatever the reading direction. */
 export function TopBar({
@@ -19,7 +19,7 @@ export function TopBar({
   topInset?: boolean;
 }) {
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div
       dir="ltr"
@@ -32,7 +32,7 @@ export function TopBar({
       {showBack ? (
         <RoundIconButton
           icon="arrow_back"
-          label={pick(backLabel.fa, backLabel.en)}
+          label={localize(backLabel)}
           onTap={onBack ?? (() => navigator.canPop() && navigator.pop())}
         />
       ) : null}

@@ -1,7 +1,7 @@
 import { Icon } from '@/kit/icons/Icon';
 import { cssBoxShadow, softShadows } from '@/kit/look/colors';
 import { ink } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { useNavigator } from '@/kit/nav/Navigator';
 
@@ -11,11 +11,11 @@ export const backLabel = { fa: 'بازگشت', en: 'Back' } as const;
 /** A white round back button, for pages without a coloured header band. */
 export function WhiteBackButton({ size }: { size: number }) {
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <PressableScale
       scale={0.95}
-      label={pick(backLabel.fa, backLabel.en)}
+      label={localize(backLabel)}
       onTap={() => navigator.canPop() && navigator.pop()}
     >
       <div

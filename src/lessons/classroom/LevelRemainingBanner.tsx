@@ -1,7 +1,7 @@
 import { Icon } from '@/kit/icons/Icon';
 import { textSize } from '@/kit/look/typography';
 import { countText } from '@/kit/text/counts';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { classroomTexts } from '@/lessons/classroom/classroomTexts';
 
@@ -10,11 +10,11 @@ const gold = '#F2A93B';
 /** The line under a level's path: how many lessons are left, or that none is. */
 export function LevelRemainingBanner({ remaining }: { remaining: number }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const line =
     remaining > 0
       ? countText(remaining, classroomTexts.remainingTail, english)
-      : pick(classroomTexts.allDone.fa, classroomTexts.allDone.en);
+      : localize(classroomTexts.allDone);
   return (
     <div
       data-testid="level-remaining-banner"

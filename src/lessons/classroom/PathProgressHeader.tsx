@@ -1,7 +1,7 @@
 import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
 import { mutedInk, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PlanetView } from '@/kit/planets/PlanetView';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { classroomTexts } from '@/lessons/classroom/classroomTexts';
@@ -25,8 +25,8 @@ export function PathProgressHeader({
   lessonCount,
 }: PathProgressHeaderProps) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
-  const text = (key: keyof typeof classroomTexts) => pick(classroomTexts[key].fa, classroomTexts[key].en);
+  const localize = useLocalize();
+  const text = (key: keyof typeof classroomTexts) => localize(classroomTexts[key]);
   const held = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
   const number = (value: number) => formatLocalizedNumber(value, english);
   return (

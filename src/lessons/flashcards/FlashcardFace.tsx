@@ -4,7 +4,7 @@ import { cssColor, lightenColor, readableOn, white, type Color } from '@/kit/loo
 import { displayFamily, mutedInk, textSize } from '@/kit/look/typography';
 import { LtrBox } from '@/kit/text/LtrBox';
 import { MixedText } from '@/kit/text/MixedText';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import type { LessonWord } from '@/core/content/lessonContent';
 import { cssBoxShadow, softShadows } from '@/kit/look/colors';
 import { flashcardTexts } from '@/lessons/flashcards/flashcardTexts';
@@ -21,7 +21,7 @@ export interface FlashcardFaceProps {
 export const cardControlAttribute = 'data-card-control';
 
 function Front({ word, accent }: { word: LessonWord; accent: Color }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div
       style={{
@@ -70,7 +70,7 @@ function Front({ word, accent }: { word: LessonWord; accent: Color }) {
         <SpeakButton text={word.w} color={accent} size={44} />
       </span>
       <div style={{ marginTop: 8, color: mutedInk, fontSize: textSize(12), fontWeight: 600 }}>
-        {pick(flashcardTexts.hint.fa, flashcardTexts.hint.en)}
+        {localize(flashcardTexts.hint)}
       </div>
     </div>
   );

@@ -2,14 +2,14 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssColor, type Color } from '@/kit/look/colors';
 import { mutedInk, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import '@/lessons/common/lessons.css';
 import { flashcardTexts, knownFromStartText } from '@/lessons/flashcards/flashcardTexts';
 
 /** Shown when the deck is empty. */
 export function FlashcardFinishPanel({ accent, knownFirstTry }: { accent: Color; knownFirstTry: number }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div
       data-testid="flashcards-finished"
@@ -38,7 +38,7 @@ export function FlashcardFinishPanel({ accent, knownFirstTry }: { accent: Color;
         <Icon name="check" size={54} color="#fff" />
       </div>
       <div style={{ fontSize: textSize(19), fontWeight: 800, color: '#2B2420' }}>
-        {pick(flashcardTexts.allLearned.fa, flashcardTexts.allLearned.en)}
+        {localize(flashcardTexts.allLearned)}
       </div>
       <div style={{ fontSize: textSize(14), fontWeight: 600, color: mutedInk }}>
         {knownFromStartText(english, formatLocalizedNumber(knownFirstTry, english))}

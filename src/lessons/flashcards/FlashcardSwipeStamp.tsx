@@ -1,11 +1,11 @@
 import { persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { rightGreen, wrongRed } from '@/lessons/common/lessonLook';
 import { flashcardTexts } from '@/lessons/flashcards/flashcardTexts';
 
 /** The "I know it" or "I don't know" stamp that shows while a card is dragged. */
 export function FlashcardSwipeStamp({ known, opacity }: { known: boolean; opacity: number }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const color = known ? rightGreen : wrongRed;
   const text = known ? flashcardTexts.know : flashcardTexts.dontKnow;
   return (
@@ -29,7 +29,7 @@ export function FlashcardSwipeStamp({ known, opacity }: { known: boolean; opacit
         whiteSpace: 'nowrap',
       }}
     >
-      {pick(text.fa, text.en)}
+      {localize(text)}
     </div>
   );
 }

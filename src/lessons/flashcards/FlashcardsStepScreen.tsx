@@ -6,7 +6,7 @@ import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colo
 import { textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { hapticsFlag } from '@/kit/text/flags';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
@@ -73,7 +73,7 @@ function isCardControl(target: EventTarget): boolean {
 /** The flashcards step: the lesson's words as a deck swiped known or unknown. */
 export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: FlashcardsStepScreenProps) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const container = useContainer();
   const tellIfUnsaved = useTellIfUnsaved();
   const device = useDeviceServices();
@@ -202,9 +202,7 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
       step="flashcards"
       nextStep={nextStep}
       onFinish={chain && !finished ? null : onDone}
-      lockedLabel={
-        chain && !finished ? pick(flashcardTexts.finishFirst.fa, flashcardTexts.finishFirst.en) : null
-      }
+      lockedLabel={chain && !finished ? localize(flashcardTexts.finishFirst) : null}
     >
       <div style={{ padding: '16px 20px 4px', flex: 'none' }}>
         <div
@@ -219,7 +217,7 @@ export function FlashcardsStepScreen({ context, nextStep, onDone, chain }: Flash
           {deck.again.size > 0 ? (
             <span data-testid="flashcards-review" style={{ color: wrongRed, fontSize: textSize(12) }}>
               {number(toReview)}
-              {pick(flashcardTexts.toReview.fa, flashcardTexts.toReview.en)}
+              {localize(flashcardTexts.toReview)}
             </span>
           ) : null}
         </div>
@@ -386,7 +384,7 @@ function DeckButtons({
   onFlip: () => void;
   onKnown: () => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   // Left to right in both languages, like the swipes: unknown to the left, known to the right.
   return (
     <div
@@ -401,7 +399,7 @@ function DeckButtons({
     >
       <RoundAnswerButton
         testId="answer-unknown"
-        label={pick(flashcardTexts.dontKnow.fa, flashcardTexts.dontKnow.en)}
+        label={localize(flashcardTexts.dontKnow)}
         icon="close"
         color={wrongRed}
         size={62}
@@ -409,7 +407,7 @@ function DeckButtons({
       />
       <RoundAnswerButton
         testId="answer-flip"
-        label={pick(flashcardTexts.flip.fa, flashcardTexts.flip.en)}
+        label={localize(flashcardTexts.flip)}
         icon="flip"
         color={darkenColor(accent, 0.1)}
         size={46}
@@ -417,7 +415,7 @@ function DeckButtons({
       />
       <RoundAnswerButton
         testId="answer-known"
-        label={pick(flashcardTexts.know.fa, flashcardTexts.know.en)}
+        label={localize(flashcardTexts.know)}
         icon="check"
         color={rightGreen}
         size={62}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import type { LessonStep } from '@/core/enums';
 import '@/lessons/common/lessons.css';
 import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';
@@ -31,7 +31,7 @@ export function GrammarSectionsView({ context, nextStep, onDone }: GrammarSectio
   const notes = context.lesson.grammar ?? { sections: [], summary: null, mistakes: [] };
   const layout = classroomGrammarLayout(notes);
   const next = nextGrammarTab(layout.tabs, selected);
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+  const localize = useLocalize();
 
   const list = () => {
     switch (selected) {
@@ -56,7 +56,7 @@ export function GrammarSectionsView({ context, nextStep, onDone }: GrammarSectio
             accent={accent}
             checkBullets
             icon="sticky_note"
-            fallbackTitle={pick(grammarTexts.cheatSheet)}
+            fallbackTitle={localize(grammarTexts.cheatSheet)}
           />
         ) : null;
     }
@@ -68,7 +68,9 @@ export function GrammarSectionsView({ context, nextStep, onDone }: GrammarSectio
       step="grammar"
       nextStep={nextStep}
       onFinish={next !== null ? () => setSelected(next) : onDone}
-      finishLabel={next !== null ? pick(grammarTexts.continuePrefix) + grammarTabLabel(next, english) : null}
+      finishLabel={
+        next !== null ? localize(grammarTexts.continuePrefix) + grammarTabLabel(next, english) : null
+      }
     >
       {layout.tabs.length < 2 ? (
         <div style={{ height: 14, flex: 'none' }} />

@@ -1,4 +1,4 @@
-import { useIsEnglishUi } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import type { LessonStep } from '@/core/enums';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';
@@ -18,10 +18,9 @@ export interface GrammarStepScreenProps {
 
 /** A journey lesson's grammar: every section, the summary and the common mistakes in one list. */
 function JourneyGrammarPage({ context, nextStep, onDone }: GrammarStepScreenProps) {
-  const english = useIsEnglishUi();
   const accent = lessonAccentColor(context);
   const notes = context.lesson.grammar ?? { sections: [], summary: null, mistakes: [] };
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
+  const localize = useLocalize();
   return (
     <LessonStepFrame context={context} step="grammar" nextStep={nextStep} onFinish={onDone}>
       <div
@@ -40,13 +39,13 @@ function JourneyGrammarPage({ context, nextStep, onDone }: GrammarStepScreenProp
             accent={accent}
             checkBullets={false}
             icon="checklist"
-            fallbackTitle={pick(grammarTexts.summary)}
+            fallbackTitle={localize(grammarTexts.summary)}
           />
         ) : null}
         {notes.mistakes.length > 0 ? (
           <div data-testid="grammar-mistakes" style={{ ...plainCardStyle(16), marginBottom: 14 }}>
             <GrammarSectionHeader
-              title={pick(grammarTexts.commonMistakes)}
+              title={localize(grammarTexts.commonMistakes)}
               icon="error_outline"
               color={accent}
               count={null}

@@ -3,7 +3,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/kit/look/colors';
 import { mutedInk, pageBackground, textSize } from '@/kit/look/typography';
 import { MixedText } from '@/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import '@/lessons/common/lessons.css';
 import { forwardChevron } from '@/lessons/common/forwardChevron';
@@ -39,7 +39,7 @@ export function PlaceFinishedScreen({
   onLater,
 }: PlaceFinishedScreenProps) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   // One tap opens one page: the next place loads asynchronously.
   const acted = useRef(false);
   const once = (action: () => void | Promise<void>) => () => {
@@ -129,7 +129,7 @@ export function PlaceFinishedScreen({
         />
         {onLater !== null ? (
           <button type="button" className="lesson-text-button" onClick={once(onLater)}>
-            {pick(journeyTexts.later.fa, journeyTexts.later.en)}
+            {localize(journeyTexts.later)}
           </button>
         ) : null}
       </div>

@@ -1,3 +1,4 @@
+import { textOf } from '@/kit/text/localizedText';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { journeyLessonProvider, placeStoriesProvider } from '@/core/content/contentProviders';
 import type { Episode } from '@/core/content/episode';
@@ -163,7 +164,6 @@ export class JourneyCursor implements JourneyCursorFields {
   finishPlace(replace: boolean): void {
     const page = this.pageContext;
     const english = journeyTexts.isEnglish(page.container);
-    const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
     const places = this.level.places;
     const position = places.findIndex((place) => place.id === this.place.id);
     const nextPlace = position < 0 ? undefined : places.slice(position + 1).find((place) => place.ready);
@@ -171,11 +171,11 @@ export class JourneyCursor implements JourneyCursorFields {
       <PlaceFinishedScreen
         accentColor={this.level.color}
         levelIndex={this.levelIndex}
-        title={pick(nextPlace ? journeyTexts.placeFinished : journeyTexts.planetFinished)}
+        title={textOf(english, nextPlace ? journeyTexts.placeFinished : journeyTexts.planetFinished)}
         subtitle={this.place.name}
-        nextCaption={nextPlace ? pick(journeyTexts.nextPlaceOpen) : null}
+        nextCaption={nextPlace ? textOf(english, journeyTexts.nextPlaceOpen) : null}
         nextName={nextPlace?.name ?? null}
-        mainLabel={pick(nextPlace ? journeyTexts.goToNextPlace : journeyTexts.back)}
+        mainLabel={textOf(english, nextPlace ? journeyTexts.goToNextPlace : journeyTexts.back)}
         onMain={() => (nextPlace ? this.#openNextPlace(nextPlace) : Promise.resolve(page.navigator.pop()))}
         onLater={nextPlace ? () => page.navigator.pop() : null}
       />

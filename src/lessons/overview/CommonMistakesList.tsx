@@ -3,7 +3,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { mutedInk, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { MixedText } from '@/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import type { GrammarMistake } from '@/core/content/grammarNotes';
 import { amber, plainCardStyle, rightGreen, wrongRed } from '@/lessons/common/lessonLook';
 import { hasPersianLetter } from '@/lessons/grammar/grammarSections';
@@ -53,7 +53,7 @@ export function OverviewMistakePairRow({ mistake }: { mistake: GrammarMistake })
 
 export function CommonMistakesList({ mistakes }: { mistakes: readonly GrammarMistake[] }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const [expanded, setExpanded] = useState(false);
   const shown = expanded ? mistakes : mistakes.slice(0, collapsedCount);
   return (
@@ -72,7 +72,7 @@ export function CommonMistakesList({ mistakes }: { mistakes: readonly GrammarMis
           <Icon name="warning" size={20} color={amber} />
         </div>
         <div style={{ flex: 1, fontSize: textSize(16), fontWeight: 700, color: '#2B2420' }}>
-          {pick(overviewTexts.commonMistakes.fa, overviewTexts.commonMistakes.en)}
+          {localize(overviewTexts.commonMistakes)}
         </div>
         <div style={{ fontSize: textSize(12), color: mutedInk }}>
           {formatLocalizedNumber(mistakes.length, english)}
@@ -88,9 +88,7 @@ export function CommonMistakesList({ mistakes }: { mistakes: readonly GrammarMis
           style={{ color: '#B9634A', display: 'block', margin: '0 auto' }}
           onClick={() => setExpanded((value) => !value)}
         >
-          {expanded
-            ? pick(overviewTexts.showLess.fa, overviewTexts.showLess.en)
-            : pick(overviewTexts.showAll.fa, overviewTexts.showAll.en)}
+          {expanded ? localize(overviewTexts.showLess) : localize(overviewTexts.showAll)}
         </button>
       ) : null}
     </div>

@@ -3,7 +3,7 @@ import { cssColor, lightenColor } from '@/kit/look/colors';
 import { displayFamily, mutedInk, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { MixedText } from '@/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { TopBar } from '@/kit/views/TopBar';
 import { classroomLessonProvider } from '@/core/content/contentProviders';
@@ -32,6 +32,7 @@ export interface LessonOverviewScreenProps {
 /** The page of a completed classroom lesson: its parts, progress and common mistakes. */
 export function LessonOverviewScreen({ level, entry, levelIndex }: LessonOverviewScreenProps) {
   const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const lesson = useFuture(classroomLessonProvider(entry.id));
   const accent = level.color;
   return (
@@ -62,7 +63,7 @@ export function LessonOverviewScreen({ level, entry, levelIndex }: LessonOvervie
               />
             ) : (
               <div style={{ color: mutedInk, fontSize: textSize(15), fontWeight: 600, textAlign: 'center' }}>
-                {pick(overviewTexts.lessonNotFound.fa, overviewTexts.lessonNotFound.en)}
+                {localize(overviewTexts.lessonNotFound)}
               </div>
             )}
           </div>

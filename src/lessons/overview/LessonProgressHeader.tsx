@@ -2,7 +2,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colors';
 import { mutedInk, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber, formatLocalizedPercent } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { amber, plainCardStyle } from '@/lessons/common/lessonLook';
 import { overviewTexts } from '@/lessons/overview/overviewTexts';
 
@@ -16,7 +16,7 @@ export function LessonProgressHeader({
   total: number;
 }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const share = total > 0 ? done / total : 0;
   const complete = total > 0 && done === total;
   const number = (value: number) => formatLocalizedNumber(value, english);
@@ -40,7 +40,7 @@ export function LessonProgressHeader({
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: textSize(12), color: mutedInk, fontWeight: 600 }}>
-          {pick(overviewTexts.yourProgress.fa, overviewTexts.yourProgress.en)}
+          {localize(overviewTexts.yourProgress)}
         </div>
         <div
           data-testid="lesson-progress-percent"
@@ -71,14 +71,14 @@ export function LessonProgressHeader({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, flex: 'none' }}>
         <Icon name="checklist" size={22} color={cssColor(accent)} />
         <div style={{ fontSize: textSize(12), color: mutedInk, fontWeight: 600 }}>
-          {pick(overviewTexts.parts.fa, overviewTexts.parts.en)}
+          {localize(overviewTexts.parts)}
         </div>
         <div
           data-testid="lesson-progress-parts"
           style={{ fontSize: textSize(14), fontWeight: 800, color: '#2B2420' }}
         >
           {number(done)}
-          {pick(overviewTexts.of.fa, overviewTexts.of.en)}
+          {localize(overviewTexts.of)}
           {number(total)}
         </div>
       </div>

@@ -1,3 +1,4 @@
+import { textOf } from '@/kit/text/localizedText';
 import { countText } from '@/kit/text/counts';
 import { listStoryBeats } from '@/core/content/storyBeats';
 import type { LessonStep } from '@/core/enums';
@@ -73,13 +74,12 @@ export function lessonOverviewState(
   const steps = lessonSteps(context);
   const doneCount = steps.filter((step) => isStepDone(record, id, step)).length;
   const next = steps.find((step) => !isStepDone(record, id, step)) ?? null;
-  const pick = (pair: { fa: string; en: string }) => (english ? pair.en : pair.fa);
   const mainLabel =
     next === null
-      ? pick(overviewTexts.practiseAgain)
+      ? textOf(english, overviewTexts.practiseAgain)
       : doneCount === 0
-        ? pick(overviewTexts.start)
-        : pick(overviewTexts.continuePrefix) + lessonStepLabel(next, english);
+        ? textOf(english, overviewTexts.start)
+        : textOf(english, overviewTexts.continuePrefix) + lessonStepLabel(next, english);
   const mainAction =
     next !== null
       ? { step: next, chain: true }

@@ -2,7 +2,7 @@ import { Icon } from '@/kit/icons/Icon';
 import type { IconName } from '@/kit/icons/icons';
 import { cssColor, darkenColor, lightenColor, type Color } from '@/kit/look/colors';
 import { textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { exerciseSkillLabels } from '@/core/enumLabels';
 import type { ExerciseSkill } from '@/core/enums';
 
@@ -15,7 +15,7 @@ const skillIcons: Record<ExerciseSkill, IconName> = {
 
 /** The pill that names what a practice question trains. */
 export function SkillBadge({ skill, accent }: { skill: ExerciseSkill; accent: Color }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const ink = cssColor(darkenColor(accent, 0.1));
   const label = exerciseSkillLabels[skill];
   return (
@@ -34,7 +34,7 @@ export function SkillBadge({ skill, accent }: { skill: ExerciseSkill; accent: Co
       }}
     >
       <Icon name={skillIcons[skill]} size={14} color={ink} />
-      {pick(label.fa, label.en)}
+      {localize(label)}
     </span>
   );
 }

@@ -5,7 +5,7 @@ import { isolatePersianRuns } from '@/kit/text/direction';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { languageOfText } from '@/kit/text/direction';
 import { MixedText } from '@/kit/text/MixedText';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import type { Question } from '@/core/content/question';
 import '@/lessons/common/lessons.css';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
@@ -76,7 +76,7 @@ function QuestionHeader({
   question: Question;
   accent: Color;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const total = session.questions.length;
   const number = (value: number) => formatLocalizedNumber(value, english);
@@ -85,9 +85,9 @@ function QuestionHeader({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 }}>
         <span style={{ fontSize: textSize(13), color: mutedInk, fontWeight: 600 }}>
-          {pick(quizTexts.question.fa, quizTexts.question.en)}
+          {localize(quizTexts.question)}
           {number(session.done.size + 1)}
-          {pick(quizTexts.of.fa, quizTexts.of.en)}
+          {localize(quizTexts.of)}
           {number(total)}
         </span>
         {isOnRetry(session) ? (
@@ -101,7 +101,7 @@ function QuestionHeader({
               fontWeight: 700,
             }}
           >
-            {pick(quizTexts.oneMoreTry.fa, quizTexts.oneMoreTry.en)}
+            {localize(quizTexts.oneMoreTry)}
           </span>
         ) : question.skill !== null ? (
           <SkillBadge skill={question.skill} accent={accent} />
@@ -194,7 +194,7 @@ function Explanation({ text }: { text: string }) {
 
 /** The exercises step of a lesson: the practice quiz, then its results. */
 export function ExercisesStepScreen({ context }: { context: LessonContext }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const page = usePageContext();
   const quiz = usePracticeQuiz(context, page);
   const { session } = quiz;
@@ -215,9 +215,7 @@ export function ExercisesStepScreen({ context }: { context: LessonContext }) {
 
   const question = currentQuestion(session);
   const graded = session.grade !== null;
-  const finishLabel = isLastStep(session)
-    ? pick(quizTexts.seeResult.fa, quizTexts.seeResult.en)
-    : pick(quizTexts.nextQuestion.fa, quizTexts.nextQuestion.en);
+  const finishLabel = isLastStep(session) ? localize(quizTexts.seeResult) : localize(quizTexts.nextQuestion);
   return (
     <LessonStepFrame
       context={context}
@@ -225,7 +223,7 @@ export function ExercisesStepScreen({ context }: { context: LessonContext }) {
       nextStep={null}
       onFinish={graded ? quiz.next : null}
       finishLabel={finishLabel}
-      lockedLabel={pick(quizTexts.answerFirst.fa, quizTexts.answerFirst.en)}
+      lockedLabel={localize(quizTexts.answerFirst)}
     >
       <div className="lesson-scroll" style={{ flex: 1, minHeight: 0 }}>
         {question ? (

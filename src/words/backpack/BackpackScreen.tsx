@@ -3,7 +3,7 @@ import { cssBoxShadow, cssColor, darkenColor, lightenColor, softShadows } from '
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { countText, figureSeparator } from '@/kit/text/counts';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { MaxWidthBox } from '@/kit/views/MaxWidthBox';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { Tab, TabList } from '@/kit/views/TabList';
@@ -34,11 +34,11 @@ export function BackpackTabSwitch({
   onSelect: (kind: BackpackKind) => void;
 }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const segment = (kind: BackpackKind, name: { fa: string; en: string }, count: number) => {
     const on = kind === selected;
     // The name keeps the words that are seen, so a spoken command finds the tab by them.
-    const label = `${pick(name.fa, name.en)} ${formatLocalizedNumber(count, english)}`;
+    const label = `${localize(name)} ${formatLocalizedNumber(count, english)}`;
     return (
       <Tab key={kind} selected={on} onSelect={() => onSelect(kind)} label={label} style={{ flex: 1 }}>
         <div
@@ -54,7 +54,7 @@ export function BackpackTabSwitch({
             transition: 'background-color 200ms',
           }}
         >
-          <CountLabel label={pick(name.fa, name.en)} count={count} />
+          <CountLabel label={localize(name)} count={count} />
         </div>
       </Tab>
     );
@@ -77,7 +77,7 @@ export function BackpackTabSwitch({
 }
 
 export function BackpackEmptyView({ grammarTab, storyTrack }: { grammarTab: boolean; storyTrack: boolean }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const headline = grammarTab ? backpackTexts.noGrammar : backpackTexts.noWords;
   const hint = storyTrack
     ? grammarTab
@@ -89,7 +89,7 @@ export function BackpackEmptyView({ grammarTab, storyTrack }: { grammarTab: bool
   return (
     <div data-testid="backpack-empty" style={{ textAlign: 'center', padding: '36px 18px' }}>
       <div style={{ fontFamily: persianFamily, fontSize: textSize(17), fontWeight: 800, color: ink }}>
-        {pick(headline.fa, headline.en)}
+        {localize(headline)}
       </div>
       <div
         style={{
@@ -100,7 +100,7 @@ export function BackpackEmptyView({ grammarTab, storyTrack }: { grammarTab: bool
           lineHeight: 1.7,
         }}
       >
-        {pick(hint.fa, hint.en)}
+        {localize(hint)}
       </div>
     </div>
   );
@@ -110,7 +110,7 @@ export function BackpackEmptyView({ grammarTab, storyTrack }: { grammarTab: bool
 export function BackpackScreen({ track }: { track: LearningMode }) {
   const navigator = useNavigator();
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const backpack = useWatchSelect(progressProvider, (p) => p.backpack);
   const [kind, setKind] = useState<BackpackKind>('word');
   const color = trackColors[track];
@@ -121,11 +121,7 @@ export function BackpackScreen({ track }: { track: LearningMode }) {
 
   const reviewBackpackWords = () =>
     void navigator.push(
-      <WordReviewScreen
-        title={pick(title.fa, title.en)}
-        words={backpackReviewWords(backpack, track)}
-        color={color}
-      />,
+      <WordReviewScreen title={localize(title)} words={backpackReviewWords(backpack, track)} color={color} />,
       { name: 'wordReview' },
     );
 
@@ -158,7 +154,7 @@ export function BackpackScreen({ track }: { track: LearningMode }) {
         <TopBar topInset />
         <div style={{ position: 'relative', padding: '6px 6px 0' }}>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(24), fontWeight: 800 }}>
-            {pick(title.fa, title.en)}
+            {localize(title)}
           </div>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(13.5), opacity: 0.9, marginTop: 4 }}>
             {countText(words.length, backpackTexts.wordsCount, english) +
@@ -185,7 +181,7 @@ export function BackpackScreen({ track }: { track: LearningMode }) {
           />
           {kind === 'word' && words.length > 0 ? (
             <PrimaryButton
-              label={pick(backpackTexts.reviewWords.fa, backpackTexts.reviewWords.en)}
+              label={localize(backpackTexts.reviewWords)}
               icon="replay"
               color={color}
               onTap={reviewBackpackWords}

@@ -1,6 +1,6 @@
 import { Icon } from '@/kit/icons/Icon';
 import { cssColor, darkenColor, withAlpha, type Color } from '@/kit/look/colors';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { BackpackItem } from '@/core/progress/backpackItem';
@@ -27,7 +27,7 @@ export function BackpackToggleButton(props: BackpackToggleButtonProps) {
 
 function ToggleCircle({ item, color, size = 40, tinted = false }: BackpackToggleButtonProps) {
   const container = useContainer();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const inBackpack = useWatchSelect(progressProvider, (record) => isInBackpack(record, item));
   const tellIfUnsaved = useTellIfUnsaved();
   const label = inBackpack ? backpackTexts.inBackpack : backpackTexts.addToBackpack;
@@ -36,7 +36,7 @@ function ToggleCircle({ item, color, size = 40, tinted = false }: BackpackToggle
   return (
     <PressableScale
       scale={0.95}
-      label={pick(label.fa, label.en)}
+      label={localize(label)}
       onTap={() => void tellIfUnsaved(toggleBackpackItem(container.notifier(progressProvider), item))}
     >
       <div

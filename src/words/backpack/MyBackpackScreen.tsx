@@ -4,7 +4,7 @@ import { cssColor, darkenColor, lightenColor, withAlpha } from '@/kit/look/color
 import { ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { countText } from '@/kit/text/counts';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { MaxWidthBox } from '@/kit/views/MaxWidthBox';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { WhiteBackButton } from '@/kit/views/WhiteBackButton';
@@ -51,12 +51,12 @@ export function BackpackSummaryCard({
   onTap: () => void;
 }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const color = trackColors[track];
   const title = track === 'story' ? backpackTexts.storyBackpack : backpackTexts.lessonBackpack;
   const line = track === 'story' ? backpackTexts.storyLine : backpackTexts.lessonLine;
   return (
-    <PressableScale scale={0.98} onTap={onTap} label={pick(title.fa, title.en)}>
+    <PressableScale scale={0.98} onTap={onTap} label={localize(title)}>
       <div
         data-testid={`backpack-card-${track}`}
         style={{
@@ -75,19 +75,16 @@ export function BackpackSummaryCard({
         </div>
         <div style={{ position: 'relative', maxWidth: '70%' }}>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(20), fontWeight: 800 }}>
-            {pick(title.fa, title.en)}
+            {localize(title)}
           </div>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(13), opacity: 0.9, marginTop: 4 }}>
-            {pick(line.fa, line.en)}
+            {localize(line)}
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
             <BackpackStatChip icon="style" label={countText(wordCount, backpackTexts.wordsChip, english)} />
             <BackpackStatChip
               icon="menu_book"
-              label={
-                formatLocalizedNumber(grammarCount, english) +
-                pick(backpackTexts.grammarChip.fa, backpackTexts.grammarChip.en)
-              }
+              label={formatLocalizedNumber(grammarCount, english) + localize(backpackTexts.grammarChip)}
             />
           </div>
         </div>
@@ -99,7 +96,7 @@ export function BackpackSummaryCard({
 /** Both backpacks, one card a track. */
 export function MyBackpackScreen() {
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const backpack = useWatchSelect(progressProvider, (p) => p.backpack);
   const tracks: readonly LearningMode[] = ['story', 'classroom'];
   return (
@@ -128,7 +125,7 @@ export function MyBackpackScreen() {
                 color: ink,
               }}
             >
-              {pick(backpackTexts.myBackpack.fa, backpackTexts.myBackpack.en)}
+              {localize(backpackTexts.myBackpack)}
             </div>
           </div>
           <div
@@ -140,7 +137,7 @@ export function MyBackpackScreen() {
               margin: '6px 4px 16px',
             }}
           >
-            {pick(backpackTexts.myBackpackLine.fa, backpackTexts.myBackpackLine.en)}
+            {localize(backpackTexts.myBackpackLine)}
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
             {tracks.map((track) => (

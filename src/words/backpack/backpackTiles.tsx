@@ -3,7 +3,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssBoxShadow, cssColor, darkenColor, softShadows, withAlpha, type Color } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { MixedText } from '@/kit/text/MixedText';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
@@ -50,9 +50,9 @@ export function SourcePlaceLabel({ text }: { text: string }) {
 }
 
 export function BackpackSheetCloseButton({ onTap }: { onTap: () => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
-    <PressableScale scale={0.95} onTap={onTap} label={pick(backpackTexts.remove.fa, backpackTexts.remove.en)}>
+    <PressableScale scale={0.95} onTap={onTap} label={localize(backpackTexts.remove)}>
       <div
         style={{
           width: 30,
@@ -164,7 +164,7 @@ export function BackpackWordTile({ item }: { item: BackpackItem }) {
 
 export function BackpackGrammarTile({ item, color }: { item: BackpackItem; color: Color }) {
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const remove = useRemove(item);
   return (
     <div data-testid="backpack-grammar" style={tileStyle()}>
@@ -198,7 +198,7 @@ export function BackpackGrammarTile({ item, color }: { item: BackpackItem; color
         <PressableScale
           scale={0.95}
           onTap={() => openGrammarExplanation(navigator, item)}
-          label={pick(backpackTexts.fullExplanation.fa, backpackTexts.fullExplanation.en)}
+          label={localize(backpackTexts.fullExplanation)}
         >
           <span
             style={{
@@ -215,7 +215,7 @@ export function BackpackGrammarTile({ item, color }: { item: BackpackItem; color
             }}
           >
             <Icon name="menu_book" size={16} color={cssColor(darkenColor(color, 0.15))} />
-            {pick(backpackTexts.fullExplanation.fa, backpackTexts.fullExplanation.en)}
+            {localize(backpackTexts.fullExplanation)}
           </span>
         </PressableScale>
       </div>

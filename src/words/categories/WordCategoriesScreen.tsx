@@ -3,7 +3,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssColor, darkenColor, lightenColor, withAlpha, type Color } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { countText } from '@/kit/text/counts';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { TopBar } from '@/kit/views/TopBar';
 import { useNavigator } from '@/kit/nav/Navigator';
@@ -105,7 +105,7 @@ function TopicTile({ topicKey, onTap }: { topicKey: string; onTap: () => void })
 
 function Categories({ dictionary }: { dictionary: Dictionary }) {
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const topicLabel = useTopicLabel();
   const openList = (title: string, keep: (entry: Dictionary['entries'][number]) => boolean) =>
     void navigator.push(<WordListScreen title={title} entries={dictionary.entries.filter(keep)} />, {
@@ -116,20 +116,18 @@ function Categories({ dictionary }: { dictionary: Dictionary }) {
     levelCounts.set(entry.level, (levelCounts.get(entry.level) ?? 0) + 1);
   return (
     <>
-      <CategorySectionHeading text={pick(listTexts.byLevel.fa, listTexts.byLevel.en)} />
+      <CategorySectionHeading text={localize(listTexts.byLevel)} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
         {levelOrder.map((level) => (
           <WordLevelTile
             key={level}
             level={level}
             count={levelCounts.get(level) ?? 0}
-            onTap={() =>
-              openList(pick(listTexts.level.fa, listTexts.level.en) + level, (e) => e.level === level)
-            }
+            onTap={() => openList(localize(listTexts.level) + level, (e) => e.level === level)}
           />
         ))}
       </div>
-      <CategorySectionHeading text={pick(listTexts.byTopic.fa, listTexts.byTopic.en)} />
+      <CategorySectionHeading text={localize(listTexts.byTopic)} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
         {dictionaryTopics(dictionary).map((key) => (
           <TopicTile
@@ -145,14 +143,14 @@ function Categories({ dictionary }: { dictionary: Dictionary }) {
 
 /** The dictionary by CEFR level and by topic. */
 export function WordCategoriesScreen() {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const dictionary = useFuture(dictionaryProvider);
   const header = (
     <TopBar
       topInset
       title={
         <div style={{ color: '#fff', fontFamily: persianFamily, fontSize: textSize(20), fontWeight: 800 }}>
-          {pick(listTexts.categories.fa, listTexts.categories.en)}
+          {localize(listTexts.categories)}
         </div>
       }
     />
@@ -171,7 +169,7 @@ export function WordCategoriesScreen() {
             color: mutedInk,
           }}
         >
-          {pick(listTexts.dictionaryFailed.fa, listTexts.dictionaryFailed.en)}
+          {localize(listTexts.dictionaryFailed)}
         </div>
       ) : (
         <div

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { SpeakButton } from '@/kit/animated/SpeakButton';
 import { darkenColor, white } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { TopBar } from '@/kit/views/TopBar';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { dictionaryProvider } from '@/core/content/contentProviders';
@@ -30,7 +30,7 @@ const emptyDictionary: Dictionary = { entries: [], index: buildDictionaryIndex([
 export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
   const container = useContainer();
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const topicLabel = useTopicLabel();
   const progress = useWatch(progressProvider);
   const loaded = useFuture(dictionaryProvider);
@@ -40,7 +40,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
   const item = backpackItemFromDictionary(
     entry,
     progress.mode,
-    pick(detailTexts.dictionary.fa, detailTexts.dictionary.en),
+    localize(detailTexts.dictionary),
     container.read(clockProvider)(),
   );
   const open = (next: DictionaryEntry) => void navigator.push(<WordDetailScreen entry={next} />);
@@ -94,7 +94,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
           {entry.label ? <LearnedBadge text={entry.label} /> : null}
           <LevelBadge level={entry.level} onColored />
           {entry.topic ? <LearnedBadge text={topicLabel(entry.topic)} /> : null}
-          {learned ? <LearnedBadge text={pick(detailTexts.learned.fa, detailTexts.learned.en)} /> : null}
+          {learned ? <LearnedBadge text={localize(detailTexts.learned)} /> : null}
         </div>
       </div>
     </>
@@ -103,11 +103,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
   return (
     <WordPageFrame color={accent} header={header} testId="word-detail">
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <WordDetailSection
-          icon="lightbulb"
-          color={accent}
-          title={pick(detailTexts.meaning.fa, detailTexts.meaning.en)}
-        >
+        <WordDetailSection icon="lightbulb" color={accent} title={localize(detailTexts.meaning)}>
           <div
             dir="rtl"
             lang="fa"
@@ -123,11 +119,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
           </div>
         </WordDetailSection>
         {entry.definition ? (
-          <WordDetailSection
-            icon="menu_book"
-            color={accent}
-            title={pick(detailTexts.definition.fa, detailTexts.definition.en)}
-          >
+          <WordDetailSection icon="menu_book" color={accent} title={localize(detailTexts.definition)}>
             <div
               dir="ltr"
               lang="en"
@@ -144,11 +136,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
           </WordDetailSection>
         ) : null}
         {entry.examples.length > 0 ? (
-          <WordDetailSection
-            icon="format_quote"
-            color={accent}
-            title={pick(detailTexts.examples.fa, detailTexts.examples.en)}
-          >
+          <WordDetailSection icon="format_quote" color={accent} title={localize(detailTexts.examples)}>
             {entry.examples.map((example, i) => (
               <Fragment key={i}>
                 {i > 0 ? (
@@ -178,14 +166,10 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
           </WordDetailSection>
         ) : null}
         {hasRelated ? (
-          <WordDetailSection
-            icon="compare_arrows"
-            color={accent}
-            title={pick(detailTexts.related.fa, detailTexts.related.en)}
-          >
+          <WordDetailSection icon="compare_arrows" color={accent} title={localize(detailTexts.related)}>
             {entry.similar.length > 0 ? (
               <RelatedWordsGroup
-                title={pick(detailTexts.similar.fa, detailTexts.similar.en)}
+                title={localize(detailTexts.similar)}
                 words={entry.similar}
                 dictionary={dictionary}
                 color={similarGreen}
@@ -195,7 +179,7 @@ export function WordDetailScreen({ entry }: { entry: DictionaryEntry }) {
             {entry.similar.length > 0 && entry.opposite.length > 0 ? <div style={{ height: 10 }} /> : null}
             {entry.opposite.length > 0 ? (
               <RelatedWordsGroup
-                title={pick(detailTexts.opposite.fa, detailTexts.opposite.en)}
+                title={localize(detailTexts.opposite)}
                 words={entry.opposite}
                 dictionary={dictionary}
                 color={oppositeRed}

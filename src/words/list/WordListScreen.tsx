@@ -3,7 +3,7 @@ import { cssBoxShadow, cssColor, darkenColor, softShadows, withAlpha, type Color
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { countText, figureSeparator } from '@/kit/text/counts';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { TopBar } from '@/kit/views/TopBar';
 import { useNavigator } from '@/kit/nav/Navigator';
@@ -85,7 +85,7 @@ function WordStatusRow({
   onNewWords?: () => void;
 }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const action = (label: string, onTap: (() => void) | undefined) => (
     <PressableScale scale={0.95} onTap={onTap} label={label}>
       <span
@@ -138,8 +138,8 @@ function WordStatusRow({
           </div>
         ))}
       </div>
-      {action(pick(listTexts.review.fa, listTexts.review.en), onReview)}
-      {action(pick(listTexts.newWords.fa, listTexts.newWords.en), onNewWords)}
+      {action(localize(listTexts.review), onReview)}
+      {action(localize(listTexts.newWords), onNewWords)}
     </div>
   );
 }
@@ -157,7 +157,7 @@ export function WordListScreen({
   const container = useContainer();
   const navigator = useNavigator();
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const progress = useWatch(progressProvider);
   const settings = useWatch(settingsProvider);
   const [filter, setFilter] = useState<Filter>(null);
@@ -171,7 +171,7 @@ export function WordListScreen({
 
   const openReview = (text: { fa: string; en: string }, words: readonly DictionaryEntry[]) => {
     if (words.length === 0) return;
-    void navigator.push(<WordReviewScreen title={pick(text.fa, text.en)} words={words} color={accent} />, {
+    void navigator.push(<WordReviewScreen title={localize(text)} words={words} color={accent} />, {
       name: 'wordReview',
     });
   };
@@ -216,9 +216,9 @@ export function WordListScreen({
         <WordStatusRow
           color={accent}
           counts={[
-            [pick(listTexts.fresh.fa, listTexts.fresh.en), groups.fresh.length, 0xff5b86e5],
-            [pick(listTexts.learning.fa, listTexts.learning.en), groups.learning.length, 0xffe09a2d],
-            [pick(listTexts.known.fa, listTexts.known.en), groups.known.length, 0xff257e49],
+            [localize(listTexts.fresh), groups.fresh.length, 0xff5b86e5],
+            [localize(listTexts.learning), groups.learning.length, 0xffe09a2d],
+            [localize(listTexts.known), groups.known.length, 0xff257e49],
           ]}
           onReview={groups.due.length > 0 ? startReview : undefined}
           onNewWords={fresh.length > 0 ? startNew : undefined}
@@ -227,7 +227,7 @@ export function WordListScreen({
           {filters.map(([value, label, count]) => (
             <WordFilterChip
               key={label.en}
-              label={pick(label.fa, label.en)}
+              label={localize(label)}
               count={count}
               selected={filter === value}
               color={accent}
@@ -250,7 +250,7 @@ export function WordListScreen({
               padding: '24px 12px',
             }}
           >
-            {emptyText ?? pick(listTexts.empty.fa, listTexts.empty.en)}
+            {emptyText ?? localize(listTexts.empty)}
           </div>
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

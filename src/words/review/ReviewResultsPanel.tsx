@@ -1,7 +1,7 @@
 import { Icon } from '@/kit/icons/Icon';
 import { cssColor, withAlpha, type Color } from '@/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useNavigator } from '@/kit/nav/Navigator';
@@ -21,7 +21,7 @@ export function ReviewResultsPanel({
   missedCount: number;
   onRepeat: () => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const navigator = useNavigator();
   const headline = timeUp
     ? reviewTexts.timeUp
@@ -46,34 +46,26 @@ export function ReviewResultsPanel({
         <Icon name={timeUp ? 'timer_off' : 'trophy'} size={48} color={cssColor(color)} />
       </div>
       <div style={{ fontFamily: persianFamily, fontSize: textSize(26), fontWeight: 800, color: ink }}>
-        {pick(headline.fa, headline.en)}
+        {localize(headline)}
       </div>
       <div style={{ display: 'flex', gap: 12, width: '100%' }}>
-        <ReviewStatTile
-          count={knownCount}
-          label={pick(reviewTexts.known.fa, reviewTexts.known.en)}
-          color={knownGreen}
-        />
-        <ReviewStatTile
-          count={missedCount}
-          label={pick(reviewTexts.toReview.fa, reviewTexts.toReview.en)}
-          color={missedRed}
-        />
+        <ReviewStatTile count={knownCount} label={localize(reviewTexts.known)} color={knownGreen} />
+        <ReviewStatTile count={missedCount} label={localize(reviewTexts.toReview)} color={missedRed} />
       </div>
       <div style={{ fontFamily: persianFamily, fontSize: textSize(13.5), color: mutedInk, lineHeight: 1.6 }}>
-        {pick(reviewTexts.comeBack.fa, reviewTexts.comeBack.en)}
+        {localize(reviewTexts.comeBack)}
       </div>
       {missedCount > 0 ? (
         <div style={{ width: '100%' }}>
           <PrimaryButton
-            label={pick(reviewTexts.repeatMissed.fa, reviewTexts.repeatMissed.en)}
+            label={localize(reviewTexts.repeatMissed)}
             icon="replay"
             color={color}
             onTap={onRepeat}
           />
         </div>
       ) : null}
-      <PressableScale onTap={() => navigator.pop()} label={pick(reviewTexts.done.fa, reviewTexts.done.en)}>
+      <PressableScale onTap={() => navigator.pop()} label={localize(reviewTexts.done)}>
         <div
           style={{
             padding: '10px 24px',
@@ -83,7 +75,7 @@ export function ReviewResultsPanel({
             color: mutedInk,
           }}
         >
-          {pick(reviewTexts.done.fa, reviewTexts.done.en)}
+          {localize(reviewTexts.done)}
         </div>
       </PressableScale>
     </div>

@@ -7,7 +7,7 @@ import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
 import { pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { hapticsFlag } from '@/kit/text/flags';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { TopBar } from '@/kit/views/TopBar';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
@@ -68,7 +68,7 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
   const device = useDeviceServices();
   const frame = useFrame();
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const clock = use(ReviewFrameClockContext);
   const enToFa = useWatchSelect(settingsProvider, (s) => s.wordEnToFa);
 
@@ -250,7 +250,7 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
   const share = swipeShare(position, frame.width);
   const countText =
     formatLocalizedNumber(doneCount(pass), english) +
-    pick(reviewTexts.of.fa, reviewTexts.of.en) +
+    localize(reviewTexts.of) +
     formatLocalizedNumber(pass.deck.length, english);
 
   return (
@@ -342,7 +342,7 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
             data-testid="review-card"
             // A group, not a button: the card holds its own Listen buttons. Enter still turns it.
             role="group"
-            aria-label={pick(reviewTexts.hint.fa, reviewTexts.hint.en)}
+            aria-label={localize(reviewTexts.hint)}
             tabIndex={0}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
@@ -404,13 +404,13 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
         >
           <ReviewActionButton
             icon="close"
-            label={pick(reviewTexts.dontKnow.fa, reviewTexts.dontKnow.en)}
+            label={localize(reviewTexts.dontKnow)}
             color={missedRed}
             onTap={() => void answerReviewCard(false)}
           />
           <ReviewActionButton
             icon="flip"
-            label={pick(reviewTexts.flip.fa, reviewTexts.flip.en)}
+            label={localize(reviewTexts.flip)}
             color={color}
             small
             onTap={() => {
@@ -419,7 +419,7 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
           />
           <ReviewActionButton
             icon="check"
-            label={pick(reviewTexts.know.fa, reviewTexts.know.en)}
+            label={localize(reviewTexts.know)}
             color={knownGreen}
             onTap={() => void answerReviewCard(true)}
           />

@@ -13,7 +13,7 @@ import {
 } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { reviewTexts } from '@/words/review/reviewTexts';
@@ -40,7 +40,7 @@ export function ReviewCardFace({
   showEnglish: boolean;
   back: boolean;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const textColor = back ? '#fff' : ink;
   const speakColor = back ? white : color;
   const example = entry.examples[0];
@@ -176,7 +176,7 @@ export function ReviewCardFace({
             textAlign: 'center',
           }}
         >
-          {pick(reviewTexts.hint.fa, reviewTexts.hint.en)}
+          {localize(reviewTexts.hint)}
         </div>
       ) : null}
     </div>
@@ -184,7 +184,7 @@ export function ReviewCardFace({
 }
 
 export function SwipeVerdictStamp({ known }: { known: boolean }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const color = cssColor(known ? knownGreen : missedRed);
   const text = known ? reviewTexts.stampKnown : reviewTexts.stampAgain;
   return (
@@ -203,7 +203,7 @@ export function SwipeVerdictStamp({ known }: { known: boolean }) {
         background: 'rgba(255, 255, 255, 0.85)',
       }}
     >
-      {pick(text.fa, text.en)}
+      {localize(text)}
     </div>
   );
 }
@@ -280,14 +280,14 @@ export function ReviewStatTile({ count, label, color }: { count: number; label: 
 
 export function ReviewTimerChip({ secondsLeft }: { secondsLeft: number }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const seconds = Math.max(0, secondsLeft);
   const minutes = formatLocalizedNumber(Math.floor(seconds / 60), english);
   const rest = formatLocalizedNumber(String(seconds % 60).padStart(2, '0'), english);
   return (
     <div
       data-testid="review-timer"
-      aria-label={pick(reviewTexts.timerLabel.fa, reviewTexts.timerLabel.en)}
+      aria-label={localize(reviewTexts.timerLabel)}
       dir="ltr"
       style={{
         display: 'flex',

@@ -2,7 +2,7 @@ import { Icon } from '@/kit/icons/Icon';
 import { cssColor, darkenColor, withAlpha, type Color } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { MixedText } from '@/kit/text/MixedText';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { GrammarTag, VocabularyTag } from '@/core/content/episode';
@@ -31,7 +31,7 @@ function isGrammarTag(tag: VocabularyTag | GrammarTag): tag is GrammarTag {
 /** A story tag in full, with the toggle that keeps it in the backpack. */
 export function TagDetailSheet({ tag, item, color, inSheet = false }: TagDetailSheetProps) {
   const container = useContainer();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const topicLabel = useTopicLabel();
   const progress = useWatch(progressProvider);
   const inBackpack = isInBackpack(progress, item);
@@ -115,11 +115,7 @@ export function TagDetailSheet({ tag, item, color, inSheet = false }: TagDetailS
       ) : null}
       <div style={{ marginTop: 4 }}>
         <PrimaryButton
-          label={
-            inBackpack
-              ? pick(sheetTexts.takeOut.fa, sheetTexts.takeOut.en)
-              : pick(sheetTexts.collectInBackpack.fa, sheetTexts.collectInBackpack.en)
-          }
+          label={inBackpack ? localize(sheetTexts.takeOut) : localize(sheetTexts.collectInBackpack)}
           icon={inBackpack ? 'check' : 'backpack'}
           color={inBackpack ? takenOutGrey : color}
           onTap={() => void tellIfUnsaved(toggleBackpackItem(container.notifier(progressProvider), item))}

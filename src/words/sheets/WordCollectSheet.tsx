@@ -1,7 +1,7 @@
 import { useFrame } from '@/kit/frame/ResponsiveFrame';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { cssBoxShadow, softShadows, type Color } from '@/kit/look/colors';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { VocabularyTag } from '@/core/content/episode';
 import type { BackpackItem } from '@/core/progress/backpackItem';
@@ -25,12 +25,12 @@ export interface WordCollectSheetProps {
 /** The word's family, one toggle a word, and one action that collects them all. */
 export function WordCollectSheet({ tag, item, color }: WordCollectSheetProps) {
   const container = useContainer();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const progress = useWatch(progressProvider);
   const tellIfUnsaved = useTellIfUnsaved();
   const { height } = useFrame();
   const today = formatDayKey(container.read(clockProvider)());
-  const familyOf = pick(sheetTexts.familyOf.fa, sheetTexts.familyOf.en);
+  const familyOf = localize(sheetTexts.familyOf);
   const items = familyItems(tag.items, item, familyOf, today);
   const allCollected = items.every((member) => isInBackpack(progress, member));
 
@@ -58,7 +58,7 @@ export function WordCollectSheet({ tag, item, color }: WordCollectSheetProps) {
           marginBottom: 14,
         }}
       >
-        {pick(sheetTexts.wordFamily.fa, sheetTexts.wordFamily.en)}
+        {localize(sheetTexts.wordFamily)}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         {items.map((member, index) => (
@@ -106,11 +106,7 @@ export function WordCollectSheet({ tag, item, color }: WordCollectSheetProps) {
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
         <PanelActionChip
-          label={
-            allCollected
-              ? pick(sheetTexts.allCollected.fa, sheetTexts.allCollected.en)
-              : pick(sheetTexts.collectAll.fa, sheetTexts.collectAll.en)
-          }
+          label={allCollected ? localize(sheetTexts.allCollected) : localize(sheetTexts.collectAll)}
           icon={allCollected ? 'check' : 'backpack'}
           color={color}
           active={allCollected}

@@ -1,7 +1,7 @@
 import { cssBoxShadow, softShadows, type Color } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { VocabularyTag } from '@/core/content/episode';
@@ -33,7 +33,7 @@ export function WordPopupCard(props: WordPopupCardProps) {
 function PopupCard({ tag, item, color, titleId }: WordPopupCardProps) {
   const container = useContainer();
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
   const inBackpack = useWatchSelect(progressProvider, (record) => isInBackpack(record, item));
   const familyCount = tag.items.length;
@@ -46,7 +46,7 @@ function PopupCard({ tag, item, color, titleId }: WordPopupCardProps) {
       return;
     }
     const today = formatDayKey(container.read(clockProvider)());
-    const family = familyItems(tag.items, item, pick(sheetTexts.familyOf.fa, sheetTexts.familyOf.en), today);
+    const family = familyItems(tag.items, item, localize(sheetTexts.familyOf), today);
     void tellIfUnsaved(collectWordWithFamily(progress, item, family));
   };
 
@@ -98,14 +98,13 @@ function PopupCard({ tag, item, color, titleId }: WordPopupCardProps) {
             marginTop: 8,
           }}
         >
-          {formatLocalizedNumber(familyCount, english) +
-            pick(sheetTexts.familyLine.fa, sheetTexts.familyLine.en)}
+          {formatLocalizedNumber(familyCount, english) + localize(sheetTexts.familyLine)}
         </div>
       ) : null}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
         {familyCount > 0 ? (
           <PanelActionChip
-            label={pick(sheetTexts.wordFamily.fa, sheetTexts.wordFamily.en)}
+            label={localize(sheetTexts.wordFamily)}
             icon="family_restroom"
             color={color}
             active={false}
@@ -113,11 +112,7 @@ function PopupCard({ tag, item, color, titleId }: WordPopupCardProps) {
           />
         ) : null}
         <PanelActionChip
-          label={
-            inBackpack
-              ? pick(sheetTexts.inBackpack.fa, sheetTexts.inBackpack.en)
-              : pick(sheetTexts.collect.fa, sheetTexts.collect.en)
-          }
+          label={inBackpack ? localize(sheetTexts.inBackpack) : localize(sheetTexts.collect)}
           icon={inBackpack ? 'check' : 'backpack'}
           color={color}
           active={inBackpack}

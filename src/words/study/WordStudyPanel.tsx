@@ -2,7 +2,7 @@ import { cssBoxShadow, cssColor, darkenColor, softShadows, withAlpha, type Color
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { countText } from '@/kit/text/counts';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { useContainer } from '@/core/providers/react';
@@ -80,8 +80,8 @@ export function WordStudyPanel({
 }) {
   const container = useContainer();
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
-  const t = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  const localize = useLocalize();
+  const t = (text: { fa: string; en: string }) => localize(text);
   const n = (value: number) => formatLocalizedNumber(value, english);
   // The settings at the moment of the tap, so two quick choices both stay.
   const store = (changes: SettingsChanges) =>

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Icon } from '@/kit/icons/Icon';
 import { cssBoxShadow, softShadows } from '@/kit/look/colors';
 import { ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { tabTexts } from '@/words/tab/tabTexts';
 import '@/words/tab/wordsTab.css';
 
@@ -16,7 +16,7 @@ export function WordSearchField({
   inputRef: RefObject<HTMLInputElement | null>;
   onChange: (text: string) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
     <div
       data-search-field
@@ -41,8 +41,8 @@ export function WordSearchField({
         autoCorrect="off"
         autoCapitalize="none"
         spellCheck={false}
-        aria-label={pick(tabTexts.searchHint.fa, tabTexts.searchHint.en)}
-        placeholder={pick(tabTexts.searchHint.fa, tabTexts.searchHint.en)}
+        aria-label={localize(tabTexts.searchHint)}
+        placeholder={localize(tabTexts.searchHint)}
         value={value}
         onChange={(e) => onChange(e.target.value)}
         className="words-search-input"
@@ -60,7 +60,7 @@ export function WordSearchField({
       {value !== '' ? (
         <button
           type="button"
-          aria-label={pick(tabTexts.clear.fa, tabTexts.clear.en)}
+          aria-label={localize(tabTexts.clear)}
           onClick={() => {
             onChange('');
             inputRef.current?.focus();

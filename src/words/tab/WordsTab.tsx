@@ -3,7 +3,7 @@ import { ListSkeleton } from '@/kit/animated/skeletons';
 import { cssBoxShadow, cssColor, lightenColor, softShadows, type Color } from '@/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/words/painters/wordsArtPainters';
 import { displayFamily, ink, mutedInk, pageBackground, persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
@@ -99,12 +99,12 @@ function SearchResults({
   accent: Color;
   onSuggestion: (word: string) => void;
 }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const results = useMemo(() => searchDictionary(dictionary, query), [dictionary, query]);
   const suggestions = useMemo(() => suggestWords(dictionary, query), [dictionary, query]);
   const [shownRows, showMore] = useShownRows(results);
   if (results.length === 0 && suggestions.length === 0) {
-    return <CenteredNote text={pick(tabTexts.noWords.fa, tabTexts.noWords.en)} />;
+    return <CenteredNote text={localize(tabTexts.noWords)} />;
   }
   const heading = results.length === 0 ? tabTexts.didYouMean : tabTexts.suggestions;
   return (
@@ -120,7 +120,7 @@ function SearchResults({
               margin: '0 4px 8px',
             }}
           >
-            {pick(heading.fa, heading.en)}
+            {localize(heading)}
           </div>
           <div dir="ltr" lang="en" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {suggestions.map((word) => (
@@ -157,7 +157,7 @@ function SearchResults({
 function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary: Glossary }) {
   const container = useContainer();
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const progress = useWatch(progressProvider);
   const now = container.read(clockProvider)();
   const accent = levelAccentColor(progress.mode === 'classroom', 1);
@@ -176,7 +176,7 @@ function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary
             onTap={() =>
               void navigator.push(
                 <WordReviewScreen
-                  title={pick(tabTexts.todayReview.fa, tabTexts.todayReview.en)}
+                  title={localize(tabTexts.todayReview)}
                   words={dueWords(
                     learnedWords(dictionary, glossary, container.read(progressProvider)),
                     container.read(progressProvider),
@@ -204,14 +204,14 @@ function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary
         <WordsTabCard
           color={learnedGreen}
           icon="check_circle"
-          title={pick(tabTexts.learnedWords.fa, tabTexts.learnedWords.en)}
+          title={localize(tabTexts.learnedWords)}
           painter={learnedWordsArtPainter}
           onTap={() =>
             void navigator.push(
               <WordListScreen
-                title={pick(tabTexts.learnedWords.fa, tabTexts.learnedWords.en)}
+                title={localize(tabTexts.learnedWords)}
                 entries={learnedWords(dictionary, glossary, container.read(progressProvider), true)}
-                emptyText={pick(tabTexts.learnedEmpty.fa, tabTexts.learnedEmpty.en)}
+                emptyText={localize(tabTexts.learnedEmpty)}
               />,
               { name: 'wordList' },
             )
@@ -220,7 +220,7 @@ function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary
         <WordsTabCard
           color={categoriesBlue}
           icon="category"
-          title={pick(tabTexts.categories.fa, tabTexts.categories.en)}
+          title={localize(tabTexts.categories)}
           painter={wordCategoriesArtPainter}
           onTap={() => void navigator.push(<WordCategoriesScreen />, { name: 'wordCategories' })}
         />
@@ -232,7 +232,7 @@ function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary
 
 /** The Words tab: the dictionary's search over the learner's word cards. */
 export function WordsTab() {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const mode = useWatch(progressProvider).mode;
   const dictionary = useFuture(dictionaryProvider);
   useDictionaryRetryOnVisit(dictionary.state === 'hasError');
@@ -276,12 +276,12 @@ export function WordsTab() {
         }}
       >
         <h1 style={{ margin: 0, fontFamily: persianFamily, fontSize: textSize(26), fontWeight: 700 }}>
-          {pick(tabTexts.title.fa, tabTexts.title.en)}
+          {localize(tabTexts.title)}
         </h1>
         <div
           style={{ fontFamily: persianFamily, fontSize: textSize(14), opacity: 0.88, margin: '2px 0 16px' }}
         >
-          {pick(tabTexts.subtitle.fa, tabTexts.subtitle.en)}
+          {localize(tabTexts.subtitle)}
         </div>
         <WordSearchField value={query} inputRef={input} onChange={setQuery} />
       </div>
@@ -290,7 +290,7 @@ export function WordsTab() {
           <ListSkeleton />
         ) : dictionary.state === 'hasError' ? (
           <>
-            <CenteredNote text={pick(tabTexts.dictionaryFailed.fa, tabTexts.dictionaryFailed.en)} />
+            <CenteredNote text={localize(tabTexts.dictionaryFailed)} />
             <WordsCards dictionary={noDictionary} glossary={glossary} />
           </>
         ) : settled.trim() !== '' ? (

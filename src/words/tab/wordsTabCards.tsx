@@ -15,7 +15,7 @@ import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 import type { Painter } from '@/kit/painters/painter';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import { countText } from '@/kit/text/counts';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { levelColor } from '@/words/categories/levelColor';
@@ -24,9 +24,9 @@ import { KeepTapsInside } from '@/words/views/KeepTapsInside';
 import { LevelBadge } from '@/words/views/wordBadges';
 
 export function BackpackShortcutCard({ onTap }: { onTap: () => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
-    <PressableScale scale={0.98} onTap={onTap} label={pick(tabTexts.myBackpack.fa, tabTexts.myBackpack.en)}>
+    <PressableScale scale={0.98} onTap={onTap} label={localize(tabTexts.myBackpack)}>
       <div
         data-testid="backpack-shortcut"
         style={{
@@ -54,10 +54,10 @@ export function BackpackShortcutCard({ onTap }: { onTap: () => void }) {
         </div>
         <div style={{ flex: 1 }}>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(17), fontWeight: 800 }}>
-            {pick(tabTexts.myBackpack.fa, tabTexts.myBackpack.en)}
+            {localize(tabTexts.myBackpack)}
           </div>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(13), opacity: 0.8, marginTop: 2 }}>
-            {pick(tabTexts.myBackpackLine.fa, tabTexts.myBackpackLine.en)}
+            {localize(tabTexts.myBackpackLine)}
           </div>
         </div>
         <Icon
@@ -72,9 +72,9 @@ export function BackpackShortcutCard({ onTap }: { onTap: () => void }) {
 
 export function TodayReviewCard({ count, color, onTap }: { count: number; color: Color; onTap: () => void }) {
   const english = useIsEnglishUi();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   return (
-    <PressableScale scale={0.98} onTap={onTap} label={pick(tabTexts.todayReview.fa, tabTexts.todayReview.en)}>
+    <PressableScale scale={0.98} onTap={onTap} label={localize(tabTexts.todayReview)}>
       <div
         data-testid="today-review"
         style={{
@@ -89,7 +89,7 @@ export function TodayReviewCard({ count, color, onTap }: { count: number; color:
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(17), fontWeight: 800, color: ink }}>
-            {pick(tabTexts.todayReview.fa, tabTexts.todayReview.en)}
+            {localize(tabTexts.todayReview)}
           </div>
           <div style={{ fontFamily: persianFamily, fontSize: textSize(13.5), color: mutedInk, marginTop: 2 }}>
             {countText(count, tabTexts.waiting, english)}
@@ -114,7 +114,7 @@ export function TodayReviewCard({ count, color, onTap }: { count: number; color:
 }
 
 export function WordOfTheDayCard({ entry, onTap }: { entry: DictionaryEntry; onTap: () => void }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const color = levelColor(entry.level);
   const example = entry.examples[0];
   return (
@@ -133,7 +133,7 @@ export function WordOfTheDayCard({ entry, onTap }: { entry: DictionaryEntry; onT
               color: cssColor(darkenColor(color, 0.1)),
             }}
           >
-            {pick(tabTexts.wordOfTheDay.fa, tabTexts.wordOfTheDay.en)}
+            {localize(tabTexts.wordOfTheDay)}
           </span>
           <span style={{ flex: 1 }} />
           <LevelBadge level={entry.level} />

@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import { SpeakButton } from '@/kit/animated/SpeakButton';
 import { cssBoxShadow, darkenColor, softShadows } from '@/kit/look/colors';
 import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -28,13 +28,13 @@ function stop(e: { stopPropagation: () => void }) {
 export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
   const container = useContainer();
   const navigator = useNavigator();
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const mode = useWatchSelect(progressProvider, (p) => p.mode);
   const color = darkenColor(levelColor(entry.level), 0.04);
   const item = backpackItemFromDictionary(
     entry,
     mode,
-    pick(detailTexts.dictionary.fa, detailTexts.dictionary.en),
+    localize(detailTexts.dictionary),
     container.read(clockProvider)(),
   );
   const meaningId = useId();

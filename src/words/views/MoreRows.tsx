@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { cssColor, darkenColor, withAlpha, type Color } from '@/kit/look/colors';
 import { persianFamily, textSize } from '@/kit/look/typography';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { listTexts } from '@/words/list/listTexts';
 
 /** Below a long list: asks for more rows when it scrolls into view, or when tapped. */
 export function MoreRows({ onMore, color }: { onMore: () => void; color: Color }) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const sentinel = useRef<HTMLDivElement | null>(null);
   const latest = useRef(onMore);
   useEffect(() => {
@@ -24,7 +24,7 @@ export function MoreRows({ onMore, color }: { onMore: () => void; color: Color }
   }, []);
   return (
     <div ref={sentinel} style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-      <PressableScale scale={0.95} onTap={onMore} label={pick(listTexts.more.fa, listTexts.more.en)}>
+      <PressableScale scale={0.95} onTap={onMore} label={localize(listTexts.more)}>
         <span
           style={{
             display: 'inline-block',
@@ -37,7 +37,7 @@ export function MoreRows({ onMore, color }: { onMore: () => void; color: Color }
             fontWeight: 800,
           }}
         >
-          {pick(listTexts.more.fa, listTexts.more.en)}
+          {localize(listTexts.more)}
         </span>
       </PressableScale>
     </div>

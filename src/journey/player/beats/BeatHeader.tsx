@@ -1,3 +1,4 @@
+import { textOf } from '@/kit/text/localizedText';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import { mutedInk, persianFamily, textSize } from '@/kit/look/typography';
@@ -5,16 +6,15 @@ import type { StoryBeat } from '@/core/content/storyBeats';
 import { playerTexts } from '@/journey/player/playerTexts';
 
 export function beatHeaderText(beat: StoryBeat, english: boolean): string {
-  const pick = (text: { fa: string; en: string }) => (english ? text.en : text.fa);
   switch (beat.part) {
     case 'scene':
-      return pick(playerTexts.scene) + formatLocalizedNumber(beat.screen, english);
+      return textOf(english, playerTexts.scene) + formatLocalizedNumber(beat.screen, english);
     case 'dialogue':
-      return pick(playerTexts.dialogue);
+      return textOf(english, playerTexts.dialogue);
     case 'fact':
-      return pick(playerTexts.fact);
+      return textOf(english, playerTexts.fact);
     case 'cliffhanger':
-      return pick(playerTexts.cliffhanger);
+      return textOf(english, playerTexts.cliffhanger);
   }
 }
 

@@ -1,5 +1,5 @@
 import { persianFamily, textSize } from '@/kit/look/typography';
-import { useIsEnglishUi, usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PlayerControlButton, PlayPauseButton } from '@/journey/player/beats/PlayerControls';
 import { playerTexts } from '@/journey/player/playerTexts';
 import { voiceSpeedText } from '@/journey/player/voiceSpeed';
@@ -17,9 +17,9 @@ export interface NarrationBarProps {
 
 /** Speed, listen again, play or pause, continue and voice, left to right in every language. */
 export function NarrationBar(props: NarrationBarProps) {
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const english = useIsEnglishUi();
-  const say = (text: { fa: string; en: string }) => pick(text.fa, text.en);
+  const say = (text: { fa: string; en: string }) => localize(text);
   return (
     <div
       data-testid="narration-bar"

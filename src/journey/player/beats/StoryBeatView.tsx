@@ -3,7 +3,7 @@ import { cssColor, darkenColor, lerpColor, withAlpha, type Color } from '@/kit/l
 import { displayFamily, ink, persianFamily, textSize } from '@/kit/look/typography';
 import { LtrBox } from '@/kit/text/LtrBox';
 import { MixedText } from '@/kit/text/MixedText';
-import { usePickLocalizedText } from '@/kit/text/uiLanguage';
+import { useLocalize } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { narratorId, type StoryLine } from '@/core/content/episode';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
@@ -37,7 +37,7 @@ const white: Color = 0xffffffff;
 /** One story line: the speaker's avatar beside a bubble with the text, its translation and notes. */
 export function StoryBeatView(props: StoryBeatViewProps) {
   const { line, accent, speakerName, translationShown } = props;
-  const pick = usePickLocalizedText();
+  const localize = useLocalize();
   const color = speakerColor(line.who, accent);
   const narrator = line.who === narratorId;
   const avatarFirst = line.who === 'nika';
@@ -136,7 +136,7 @@ export function StoryBeatView(props: StoryBeatViewProps) {
               transition: 'background 200ms, color 200ms',
             }}
           >
-            {pick(playerTexts.translate.fa, playerTexts.translate.en)}
+            {localize(playerTexts.translate)}
           </span>
         </PressableScale>
       ) : null}
