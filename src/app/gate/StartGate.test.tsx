@@ -91,12 +91,13 @@ describe('StartGate', () => {
 
   it.each([
     ['no first frame', undefined, '0.00'],
-    ["the first frame's fade under way", { elapsedMs: 780 }, '0.95'],
+    ["the first frame's logo still loading", { loaded: false }, '0.00'],
+    ["the first frame's logo shown", { loaded: true }, '1.00'],
   ])('with %s, takes the page off and opens the welcome screen as ever', async (_case, frame, opacity) => {
     if (frame) putBootFrame(frame);
     setUp(undefined, 'story');
     expect(document.getElementById('boot-frame')).toBeNull();
-    // Drawn from where the page's frame stood, so the logo neither vanishes nor starts over.
+    // Drawn as the page's frame stood, so a logo already shown neither vanishes nor starts over.
     const logo = screen.getByTestId('start-gate').querySelector<HTMLElement>('.gate-logo')!;
     expect(Number(logo.style.opacity).toFixed(2)).toBe(opacity);
     await act(() => vi.advanceTimersByTimeAsync(5400));

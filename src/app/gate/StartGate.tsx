@@ -81,7 +81,7 @@ export function StartGate({
     state.pulse.repeat({ reverse: true });
     if (!started.current) {
       started.current = true;
-      // The page's first frame has played the logo's fade so far: the intro goes on from there.
+      // The page's first frame has shown the logo already: the intro goes on from where it stands.
       // Run from a microtask, as the logo's load is, so a strict-mode remount does not stop it.
       const from = findBootFrame()?.introFrom ?? 0;
       if (from > 0) state.intro.set(from);

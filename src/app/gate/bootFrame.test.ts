@@ -9,19 +9,15 @@ describe('findBootFrame', () => {
   });
 
   it.each([
-    ['just begun', { elapsedMs: 0 }, 0],
-    ['half a second in', { elapsedMs: 520 }, 0.1],
-    // Past the wordmark's start the intro resumes there, so the wordmark still plays whole.
-    ['four seconds in', { elapsedMs: 4000 }, 0.3],
-    ['with its logo still loading', { loaded: false, elapsedMs: 520 }, 0],
-    ['where the browser reports no animations', {}, 0],
-  ])('resumes the intro from the fade %s', (_case, frame, introFrom) => {
+    ['shows its logo', { loaded: true }, 0.3],
+    ['is still loading its logo', { loaded: false }, 0],
+  ])('resumes the intro where a frame that %s stands', (_case, frame, introFrom) => {
     putBootFrame(frame);
-    expect(findBootFrame()?.introFrom).toBeCloseTo(introFrom, 6);
+    expect(findBootFrame()?.introFrom).toBe(introFrom);
   });
 
   it('takes the frame off the page', () => {
-    putBootFrame({ elapsedMs: 520 });
+    putBootFrame();
     findBootFrame()!.remove();
     expect(document.getElementById('boot-frame')).toBeNull();
   });
