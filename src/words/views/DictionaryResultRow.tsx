@@ -25,7 +25,14 @@ function stop(e: { stopPropagation: () => void }) {
  * card opens the word for a tap; for the keyboard and screen readers the headword is the open
  * action, beside the Listen and Add buttons rather than around them.
  */
-export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
+export const DictionaryResultRow = memo(function DictionaryResultRow({
+  entry,
+  onScreen = false,
+}: {
+  entry: DictionaryEntry;
+  /** Laid out at once: a row known to be on screen gains nothing from waiting to be seen. */
+  onScreen?: boolean;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const pick = usePickLocalizedText();
@@ -40,7 +47,11 @@ export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: 
   const meaningId = useId();
   const open = () => void navigator.push(<WordDetailScreen entry={entry} />, { name: 'wordDetail' });
   return (
-    <div data-testid="result-row" className="dictionary-row" onClick={open}>
+    <div
+      data-testid="result-row"
+      className={onScreen ? 'dictionary-row dictionary-row-shown' : 'dictionary-row'}
+      onClick={open}
+    >
       <div dir="ltr" lang="en" className="dictionary-row-top">
         <div
           role="button"
