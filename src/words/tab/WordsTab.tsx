@@ -1,4 +1,13 @@
-import { startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ListSkeleton } from '@/app/kit/animated/skeletons';
 import { cssBoxShadow, cssColor, lightenColor, softShadows, type Color } from '@/app/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/app/kit/painters/wordsArtPainters';
@@ -114,7 +123,8 @@ function useShownRows(results: readonly DictionaryEntry[]): [number, () => void]
   return [count, () => setShown({ of: results, count: count + moreRows })];
 }
 
-function SearchResults({
+/** Memoised: a keystroke's urgent render, which shows the letter in the field, passes it by. */
+const SearchResults = memo(function SearchResults({
   dictionary,
   query,
   accent,
@@ -179,7 +189,7 @@ function SearchResults({
       {results.length > shownRows ? <MoreRows onMore={showMore} color={accent} /> : null}
     </div>
   );
-}
+});
 
 function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary: Glossary }) {
   const container = useContainer();
@@ -271,7 +281,7 @@ export function WordsTab() {
   const input = useRef<HTMLInputElement | null>(null);
   const accent = levelAccentColor(mode === 'classroom', 1);
 
-  const putSuggestion = (word: string) => {
+  const putSuggestion = useCallback((word: string) => {
     setQuery(word);
     // After the field shows the word, the cursor goes behind its last letter.
     requestAnimationFrame(() => {
@@ -280,7 +290,7 @@ export function WordsTab() {
       field.focus();
       field.setSelectionRange(word.length, word.length);
     });
-  };
+  }, []);
 
   const hideKeyboard = (target: EventTarget) => {
     if (target instanceof Element && target.closest('[data-search-field]')) return;
