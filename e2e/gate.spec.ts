@@ -78,6 +78,27 @@ for (const size of sizes) {
         await expect(gate).toHaveCount(0);
       });
 
+      test('draws its logo with the page, where the gate takes it over without a jump', async ({ page }) => {
+        // Without the app's code the page's own first frame stays up.
+        await page.route('**/static/main-*.js', (route) => route.abort());
+        await page.goto('/');
+        const frame = page.locator('#boot-frame');
+        await expect(frame).toHaveAttribute('aria-hidden', 'true');
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `e2e/output/screens/boot-frame-${language}-${size.width}.png` });
+        const first = (await frame.locator('img').boundingBox())!;
+        await page.unrouteAll();
+
+        await page.goto('/');
+        const gate = page.getByTestId('start-gate');
+        await expect(gate).toBeVisible();
+        await expect(frame).toHaveCount(0);
+        await expect(gate.getByRole('img', { name: 'Tavrel' })).toHaveCount(1);
+        const logo = (await gate.locator('.gate-logo').boundingBox())!;
+        for (const key of ['x', 'y', 'width', 'height'] as const)
+          expect(Math.abs(first[key] - logo[key])).toBeLessThan(1.5);
+      });
+
       test('leads a guest into the shell, where every tab of the bar opens', async ({ page }) => {
         await enterAsGuest(page, language);
         const shell = page.getByTestId('home-shell');

@@ -38,8 +38,8 @@ async function start(): Promise<void> {
   if (isPhoneScreen(width * ratio, height * ratio, ratio)) void device.systemUi.lockPortrait();
   void device.systemUi.drawEdgeToEdge();
 
-  const store = await openWebKeyValueStore();
-  const tokens = await openPlatformTokenStore([tokenKey]);
+  // Neither store needs the other: opened side by side.
+  const [store, tokens] = await Promise.all([openWebKeyValueStore(), openPlatformTokenStore([tokenKey])]);
   const auth = new AuthApiClient({ store, base: serverBase, tokens });
   const packFiles = new CapacitorPackFiles();
   const packSource = await openPackSource(

@@ -127,6 +127,36 @@ describe('reading line by line', () => {
   });
 });
 
+describe('opening', () => {
+  it('brings the picture and the text of a closed translation within a few frames', async () => {
+    renderPlayer([threeLines]);
+    await tick(20);
+    expect(lines()).toHaveLength(1);
+    await tick(100);
+    expect(screen.getByTestId('story-art-placeholder')).toBeInTheDocument();
+    const translation = screen.getByTestId('beat-translation');
+    expect(translation).toHaveTextContent('نیکا بیدار می\u200Cشود.');
+    expect(translation.closest('.story-translation')).toHaveAttribute('data-open', 'false');
+  });
+
+  it('shows a translation at once when the full translation is on from the start', async () => {
+    renderPlayer([threeLines], { settings: { translation: true } });
+    await tick(20);
+    expect(screen.getByTestId('beat-translation')).toHaveTextContent('نیکا بیدار می\u200Cشود.');
+  });
+
+  it('closed at once, it leaves without a warning and says nothing more', async () => {
+    const error = vi.spyOn(console, 'error');
+    const voice = new HeldTextToSpeech();
+    renderPlayer([threeLines], { voice });
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    await tick(500);
+    expect(screen.queryByTestId('story-player')).not.toBeInTheDocument();
+    expect(spokenLines(voice)).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
 describe('automatic play', () => {
   it('plays to the end card, waiting for each line to be heard and typed', async () => {
     const voice = new HeldTextToSpeech();

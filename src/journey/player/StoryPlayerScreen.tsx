@@ -13,7 +13,7 @@ import { StoryArtView } from '@/core/content/StoryArtView';
 import { glossaryProvider, worldProvider } from '@/core/content/contentProviders';
 import type { Episode } from '@/core/content/episode';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
-import { listStoryBeats } from '@/core/content/storyBeats';
+import { listStoryBeats, type StoryBeat } from '@/core/content/storyBeats';
 import type { Planet } from '@/core/content/world';
 import { formatDayKey } from '@/core/progress/dayKey';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -45,6 +45,7 @@ import { StoryFrameClockContext } from '@/journey/player/text/TypewriterText';
 import { glideToEnd, trackListEnd, type ListEnd } from '@/journey/player/lineScroll';
 import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
+import { mountStages, useMountStage } from '@/journey/player/mountStages';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
 import { showFeedbackCompose } from '@/account/feedback/FeedbackComposeScreen';
 import { JourneyProgressStrip } from '@/lessons/frame/JourneyProgressStrip';
@@ -71,6 +72,7 @@ export interface StoryPlayerScreenProps {
 const emptyGlossary: Glossary = new Map();
 const noSpeakers: ReadonlyMap<string, string> = new Map();
 const noMarks: readonly StoryMark[] = [];
+const noBeats: readonly StoryBeat[] = [];
 
 /** Plays one story line by line, with its voice, translations and tappable words. */
 export function StoryPlayerScreen(props: StoryPlayerScreenProps) {
@@ -106,6 +108,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
   const listRef = useRef<HTMLDivElement>(null);
   const linesRef = useRef<HTMLDivElement>(null);
   const size = useElementSize(rootRef);
+  const stage = useMountStage(mountStages.closedPanes, frameClock);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [beats] = useState(() => (episode ? listStoryBeats(episode) : []));
   const [marks] = useState(() =>
@@ -287,7 +290,9 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
         ) : null}
       </LtrBox>
       <div style={{ padding: '10px 20px 0', flex: 'none' }}>
-        {episode ? (
+        {/* Holds the picture's place, so the lines do not move when it comes. */}
+        {episode && stage < mountStages.art ? <div style={{ height: artHeight }} /> : null}
+        {episode && stage >= mountStages.art ? (
           <StoryArtView
             episode={episode}
             height={artHeight}
@@ -328,7 +333,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
                 <MixedText text={say(playerTexts.noStory)} color="rgba(255,255,255,0.85)" centered />
               </div>
             ) : null}
-            {shown.map((beat, index) => (
+            {(stage < mountStages.lines ? noBeats : shown).map((beat, index) => (
               <StoryLineItem
                 key={index}
                 index={index}
@@ -339,6 +344,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
                 accent={level.color}
                 speakerName={speakerName(beat.line.who, narratorLabel, speakers)}
                 translationShown={fullTranslation || openTranslations.has(index)}
+                closedPaneFilled={stage >= mountStages.closedPanes}
                 onToggleTranslation={toggleLineTranslation}
                 onMarkTap={onMarkTap}
                 onWordTap={onWordTap}
