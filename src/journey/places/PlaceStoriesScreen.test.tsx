@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { place as placeOf, planet as planetOf, progressWith } from '@/journey/ids/journeyTestKit';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
@@ -41,7 +41,8 @@ describe('PlaceStoriesScreen', () => {
     expect(screen.getByTestId('journey-card')).toHaveTextContent('Continue the journey');
     expect(screen.getByTestId('journey-count')).toHaveTextContent('2 of 4 stories');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Continue the journey/ })));
-    expect(screen.getByTestId('story-player')).toHaveTextContent('Line of story 3.');
+    // The player shows its first line a frame after its page.
+    await waitFor(() => expect(screen.getByTestId('story-player')).toHaveTextContent('Line of story 3.'));
   });
 
   it('tells the learner to finish the story before a locked one', async () => {
