@@ -1,5 +1,9 @@
-import { parseDictionaryEntries, type DictionaryEntry } from '@/core/content/dictionary';
-import { buildSearchTables, type DictionarySearchTables } from '@/core/content/dictionarySearchTables';
+import {
+  parseDictionaryEntries,
+  type DictionaryEntry,
+  type DictionarySearchTables,
+} from '@/core/content/dictionary';
+import { buildSearchTables } from '@/core/content/dictionarySearchTables';
 import { ContentFormatError } from '@/core/content/read';
 
 /**
