@@ -1,4 +1,4 @@
-import { asList, asTextForms, decodeJsonText, type ListReader } from '@/core/content/read';
+import { asList, asTextForms, decodeJsonText, type ListReader } from '@/core/json/read';
 import type { SentencePair } from '@/core/content/sentencePair';
 
 /** One positional item of the dictionary file. */

@@ -4,7 +4,7 @@ import {
   type DictionarySearchTables,
 } from '@/core/content/dictionary';
 import { buildSearchTables } from '@/core/content/dictionarySearchTables';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 
 /**
  * What the parsing worker sends back for one dictionary text, in this order: the entries in
