@@ -16,7 +16,7 @@ import {
   reminderProvider,
   syncStateStoreProvider,
 } from '@/core/providers/serviceProviders';
-import { applySyncedProgress } from '@/core/reminders/syncedProgress';
+import { applySyncedProgress } from '@/core/sync/syncedProgress';
 
 export function requestSignupCode(reader: ProviderReader, contact: string): Promise<string> {
   return reader.read(authPortProvider).signupStart(contact);

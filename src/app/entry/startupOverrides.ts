@@ -1,6 +1,5 @@
 import type { AppApi } from '@/core/backend/appApi';
 import type { AuthPort } from '@/core/backend/authPort';
-import { progressSyncSchedulerOverride } from '@/core/backend/progressSyncScheduler';
 import type { PackSource } from '@/core/packs/packSource';
 import type { KeyValueStore } from '@/core/platform/keyValueStore';
 import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
@@ -21,6 +20,7 @@ import {
 } from '@/core/providers/serviceProviders';
 import type { ReminderService } from '@/core/reminders/reminderService';
 import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
+import { progressSyncSchedulerOverride } from '@/core/sync/progressSyncScheduler';
 import type { SpeechRecognizer } from '@/core/voice/speechRecognizer';
 import type { TextToSpeech } from '@/core/voice/textToSpeech';
 import { PrefsWalletRepository, walletRepositoryProvider } from '@/games/wallet/walletRepository';

@@ -6,7 +6,7 @@ import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
 import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
 import { overrideWith, type Override, type Ref } from '@/core/providers/container';
 import { progressRemoteProvider, syncStateStoreProvider } from '@/core/providers/serviceProviders';
-import { applySyncedProgress } from '@/core/reminders/syncedProgress';
+import { applySyncedProgress } from '@/core/sync/syncedProgress';
 
 /** The scheduler that synchronises the signed-in learner's progress, made once per container. */
 export function createProgressSyncScheduler(ref: Ref): ProgressSyncScheduler {

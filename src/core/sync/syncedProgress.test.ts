@@ -10,8 +10,8 @@ import {
   settingsRepositoryProvider,
 } from '@/core/providers/serviceProviders';
 import { FakeReminderService } from '@/core/reminders/reminderService.fake';
-import { applySyncedProgress } from '@/core/reminders/syncedProgress';
 import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
+import { applySyncedProgress } from '@/core/sync/syncedProgress';
 
 async function setUp() {
   const store = await openFakeKeyValueStore(new MemoryKeyValueBackend());

@@ -1,5 +1,4 @@
 import type { AuthPort } from '@/core/backend/authPort';
-import { progressSyncSchedulerOverride } from '@/core/backend/progressSyncScheduler';
 import { guestSession, signedInSession, type UserSession } from '@/core/backend/userSession';
 import { MemoryKeyValueBackend, openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
@@ -18,6 +17,7 @@ import {
 } from '@/core/providers/serviceProviders';
 import { FakeReminderService } from '@/core/reminders/reminderService.fake';
 import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
+import { progressSyncSchedulerOverride } from '@/core/sync/progressSyncScheduler';
 
 const serverCopy = copyProgress(emptyProgress, { mode: 'story', completedStories: new Set(['B-2']) });
 
