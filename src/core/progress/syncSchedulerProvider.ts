@@ -12,7 +12,7 @@ export interface SyncRequests {
 export type SyncSchedulerPort = SyncRequests & Partial<ProgressSyncScheduler>;
 
 /** Progress that never leaves the phone: what a container without the session's scheduler syncs. */
-export const noSync: SyncRequests = {
+const noSync: SyncRequests = {
   requestDebouncedSync: () => {},
   requestSync: () => Promise.resolve(false),
 };
