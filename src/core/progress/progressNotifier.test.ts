@@ -6,6 +6,11 @@ import { syncSchedulerProvider, type SyncRequests } from '@/core/progress/syncSc
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { clockProvider, progressRepositoryProvider } from '@/core/providers/serviceProviders';
 
+// Progress stands alone: loading it must not load the session, whose scheduler the root wires in.
+vi.mock('@/core/backend/sessionNotifier', () => {
+  throw new Error('progress loaded the session');
+});
+
 async function setUp(backend = new MemoryKeyValueBackend()) {
   const store = await openFakeKeyValueStore(backend);
   let day = new Date(2025, 0, 5, 10);
