@@ -12,7 +12,7 @@ import { RootApp } from '@/app/root/RootApp';
 import { AuthApiClient } from '@/core/backend/authApiClient';
 import { tokenKey } from '@/core/backend/http';
 import { HttpAppApi } from '@/core/backend/httpAppApi';
-import { FetchAssetBundle } from '@/core/content/assetBundle';
+import { FetchAssetBundle } from '@/core/platform/assetBundle';
 import { packPictureUrlProvider } from '@/core/content/contentProviders';
 import { openPackSource } from '@/core/packs/openPackSource';
 import { packStoreOpener } from '@/core/packs/packStore';

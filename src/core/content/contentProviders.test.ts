@@ -1,4 +1,4 @@
-import { FetchAssetBundle } from '@/core/content/assetBundle';
+import { FetchAssetBundle } from '@/core/platform/assetBundle';
 import { ContentNotDownloaded } from '@/core/content/contentErrors';
 import { preloadContent } from '@/core/content/contentPreload';
 import {

@@ -12,7 +12,7 @@ import {
   worldFile,
 } from '@/core/content/contentTestKit';
 import { parseDictionary } from '@/core/content/dictionary';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import type { Place } from '@/core/content/world';
 
 const p1l1 = 'assets/content/stories/P1-L1.json';

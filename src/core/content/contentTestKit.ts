@@ -1,5 +1,5 @@
 // Small content files and a pack source for repository and provider tests.
-import type { AssetBundle } from '@/core/content/assetBundle';
+import type { AssetBundle } from '@/core/platform/assetBundle';
 import { makePackCatalogue, type PackCatalogue } from '@/core/packs/catalogue';
 import { PackError } from '@/core/packs/packError';
 import type { InstalledArt } from '@/core/packs/packIndexes';

@@ -5,7 +5,7 @@ import {
   readTagAnchor,
   type StoryLine,
 } from '@/core/content/episode';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import { without, withKey } from '@/core/content/readerTestKit';
 import { listStoryBeats } from '@/core/content/storyBeats';
 

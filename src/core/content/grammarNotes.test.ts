@@ -1,5 +1,5 @@
 import { readGrammarNotes, readGrammarSection, readTagGrammarSection } from '@/core/content/grammarNotes';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import { withKey } from '@/core/content/readerTestKit';
 
 const section = {

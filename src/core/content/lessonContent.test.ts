@@ -1,5 +1,5 @@
 import { readClassroomLesson, readJourneyLesson } from '@/core/content/lessonContent';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import { without, withKey } from '@/core/content/readerTestKit';
 import type { Place } from '@/core/content/world';
 

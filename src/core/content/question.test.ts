@@ -1,5 +1,5 @@
 import { makeQuestion, readQuestion, trueFalseOptions } from '@/core/content/question';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import { withKey } from '@/core/content/readerTestKit';
 import { defaultQuestionPrompts } from '@/core/enumLabels';
 

@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { decodeJsonText } from '@/core/content/read';
+import { decodeJsonText } from '@/core/json/read';
 import { readWorld, type Place } from '@/core/content/world';
 
 export const shippedRoot = fileURLToPath(new URL('../../../', import.meta.url));

@@ -1,4 +1,4 @@
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import { without, withKey } from '@/core/content/readerTestKit';
 import { readCurriculum, readCurriculumLevel, readPlanet, readWorld } from '@/core/content/world';
 

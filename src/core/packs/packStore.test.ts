@@ -1,4 +1,4 @@
-import { MemoryAssetBundle } from '@/core/content/assetBundle';
+import { MemoryAssetBundle } from '@/core/platform/assetBundle';
 import { makePackCatalogue } from '@/core/packs/catalogue';
 import { PackError } from '@/core/packs/packError';
 import { openPackSource } from '@/core/packs/openPackSource';

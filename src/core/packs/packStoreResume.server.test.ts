@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startTestServer, type TestServer } from '../../../server/testSupport';
 import type { Fetch } from '@/core/backend/http';
-import { decodeJsonText } from '@/core/content/read';
+import { decodeJsonText } from '@/core/json/read';
 import { serverPacks, shippedAssets } from '@/core/content/shippedContentFiles';
 import { readPackCatalogue } from '@/core/packs/catalogue';
 import { packStorageName, readServerPackManifest, type ServerPackManifest } from '@/core/packs/manifest';

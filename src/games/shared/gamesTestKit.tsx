@@ -9,10 +9,10 @@ import type { Dictionary } from '@/core/content/dictionary';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
-import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
 import { defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
 import { walletRepositoryWith } from '@/games/wallet/walletTesting.fake';
 import { walletProvider } from '@/games/wallet/walletNotifier';
+import { walletRepositoryProvider } from '@/games/wallet/walletRepository';
 
 export function gamesContainer({
   wallet = defaultWallet,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { pickText } from '@/kit/text/localizedText';
-import { englishUiFlag } from '@/kit/text/flags';
 import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { dictionaryProvider } from '@/core/content/contentProviders';
@@ -45,7 +44,7 @@ export async function openGameLevel(
   container: ProviderContainer,
   kind: GameKind,
   level: number,
-  { replace = false, english = englishUiFlag.get() }: { replace?: boolean; english?: boolean } = {},
+  { replace = false, english }: { replace?: boolean; english: boolean },
 ): Promise<void> {
   if (level >= allLevelsDone) {
     navigator.showSnack(pickText(english, t.allFinishedMessage.fa, t.allFinishedMessage.en), 4000);

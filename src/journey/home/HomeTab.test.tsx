@@ -7,7 +7,7 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { overrideWithValue } from '@/core/providers/container';
 import { HomeTab } from '@/journey/home/HomeTab';
 import { FakePackSource } from '@/core/content/contentTestKit';
-import type { AssetBundle } from '@/core/content/assetBundle';
+import type { AssetBundle } from '@/core/platform/assetBundle';
 import { assetBundleProvider } from '@/core/content/contentProviders';
 import { curriculumAsset, worldAsset } from '@/core/content/contentPaths';
 import {

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
 import { renderInNavigator } from '@/kit/testing/renderInNavigator';
-import { MemoryAssetBundle } from '@/core/content/assetBundle';
+import { MemoryAssetBundle } from '@/core/platform/assetBundle';
 import { assetBundleProvider } from '@/core/content/contentProviders';
 import { curriculumAsset, placeAssetPath, worldAsset } from '@/core/content/contentPaths';
 import { FakePackSource } from '@/core/content/contentTestKit';

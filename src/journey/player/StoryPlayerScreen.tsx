@@ -43,7 +43,6 @@ import type { TapPoint } from '@/journey/player/text/TappableStoryText';
 import { WordPopupLayer, type WordPopupRequest } from '@/journey/player/text/WordPopupLayer';
 import { StoryFrameClockContext } from '@/journey/player/text/TypewriterText';
 import { glideToEnd, trackListEnd, type ListEnd } from '@/journey/player/lineScroll';
-import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
 import { mountStages, useMountStage } from '@/journey/player/mountStages';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
@@ -96,7 +95,6 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
   const localize = useLocalize();
   const say = (text: { fa: string; en: string }) => localize(text);
   const settings = useWatch(settingsProvider);
-  setStoryCharacterDelay(characterDelayMs(settings.typingSpeed, settings.voiceSpeed));
 
   const glossaryValue = useFuture(glossaryProvider);
   const glossary = glossaryValue.state === 'hasData' ? glossaryValue.data : emptyGlossary;

@@ -3,7 +3,7 @@
 // shows its tiles already in answer order.
 import { basename, dirname, join, relative } from 'node:path';
 import { readClassroomLesson, readJourneyLesson, type LessonContent } from '@/core/content/lessonContent';
-import { readObject } from '@/core/content/read';
+import { readObject } from '@/core/json/read';
 import {
   jsonFilesIn,
   jsonFilesUnder,

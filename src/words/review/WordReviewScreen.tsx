@@ -6,10 +6,9 @@ import { useFrame } from '@/kit/frame/ResponsiveFrame';
 import { cssColor, lightenColor, type Color } from '@/kit/look/colors';
 import { pageBackground, persianFamily, textSize } from '@/kit/look/typography';
 import { formatLocalizedNumber } from '@/kit/text/digits';
-import { hapticsFlag } from '@/kit/text/flags';
 import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { TopBar } from '@/kit/views/TopBar';
-import { useDeviceServices } from '@/kit/views/useDeviceServices';
+import { useHaptics } from '@/kit/views/haptics';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { DictionaryEntry } from '@/core/content/dictionary';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -65,7 +64,7 @@ interface Press {
 export function WordReviewScreen({ title, words, color }: WordReviewScreenProps) {
   const container = useContainer();
   const tellIfUnsaved = useTellIfUnsaved();
-  const device = useDeviceServices();
+  const haptics = useHaptics();
   const frame = useFrame();
   const english = useIsEnglishUi();
   const localize = useLocalize();
@@ -151,7 +150,7 @@ export function WordReviewScreen({ title, words, color }: WordReviewScreenProps)
   const answerReviewCard = async (known: boolean) => {
     if (passRef.current.queue.length === 0 || timeUpRef.current || flying.current) return;
     flying.current = true;
-    if (hapticsFlag.get()) void device.haptics.impact(known ? 'light' : 'medium');
+    haptics.impact(known ? 'light' : 'medium');
     setFlyTarget({ x: (known ? 1 : -1) * 1.4 * frame.width, y: dragRef.current.y + 30 });
     await fly.forward(0);
     if (!mounted.current) return;

@@ -1,4 +1,4 @@
-import { ContentFormatError, decodeJsonText, parseHexColor, readObject } from '@/core/content/read';
+import { ContentFormatError, decodeJsonText, parseHexColor, readObject } from '@/core/json/read';
 
 function failure(run: () => unknown): ContentFormatError {
   try {
