@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
-import { fixtureRows } from '@/games/index/levelFixture.fake';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
+import { fixtureRows } from '@/games/index/levelFixture.testKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { copyWallet, defaultWallet } from '@/games/wallet/gameWallet';
 

@@ -1,7 +1,7 @@
 import { MemoryKeyValueBackend, openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
-import { walletNotifierOf } from '@/games/wallet/walletTesting.fake';
+import { walletNotifierOf } from '@/games/wallet/wallet.testKit';
 import { PrefsWalletRepository, walletKey } from '@/games/wallet/walletRepository';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 

@@ -11,7 +11,7 @@ import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/provi
 import { ProviderScope } from '@/core/providers/react';
 import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
 import { defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
-import { walletRepositoryWith } from '@/games/wallet/walletTesting.fake';
+import { walletRepositoryWith } from '@/games/wallet/wallet.testKit';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 
 export function gamesContainer({
