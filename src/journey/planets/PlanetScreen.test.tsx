@@ -44,10 +44,17 @@ describe('the planet screen', () => {
       [1, 'P2', 'Aquarion', 'Kepleria'],
     ] as const) {
       await userEvent.click(pageButton(page));
-      await waitFor(() => expect(planetScreen).toHaveAttribute('data-planet', id), { timeout: 2000 });
-      expect(screen.getAllByTestId('planet-big-title').map((title) => title.textContent)).toEqual([name]);
-      const leaving = screen.getAllByTestId('planet-big-title-leaving');
-      expect(leaving.map((title) => title.textContent)).toEqual([left]);
+      // Looked at as the planet changes: on a busy machine the fade may be over before the test
+      // runs on after the wait.
+      await waitFor(
+        () => {
+          expect(planetScreen).toHaveAttribute('data-planet', id);
+          expect(screen.getAllByTestId('planet-big-title').map((title) => title.textContent)).toEqual([name]);
+          const leaving = screen.getAllByTestId('planet-big-title-leaving');
+          expect(leaving.map((title) => title.textContent)).toEqual([left]);
+        },
+        { timeout: 2000 },
+      );
       await waitFor(() => expect(screen.queryByTestId('planet-big-title-leaving')).toBeNull());
     }
   });
