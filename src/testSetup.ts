@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
 import { RecordingCanvas } from '@/kit/painters/recordingCanvas.fake';
 import { recordConsoleError, takeUnexpectedConsoleErrors } from './testConsoleErrors';
 
@@ -18,6 +19,10 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     return context;
   } as typeof HTMLCanvasElement.prototype.getContext;
 }
+
+// Waits are on what the screen shows; their limit only catches a hang. With a second copy of the
+// suite beside it, a screen over the thousand level tiles takes close to the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
