@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { configure } from '@testing-library/react';
+import { configure, getConfig } from '@testing-library/react';
 import { RecordingCanvas } from '@/kit/painters/recordingCanvas.fake';
 import { recordConsoleError, takeUnexpectedConsoleErrors } from './testConsoleErrors';
 
@@ -20,9 +20,22 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   } as typeof HTMLCanvasElement.prototype.getContext;
 }
 
-// Waits are on what the screen shows; their limit only catches a hang. With a second copy of the
-// suite beside it, a screen over the thousand level tiles takes close to the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Waits are on what the screen shows; their limit only catches a hang, and with a second copy of
+// the suite beside this one a screen over the thousand level tiles came close to the default
+// second. A failed lookup prints the whole page into its error: a wait looks again on every
+// change, so it prints the page only when it gives up.
+const elementError = getConfig().getElementError;
+configure({
+  asyncUtilTimeout: 5000,
+  getElementError: (message, container) => {
+    const waiting = (getConfig() as { _disableExpensiveErrorDiagnostics?: boolean })
+      ._disableExpensiveErrorDiagnostics;
+    if (!waiting) return elementError(message, container);
+    const error = new Error(message ?? '');
+    error.name = 'TestingLibraryElementError';
+    return error;
+  },
+});
 
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {

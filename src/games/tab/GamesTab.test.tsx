@@ -84,7 +84,7 @@ describe('GamesTab', () => {
     async (current) => {
       renderGame(<GameLevelsScreen kind="hunt" />, gamesContainer({ wallet: walletAt([['hunt', current]]) }));
       expect(screen.getByTestId(`level-tile-${current}`).dataset.open).toBe('true');
-      await waitFor(() => expect(screen.getByTestId('level-tile-1000')).toBeInTheDocument(), {
+      await waitFor(() => expect(screen.queryByTestId('level-tile-1000')).not.toBeNull(), {
         timeout: 8000,
       });
       expect(screen.getByTestId('level-tile-1000').dataset.open).toBe(current === 1000 ? 'true' : 'false');
