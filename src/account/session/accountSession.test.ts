@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hangingAnswer, jsonAnswer } from '@/core/backend/fetch.fake';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
-import { accountContainer, sentTo } from '@/account/testing/accountTestKit';
+import { accountContainer, sentTo } from '@/account/account.testKit';
 import { backpackItem } from '@/core/progress/backpackItem';
 import { progressToJson } from '@/core/progress/progressJson';
 import { copyProgress, emptyProgress } from '@/core/progress/progressRecord';

@@ -20,7 +20,7 @@ import {
   placeFile,
   stage,
   worldFile,
-} from '@/core/content/contentTestKit';
+} from '@/core/content/content.testKit';
 import type { Place } from '@/core/content/world';
 import {
   futureProvider,

@@ -10,7 +10,7 @@ import {
   stage,
   testCatalogue,
   worldFile,
-} from '@/core/content/contentTestKit';
+} from '@/core/content/content.testKit';
 import { parseDictionary } from '@/core/content/dictionary';
 import { ContentFormatError } from '@/core/json/read';
 import type { Place } from '@/core/content/world';

@@ -6,7 +6,7 @@ import {
   type StoryLine,
 } from '@/core/content/episode';
 import { ContentFormatError } from '@/core/json/read';
-import { without, withKey } from '@/core/content/readerTestKit';
+import { without, withKey } from '@/core/content/reader.testKit';
 import { listStoryBeats } from '@/core/content/storyBeats';
 
 const line = {

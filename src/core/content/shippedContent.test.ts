@@ -18,7 +18,7 @@ import {
   shippedPlaceFor,
   shippedRoot as root,
   shippedWorldPlaces,
-} from '@/core/content/shippedContentFiles';
+} from '@/core/content/shippedContentFiles.testKit';
 import { readStoryArtColours } from '@/core/content/storyArtColours';
 import { readCurriculum, readWorld } from '@/core/content/world';
 import { readPackCatalogue } from '@/core/packs/catalogue';

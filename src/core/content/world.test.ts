@@ -1,5 +1,5 @@
 import { ContentFormatError } from '@/core/json/read';
-import { without, withKey } from '@/core/content/readerTestKit';
+import { without, withKey } from '@/core/content/reader.testKit';
 import { readCurriculum, readCurriculumLevel, readPlanet, readWorld } from '@/core/content/world';
 
 const place = {

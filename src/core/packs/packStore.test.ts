@@ -12,7 +12,7 @@ import {
   gate,
   settle,
   type FakePackFile,
-} from '@/core/packs/packStoreTestKit';
+} from '@/core/packs/packStore.testKit';
 import { MemoryPackFiles } from '@/core/platform/packFiles.fake';
 import { MemoryTokenStore } from '@/core/platform/tokenStore.fake';
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { startTestServer, type TestServer } from '../../../server/testSupport';
 import type { Fetch } from '@/core/backend/http';
 import { decodeJsonText } from '@/core/json/read';
-import { serverPacks, shippedAssets } from '@/core/content/shippedContentFiles';
+import { serverPacks, shippedAssets } from '@/core/content/shippedContentFiles.testKit';
 import { readPackCatalogue } from '@/core/packs/catalogue';
 import { packStorageName, readServerPackManifest, type ServerPackManifest } from '@/core/packs/manifest';
 import { openPackStore, packFilesFolder } from '@/core/packs/packStore';

@@ -4,7 +4,7 @@ import type { GameWord } from '@/games/index/gameWordIndex';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
 import { showGameResultSheet, type GameResult } from '@/games/shared/GameResultSheet';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 
 const words: GameWord[] = [
   { word: 'star', meaning: 'ستاره', level: 0, tag: '' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

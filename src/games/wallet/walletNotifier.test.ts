@@ -1,6 +1,6 @@
 import { MemoryKeyValueBackend, openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
-import { walletNotifierOf } from '@/games/wallet/walletTesting.fake';
+import { walletNotifierOf } from '@/games/wallet/wallet.testKit';
 import { PrefsWalletRepository, walletKey, walletRepositoryProvider } from '@/games/wallet/walletRepository';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 

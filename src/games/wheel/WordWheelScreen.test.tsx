@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
-import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+import { walletWithCoins } from '@/games/wallet/wallet.testKit';
 import { buildWheelLevel, type WheelLevel } from '@/games/wheel/wheelLevel';
 import { wheelGeometry, WordWheelScreen } from '@/games/wheel/WordWheelScreen';
 

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readPlanet } from '@/core/content/world';
-import { renderJourney, testWorld } from '@/journey/home/journeyViewTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+import { renderJourney, testWorld } from '@/journey/home/journeyView.testKit';
+import { progressWith } from '@/journey/ids/journey.testKit';
 import { setJourneyOpeners } from '@/journey/map/journeyOpeners';
 import { journeyMapHeight, journeyNodeCentre, JourneyMapScreen } from '@/journey/map/JourneyMapScreen';
 

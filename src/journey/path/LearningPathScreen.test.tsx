@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readCurriculumLevel } from '@/core/content/world';
-import { renderJourney, testCurriculum } from '@/journey/home/journeyViewTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+import { renderJourney, testCurriculum } from '@/journey/home/journeyView.testKit';
+import { progressWith } from '@/journey/ids/journey.testKit';
 import { setJourneyOpeners } from '@/journey/map/journeyOpeners';
 import { LearningPathScreen } from '@/journey/path/LearningPathScreen';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { place as placeOf, planet as planetOf, progressWith } from '@/journey/ids/journeyTestKit';
+import { place as placeOf, planet as planetOf, progressWith } from '@/journey/ids/journey.testKit';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
-import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/playerTestKit';
+import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/player.testKit';
 import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
 import { setLessonRoutes } from '@/lessons/lessonRoutes';
-import { lesson } from '@/lessons/exercises/lessonTestKit';
+import { lesson } from '@/lessons/exercises/lesson.testKit';
 
 const dock = placeOf('P1-L1', { name: 'Dock', narratorFa: 'راوی' });
 const p1 = planetOf('P1', [dock]);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/kit/nav/Navigator';
 import type { Episode, VocabularyTag } from '@/core/content/episode';
 import type { Planet } from '@/core/content/world';
-import { HeldTextToSpeech } from '@/kit/animated/heldTextToSpeech.fake';
+import { HeldTextToSpeech } from '@/core/voice/heldTextToSpeech.fake';
 import {
   episodeOf,
   renderPlayerPage,
@@ -12,7 +12,7 @@ import {
   spokenLines,
   storyLine,
   type PlayerWorld,
-} from '@/journey/player/playerTestKit';
+} from '@/journey/player/player.testKit';
 import { StoryPlayerScreen, playerArtHeight } from '@/journey/player/StoryPlayerScreen';
 
 const planet: Planet = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { kitTestContainer } from '@/kit/animated/testContainer.fake';
+import { kitTestContainer } from '@/kit/kitContainer.testKit';
 import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import type { Place } from '@/core/content/world';
 import { ProviderScope } from '@/core/providers/react';

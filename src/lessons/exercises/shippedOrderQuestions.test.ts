@@ -13,7 +13,7 @@ import {
   shippedPlaceFor,
   shippedRoot,
   shippedWorldPlaces,
-} from '@/core/content/shippedContentFiles';
+} from '@/core/content/shippedContentFiles.testKit';
 import { buildLessonExercises } from '@/lessons/exercises/buildLessonExercises';
 import { readsAsAnswer } from '@/lessons/questions/answerCheck';
 

@@ -12,8 +12,8 @@ import {
   place,
   recordingNavigator,
   type LessonsWorld,
-} from '@/lessons/common/lessonsTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+} from '@/lessons/common/lessons.testKit';
+import { progressWith } from '@/journey/ids/journey.testKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { openClassroomLesson } from '@/lessons/flow/openClassroomLesson';
 import { openNextClassroomLesson } from '@/lessons/flow/openNextClassroomLesson';

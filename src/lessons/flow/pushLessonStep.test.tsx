@@ -9,8 +9,8 @@ import {
   level,
   recordingNavigator,
   type LessonsWorld,
-} from '@/lessons/common/lessonsTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+} from '@/lessons/common/lessons.testKit';
+import { progressWith } from '@/journey/ids/journey.testKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { pushLessonStep } from '@/lessons/flow/pushLessonStep';
 import type { StoryPlayerRequest } from '@/lessons/lessonRoutes';

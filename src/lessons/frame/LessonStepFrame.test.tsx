@@ -9,7 +9,7 @@ import {
   place,
   recordingNavigator,
   renderLessonPage,
-} from '@/lessons/common/lessonsTestKit';
+} from '@/lessons/common/lessons.testKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { fixedPageContext } from '@/lessons/flow/pageContext';
 import { finishButtonLabel, LessonStepFrame } from '@/lessons/frame/LessonStepFrame';

@@ -9,8 +9,8 @@ import {
   place,
   recordingNavigator,
   type LessonsWorld,
-} from '@/lessons/common/lessonsTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+} from '@/lessons/common/lessons.testKit';
+import { progressWith } from '@/journey/ids/journey.testKit';
 import { fixedPageContext } from '@/lessons/flow/pageContext';
 import { JourneyCursor } from '@/lessons/journey/journeyCursor';
 import type { PlaceFinishedScreenProps } from '@/lessons/journey/PlaceFinishedScreen';

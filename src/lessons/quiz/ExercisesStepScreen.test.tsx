@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import type { Place, Planet } from '@/core/content/world';
 import { speechRecognizerProvider } from '@/core/providers/serviceProviders';
 import type { ScriptedSpeechRecognizer } from '@/core/voice/speechRecognizer.fake';
-import { lesson, numberedWords, word } from '@/lessons/exercises/lessonTestKit';
+import { lesson, numberedWords, word } from '@/lessons/exercises/lesson.testKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { ExercisesStepScreen } from '@/lessons/quiz/ExercisesStepScreen';
-import { renderQuiz } from '@/lessons/quiz/quizTestKit';
+import { renderQuiz } from '@/lessons/quiz/quiz.testKit';
 
 function entry(id: string, no: number): Place {
   return { id, no, name: `Lesson ${id}`, storyCount: 1, narratorFa: null, ready: true, teaserFa: '' };

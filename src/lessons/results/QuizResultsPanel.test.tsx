@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useNavigator } from '@/kit/nav/Navigator';
 import type { Place, Planet } from '@/core/content/world';
 import type { LessonStep } from '@/core/enums';
-import { lesson, numberedWords } from '@/lessons/exercises/lessonTestKit';
+import { lesson, numberedWords } from '@/lessons/exercises/lesson.testKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
-import { renderQuiz } from '@/lessons/quiz/quizTestKit';
+import { renderQuiz } from '@/lessons/quiz/quiz.testKit';
 import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
 
 function entry(id: string, no: number, ready = true): Place {

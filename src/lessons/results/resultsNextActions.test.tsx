@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '@/kit/nav/Navigator';
-import { episode, lesson, level, place, renderLessonPage } from '@/lessons/common/lessonsTestKit';
+import { episode, lesson, level, place, renderLessonPage } from '@/lessons/common/lessons.testKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { usePageContext } from '@/lessons/flow/pageContext';
 import { JourneyCursor } from '@/lessons/journey/journeyCursor';

@@ -4,7 +4,7 @@ import type { DictionaryEntry } from '@/core/content/dictionary';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { WordReviewScreen } from '@/words/review/WordReviewScreen';
-import { entry, renderWords } from '@/words/testing/wordsTestKit';
+import { entry, renderWords } from '@/words/words.testKit';
 
 const words = [
   entry('apple', {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { rowsOnScreen, WordsTab } from '@/words/tab/WordsTab';
-import { dictionaryOf, entry, renderWords } from '@/words/testing/wordsTestKit';
+import { dictionaryOf, entry, renderWords } from '@/words/words.testKit';
 
 const example = [{ en: 'A short one.', fa: 'کوتاه' }];
 const dictionary = dictionaryOf([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { memoryAppServices } from '@/kit/testing/memoryAppServices';
-import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
+import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import type { AssetBundle } from '@/core/platform/assetBundle';
 import { ContentUnreadable } from '@/core/content/contentErrors';
 import { assetBundleProvider } from '@/core/content/contentProviders';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
-import { memoryAppServices } from '@/kit/testing/memoryAppServices';
+import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
 import type { Glossary } from '@/core/content/glossary';
 import type { TypingSpeed } from '@/core/enums';
 import { ProviderContainer } from '@/core/providers/container';

@@ -1,9 +1,9 @@
 // Stories, a container and a screen for the player's tests: memory stores, a fixed clock and a
 // voice whose lines last until the test ends them.
 import type { ReactNode } from 'react';
-import { HeldTextToSpeech } from '@/kit/animated/heldTextToSpeech.fake';
-import { memoryAppServices } from '@/kit/testing/memoryAppServices';
-import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import { HeldTextToSpeech } from '@/core/voice/heldTextToSpeech.fake';
+import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
+import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import type { FeedbackDraft } from '@/core/backend/appApi';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';

@@ -2,8 +2,8 @@
 import { act } from '@testing-library/react';
 import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
 import type { ReactNode } from 'react';
-import { memoryAppServices } from '@/kit/testing/memoryAppServices';
-import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
+import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import { dictionaryProvider, glossaryProvider } from '@/core/content/contentProviders';
 import { buildDictionaryIndex, type Dictionary, type DictionaryEntry } from '@/core/content/dictionary';
 import type { Glossary } from '@/core/content/glossary';

@@ -10,7 +10,7 @@ import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
 import { defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
-import { walletRepositoryWith } from '@/games/wallet/walletTesting.fake';
+import { walletRepositoryWith } from '@/games/wallet/wallet.testKit';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 import { walletRepositoryProvider } from '@/games/wallet/walletRepository';
 

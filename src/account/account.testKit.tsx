@@ -2,8 +2,8 @@
 // fetch, memory stores, a fixed clock and a recording reminder service.
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { memoryAppServices, type MemoryAppWorld } from '@/kit/testing/memoryAppServices';
-import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import { memoryAppServices, type MemoryAppWorld } from '@/kit/memoryAppServices.testKit';
+import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import type { AppApi } from '@/core/backend/appApi';
 import { AuthApiClient } from '@/core/backend/authApiClient';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';

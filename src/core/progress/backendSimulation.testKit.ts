@@ -18,11 +18,11 @@ import {
   simulatedEdit,
   type SimulatedEdit,
   type SimulationHistory,
-} from '@/core/progress/simulatedEdits';
+} from '@/core/progress/simulatedEdits.testKit';
 import { PrefsSyncStateStore } from '@/core/progress/prefsSyncStateStore';
 import { syncProgressOutcome } from '@/core/progress/syncOnce';
 import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
-import { drain, VirtualClock } from '@/core/progress/virtualClock';
+import { drain, VirtualClock } from '@/core/progress/virtualClock.fake';
 
 const progressPath = '/api/v1/progress';
 const username = 'learner';

@@ -1,8 +1,8 @@
 // Lessons, places and a container for the lesson flow's tests: memory stores, a fixed clock,
 // a recording voice and a navigator that records what it was asked to show.
 import type { ReactNode } from 'react';
-import { memoryAppServices } from '@/kit/testing/memoryAppServices';
-import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
+import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';
@@ -16,7 +16,7 @@ import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { overrideWithValue, ProviderContainer, type Override } from '@/core/providers/container';
 import { textToSpeechProvider } from '@/core/providers/serviceProviders';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
-import { place as journeyPlace, planet } from '@/journey/ids/journeyTestKit';
+import { place as journeyPlace, planet } from '@/journey/ids/journey.testKit';
 import { ContentUnavailable } from '@/core/content/contentErrors';
 
 export function word(w: string, fields: Partial<LessonWord> = {}): LessonWord {

@@ -2,11 +2,11 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
-import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import { MemoryAssetBundle } from '@/core/platform/assetBundle';
 import { assetBundleProvider } from '@/core/content/contentProviders';
 import { curriculumAsset, placeAssetPath, worldAsset } from '@/core/content/contentPaths';
-import { FakePackSource } from '@/core/content/contentTestKit';
+import { FakePackSource } from '@/core/content/content.testKit';
 import { makePackCatalogue } from '@/core/packs/catalogue';
 import type { PackSource } from '@/core/packs/packSource';
 import { fakeDeviceServices } from '@/core/platform/device.fake';

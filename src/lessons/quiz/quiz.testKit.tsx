@@ -9,7 +9,7 @@ import { ProviderScope } from '@/core/providers/react';
 import { speechRecognizerProvider } from '@/core/providers/serviceProviders';
 import type { SpeechRecognizer, SpeechResult } from '@/core/voice/speechRecognizer';
 import { ScriptedSpeechRecognizer } from '@/core/voice/speechRecognizer.fake';
-import { lessonsContainer } from '@/lessons/common/lessonsTestKit';
+import { lessonsContainer } from '@/lessons/common/lessons.testKit';
 
 export interface QuizWorld {
   readonly progress?: ProgressRecord;

@@ -1,5 +1,5 @@
-import type { EntryRow } from '@/games/index/gameWordTesting.fake';
-import { indexOf } from '@/games/index/gameWordTesting.fake';
+import type { EntryRow } from '@/games/index/gameWords.testKit';
+import { indexOf } from '@/games/index/gameWords.testKit';
 
 const levels = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
 

@@ -4,7 +4,7 @@ import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { ProviderContainer, overrideWithValue } from '@/core/providers/container';
 import { settingsRepositoryProvider, textToSpeechProvider } from '@/core/providers/serviceProviders';
 import { copySettings, defaultSettings } from '@/core/settings/appSettings';
-import { HeldTextToSpeech } from './heldTextToSpeech.fake';
+import { HeldTextToSpeech } from '../core/voice/heldTextToSpeech.fake';
 
 /** A container for the kit's voice and device tests. */
 export function kitTestContainer({ voiceSpeed = 1, device = fakeDeviceServices() as DeviceServices } = {}) {
