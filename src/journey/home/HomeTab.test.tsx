@@ -17,7 +17,7 @@ import {
   testCurriculum,
   testWorld,
 } from '@/journey/home/journeyViewTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+import { progressWith } from '@/core/content/worldTestKit';
 
 const allParts = (id: string) => ['flashcards', 'grammar', 'exercises'].map((p) => `${id}|${p}`);
 const finishedP1 = ['P1-S-L1-1', 'P1-S-L1-2', 'P1-S-L2-1'];

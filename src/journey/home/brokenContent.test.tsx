@@ -5,7 +5,7 @@ import { placeAssetPath, worldAsset } from '@/core/content/contentPaths';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { HomeTab } from '@/journey/home/HomeTab';
 import { placeJson, renderJourney } from '@/journey/home/journeyViewTestKit';
-import { place, planet, progressWith } from '@/journey/ids/journeyTestKit';
+import { place, planet, progressWith } from '@/core/content/worldTestKit';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
 
 // A place file whose second line has no English.

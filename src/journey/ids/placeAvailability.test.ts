@@ -5,7 +5,7 @@ import { FakePackSource } from '@/core/content/contentTestKit';
 import { makePackCatalogue } from '@/core/packs/catalogue';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { appApiProvider, packSourceProvider } from '@/core/providers/serviceProviders';
-import { place, planet } from '@/journey/ids/journeyTestKit';
+import { place, planet } from '@/core/content/worldTestKit';
 import {
   isPlaceAvailable,
   isPlaceAvailableNow,

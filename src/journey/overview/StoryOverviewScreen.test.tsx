@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import type { LessonContent } from '@/core/content/lessonContent';
-import { place as placeOf, planet as planetOf, progressWith } from '@/journey/ids/journeyTestKit';
+import { place as placeOf, planet as planetOf, progressWith } from '@/core/content/worldTestKit';
 import { StoryOverviewScreen } from '@/journey/overview/StoryOverviewScreen';
-import { storyEntry } from '@/journey/places/placeStories';
+import { storyEntry } from '@/core/content/storyEntry';
 import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/playerTestKit';
 import { grammar, lesson, word } from '@/lessons/exercises/lessonTestKit';
 

@@ -19,7 +19,7 @@ import { PlanetView } from '@/kit/planets/PlanetView';
 import { overviewTexts } from '@/journey/overview/overviewTexts';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { lessonStepLabel, lessonSteps } from '@/lessons/flow/lessonSteps';
-import { usePageContext } from '@/lessons/flow/pageContext';
+import { usePageContext } from '@/kit/nav/pageContext';
 import { openLessonStep } from '@/lessons/flow/pushLessonStep';
 import { lessonStepCountLabel } from '@/lessons/overview/lessonOverview';
 import '@/journey/overview/storyOverview.css';

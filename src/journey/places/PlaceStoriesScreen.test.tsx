@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { place as placeOf, planet as planetOf, progressWith } from '@/journey/ids/journeyTestKit';
+import { place as placeOf, planet as planetOf, progressWith } from '@/core/content/worldTestKit';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
 import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/playerTestKit';
-import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
-import { setLessonRoutes } from '@/lessons/lessonRoutes';
 import { lesson } from '@/lessons/exercises/lessonTestKit';
 
 const dock = placeOf('P1-L1', { name: 'Dock', narratorFa: 'راوی' });
@@ -30,8 +28,6 @@ function renderPlace(
 
 const settle = () => act(async () => {});
 const cards = () => screen.getAllByTestId('story-card');
-
-beforeAll(() => setLessonRoutes({ storyPlayer: (request) => <StoryPlayerScreen {...request} /> }));
 
 describe('PlaceStoriesScreen', () => {
   it('shows done, open and locked cards and continues the journey at the first story not done', async () => {

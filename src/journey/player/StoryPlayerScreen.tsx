@@ -46,9 +46,9 @@ import { glideToEnd, trackListEnd, type ListEnd } from '@/journey/player/lineScr
 import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
-import { showFeedbackCompose } from '@/account/feedback/FeedbackComposeScreen';
+import { appRoutes } from '@/kit/nav/appRoutes';
 import { JourneyProgressStrip } from '@/lessons/frame/JourneyProgressStrip';
-import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import type { StoryTravel } from '@/lessons/flow/storyTravel';
 import '@/journey/player/player.css';
 
 export interface StoryPlayerScreenProps {
@@ -65,7 +65,7 @@ export interface StoryPlayerScreenProps {
   /** Runs once, after the story was recorded as finished, while the player is still shown. */
   readonly onDone: () => void;
   /** Present when the story is a step of the journey. */
-  readonly cursor: JourneyCursor | null;
+  readonly cursor: StoryTravel | null;
 }
 
 const emptyGlossary: Glossary = new Map();
@@ -197,7 +197,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
     playback.stopPlaying();
     const line = beats[playback.newestIndex]?.line;
     const context = storyLineContext(episode?.id ?? '', line?.key ?? '');
-    void showFeedbackCompose(navigator, 'content', context);
+    void appRoutes(container).feedbackCompose(navigator, 'content', context);
   };
 
   const onMarkTap = useCallback(

@@ -1,6 +1,8 @@
 // Lessons, places and a container for the lesson flow's tests: memory stores, a fixed clock,
-// a recording voice and a navigator that records what it was asked to show.
+// a recording voice, a navigator that records what it was asked to show, the classroom lessons
+// and stand-ins for the story pages of the journey.
 import type { ReactNode } from 'react';
+import type { AppRoutes, StoryOverviewRequest, StoryPlayerRequest } from '@/kit/nav/appRoutes';
 import { memoryAppServices } from '@/kit/testing/memoryAppServices';
 import { renderInNavigator } from '@/kit/testing/renderInNavigator';
 import type { NavigatorApi } from '@/kit/nav/Navigator';
@@ -16,8 +18,9 @@ import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { overrideWithValue, ProviderContainer, type Override } from '@/core/providers/container';
 import { textToSpeechProvider } from '@/core/providers/serviceProviders';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
-import { place as journeyPlace, planet } from '@/journey/ids/journeyTestKit';
+import { place as journeyPlace, planet } from '@/core/content/worldTestKit';
 import { ContentUnavailable } from '@/core/content/contentErrors';
+import { openClassroomLessonOf } from '@/lessons/flow/openClassroomLesson';
 
 export function word(w: string, fields: Partial<LessonWord> = {}): LessonWord {
   return { w, pos: '', ipa: '', fa: `معنی ${w}`, ex: '', exFa: '', tip: '', ...fields };
@@ -97,6 +100,8 @@ export interface LessonsWorld {
   /** Place id to its stories. */
   readonly placeStories?: Readonly<Record<string, readonly Episode[]>>;
   readonly overrides?: readonly Override[];
+  /** In place of the stand-in story pages, or for the routes that have none. */
+  readonly routes?: Partial<AppRoutes>;
   /** Thrown for a classroom or journey lesson not in the world; `ContentUnavailable` by default. */
   readonly classroomFailure?: Error;
   readonly journeyFailure?: Error;
@@ -131,12 +136,28 @@ function fakeRepository(world: LessonsWorld): ContentRepository {
   };
 }
 
+/** Stands for the journey's story player: the story it plays. */
+export function StoryPlayerStandIn(request: StoryPlayerRequest) {
+  return <div data-testid="story-player-stand-in">{request.stories[request.startIndex]?.id}</div>;
+}
+
+/** Stands for the journey's story overview: the story it shows. */
+export function StoryOverviewStandIn(request: StoryOverviewRequest) {
+  return <div data-testid="story-overview-stand-in">{request.entry.id}</div>;
+}
+
 export function lessonsContainer(world: LessonsWorld = {}) {
   const voice = new RecordingTextToSpeech();
   const { overrides, saved, device } = memoryAppServices({
     progress: world.progress,
     settings: { english: world.english ?? false },
     saveFailure: world.failingSave ? () => new Error('disk full') : undefined,
+    routes: {
+      classroomLesson: openClassroomLessonOf,
+      storyPlayer: (request) => <StoryPlayerStandIn {...request} />,
+      storyOverview: (request) => <StoryOverviewStandIn {...request} />,
+      ...world.routes,
+    },
   });
   const container = new ProviderContainer({
     overrides: [
