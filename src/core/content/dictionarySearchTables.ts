@@ -1,4 +1,3 @@
-import type { DictionaryEntry } from '@/core/content/dictionary';
 import { persianComparisonForm } from '@/core/content/searchText';
 
 /**
@@ -13,10 +12,16 @@ export interface DictionarySearchTables {
   readonly byMeaning: Int32Array;
 }
 
+/** What search reads of a dictionary entry; the dictionary's own entries hold more. */
+export interface SearchedEntry {
+  readonly headword: string;
+  readonly fa: string;
+}
+
 // Entry texts never hold a line break in these forms, so the joined text splits back exactly.
 const lineBreaks = /\n/g;
 
-export function lowerHeadword(entry: DictionaryEntry): string {
+export function lowerHeadword(entry: SearchedEntry): string {
   return entry.headword.toLowerCase().replace(lineBreaks, ' ');
 }
 
@@ -31,7 +36,7 @@ function orderOf(keys: readonly string[]): Int32Array {
   return order;
 }
 
-export function buildSearchTables(entries: readonly DictionaryEntry[]): DictionarySearchTables {
+export function buildSearchTables(entries: readonly SearchedEntry[]): DictionarySearchTables {
   const headwords = entries.map(lowerHeadword);
   const meanings = entries.map((entry) => persianComparisonForm(entry.fa));
   return {
