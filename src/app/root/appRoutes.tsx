@@ -1,44 +1,57 @@
 // The pages behind the routes port. Each arrives with the first tap that needs it, so the start
-// carries only the Home tab.
+// carries only the Home tab; once here, a page opens at once.
 import type { AppRoutes, StoryOverviewRequest, StoryPlayerRequest } from '@/kit/nav/appRoutes';
 import { lazyPage } from '@/kit/nav/lazyPage';
-import type { JourneyPages } from '@/journey/map/journeyPages';
 import { openAfterLogin } from '@/app/root/appScreens';
 
-function loadJourneyPages(): Promise<JourneyPages> {
-  return import('@/journey/map/journeyPages').then(({ journeyPages }) => journeyPages);
+/** Runs `use` on the module: at once when it is here, else after it loaded. */
+function onDemand<M>(load: () => Promise<M>): <R>(use: (module: M) => R | Promise<R>) => Promise<R> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  return (use) => {
+    if (loaded) return Promise.resolve(use(loaded));
+    loading ??= load().then((module) => (loaded = module));
+    return loading.then(use);
+  };
 }
 
-function withJourneyPages(use: (pages: JourneyPages) => void): void {
-  loadJourneyPages().then(use, (error: unknown) => console.error('Journey pages could not be loaded', error));
+const journeyPages = onDemand(async () => (await import('@/journey/map/journeyPages')).journeyPages);
+const games = onDemand(() => import('@/games/shared/openGameLevel'));
+const feedback = onDemand(() => import('@/account/feedback/FeedbackComposeScreen'));
+const sheets = onDemand(() => import('@/app/sheets/shellSheets'));
+
+function logFailure(error: unknown): void {
+  console.error('A page could not be loaded', error);
 }
 
-const StoryPlayerPage = lazyPage<StoryPlayerRequest>(async () => {
-  const pages = await loadJourneyPages();
-  return function StoryPlayerPage(request) {
-    return pages.storyPlayer(request);
-  };
-});
+const StoryPlayerPage = lazyPage<StoryPlayerRequest>(() =>
+  journeyPages(
+    (pages) =>
+      function StoryPlayerPage(request: StoryPlayerRequest) {
+        return pages.storyPlayer(request);
+      },
+  ),
+);
 
-const StoryOverviewPage = lazyPage<StoryOverviewRequest>(async () => {
-  const pages = await loadJourneyPages();
-  return function StoryOverviewPage(request) {
-    return pages.storyOverview(request);
-  };
-});
+const StoryOverviewPage = lazyPage<StoryOverviewRequest>(() =>
+  journeyPages(
+    (pages) =>
+      function StoryOverviewPage(request: StoryOverviewRequest) {
+        return pages.storyOverview(request);
+      },
+  ),
+);
 
 export const rootRoutes: AppRoutes = {
-  placeStories: (...args) => withJourneyPages((pages) => pages.placeStories(...args)),
-  classroomLesson: async (...args) => (await loadJourneyPages()).classroomLesson(...args),
-  storyOfStep: (...args) => withJourneyPages((pages) => pages.storyOfStep(...args)),
-  lessonOverview: (...args) => withJourneyPages((pages) => pages.lessonOverview(...args)),
+  placeStories: (...args) => void journeyPages((pages) => pages.placeStories(...args)).catch(logFailure),
+  classroomLesson: (...args) => journeyPages((pages) => pages.classroomLesson(...args)).catch(logFailure),
+  storyOfStep: (...args) => void journeyPages((pages) => pages.storyOfStep(...args)).catch(logFailure),
+  lessonOverview: (...args) => void journeyPages((pages) => pages.lessonOverview(...args)).catch(logFailure),
   storyPlayer: (request) => <StoryPlayerPage {...request} />,
   storyOverview: (request) => <StoryOverviewPage {...request} />,
-  promptPackDownload: async (request) => (await loadJourneyPages()).promptPackDownload(request),
-  gameLevel: async (...args) => (await import('@/games/shared/openGameLevel')).openGameLevel(...args),
+  promptPackDownload: (request) => journeyPages((pages) => pages.promptPackDownload(request)),
+  gameLevel: (...args) => games(({ openGameLevel }) => openGameLevel(...args)),
   afterEntry: openAfterLogin,
-  feedbackCompose: async (...args) =>
-    (await import('@/account/feedback/FeedbackComposeScreen')).showFeedbackCompose(...args),
-  announcementSheet: async (...args) =>
-    (await import('@/app/sheets/shellSheets')).showAnnouncementSheet(...args),
+  feedbackCompose: (...args) => feedback(({ showFeedbackCompose }) => showFeedbackCompose(...args)),
+  announcementSheet: (...args) => sheets(({ showAnnouncementSheet }) => showAnnouncementSheet(...args)),
 };
