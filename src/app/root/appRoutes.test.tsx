@@ -5,7 +5,7 @@ import { memoryAppServices } from '@/kit/testing/memoryAppServices';
 import { renderInNavigator } from '@/kit/testing/renderInNavigator';
 import type { FeedbackDraft } from '@/core/backend/appApi';
 import { announcement } from '@/core/backend/appConfig';
-import type { Planet } from '@/core/content/world';
+import { planet } from '@/core/content/worldTestKit';
 import { copyProgress, emptyProgress } from '@/core/progress/progressRecord';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { appApiProvider } from '@/core/providers/serviceProviders';
@@ -36,17 +36,7 @@ function renderOpened(open: (navigator: NavigatorApi) => void) {
   return { feedback };
 }
 
-const planet: Planet = {
-  id: 'P1',
-  name: 'Kepleria',
-  level: 'PA1',
-  color: 0xffc25e3e,
-  descriptionFa: '',
-  introFa: '',
-  places: [],
-  plannedLocations: null,
-  minutesPerStory: 4,
-};
+const p1 = planet('P1', []);
 
 describe('the root routes', () => {
   it('open the feedback form on a category, which sends what it is about with the message', async () => {
@@ -78,7 +68,7 @@ describe('the root routes', () => {
   it('play a story on a page whose code arrives with it', async () => {
     renderPlayerPage(
       rootRoutes.storyPlayer({
-        level: planet,
+        level: p1,
         stories: [episodeOf('P1-S-L1-1', [[storyLine('Nika wakes up.')]])],
         startIndex: 0,
         levelIndex: 0,

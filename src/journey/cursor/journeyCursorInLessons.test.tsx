@@ -3,33 +3,27 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useNavigator } from '@/kit/nav/Navigator';
-import { useContainer } from '@/core/providers/react';
-import { stepOpener } from '@/lessons/flow/pushLessonStep';
-import { fixedPageContext, usePageContext, type PageContext } from '@/kit/nav/pageContext';
+import { fixedPageContext, type PageContext } from '@/kit/nav/pageContext';
 import {
   episode,
   lesson,
   lessonsContainer,
   level,
+  PassedResultsOpener,
   place,
   recordingNavigator,
   renderLessonPage,
 } from '@/lessons/common/lessonsTestKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { LessonStepFrame } from '@/lessons/frame/LessonStepFrame';
-import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
 import { JourneyCursor } from '@/journey/cursor/journeyCursor';
 
 const here = place('P1-L1', { narratorFa: 'راوی' });
 const planet = level('P1', [here]);
 const stories = [episode('P1-L1-S1'), episode('P1-L1-S2')];
 
-/** A page that opens the passed results of the first story's lesson, travelled by a cursor. */
-function ResultsOpener() {
-  const navigator = useNavigator();
-  const container = useContainer();
-  const page: PageContext = usePageContext();
+/** The first story's lesson, travelled by a cursor. */
+function travelledContext(page: PageContext) {
   const cursor = new JourneyCursor({
     pageContext: page,
     level: planet,
@@ -39,7 +33,7 @@ function ResultsOpener() {
     levelIndex: 0,
     sequential: true,
   });
-  const context = lessonContext({
+  return lessonContext({
     lesson: lesson('P1-L1-S1'),
     level: planet,
     levelIndex: 0,
@@ -47,22 +41,6 @@ function ResultsOpener() {
     place: here,
     cursor,
   });
-  const results = (
-    <QuizResultsPanel
-      context={context}
-      remainingSteps={[]}
-      firstTryRight={10}
-      countedTotal={10}
-      passed
-      onRestart={() => {}}
-      openStep={stepOpener(navigator, container, context)}
-    />
-  );
-  return (
-    <button type="button" onClick={() => void navigator.push(results, { name: 'results' })}>
-      open
-    </button>
-  );
 }
 
 describe('the journey cursor in the lesson pages', () => {
@@ -104,7 +82,10 @@ describe('the journey cursor in the lesson pages', () => {
   );
 
   it('continues the story from passed results: the next story plays, on the journey strip', async () => {
-    renderLessonPage(<ResultsOpener />, { english: true, placeStories: { 'P1-L1': stories } });
+    renderLessonPage(<PassedResultsOpener contextFor={travelledContext} />, {
+      english: true,
+      placeStories: { 'P1-L1': stories },
+    });
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Continue the story' }));
     expect(await screen.findByTestId('journey-strip')).toHaveTextContent('Journey \u00B7 story 2 of 2');

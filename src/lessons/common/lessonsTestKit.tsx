@@ -3,9 +3,10 @@
 // and stand-ins for the story pages of the journey.
 import type { ReactNode } from 'react';
 import type { AppRoutes, StoryOverviewRequest, StoryPlayerRequest } from '@/kit/nav/appRoutes';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
+import { usePageContext, type PageContext } from '@/kit/nav/pageContext';
 import { memoryAppServices } from '@/kit/testing/memoryAppServices';
 import { renderInNavigator } from '@/kit/testing/renderInNavigator';
-import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';
 import type { Episode } from '@/core/content/episode';
@@ -20,7 +21,11 @@ import { textToSpeechProvider } from '@/core/providers/serviceProviders';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
 import { place as journeyPlace, planet } from '@/core/content/worldTestKit';
 import { ContentUnavailable } from '@/core/content/contentErrors';
+import { useContainer } from '@/core/providers/react';
+import type { LessonContext } from '@/lessons/flow/lessonContext';
 import { openClassroomLessonOf } from '@/lessons/flow/openClassroomLesson';
+import { stepOpener } from '@/lessons/flow/pushLessonStep';
+import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
 
 export function word(w: string, fields: Partial<LessonWord> = {}): LessonWord {
   return { w, pos: '', ipa: '', fa: `معنی ${w}`, ex: '', exFa: '', tip: '', ...fields };
@@ -221,4 +226,28 @@ export function renderLessonPage(page: ReactNode, world: LessonsWorld = {}) {
   const harness = lessonsContainer(world);
   const view = renderInNavigator(harness.container, page, { english: world.english });
   return { ...harness, view };
+}
+
+/** A page with a button that opens the passed results of the lesson its context is made for. */
+export function PassedResultsOpener({ contextFor }: { contextFor: (page: PageContext) => LessonContext }) {
+  const navigator = useNavigator();
+  const container = useContainer();
+  const page = usePageContext();
+  const context = contextFor(page);
+  const results = (
+    <QuizResultsPanel
+      context={context}
+      remainingSteps={[]}
+      firstTryRight={10}
+      countedTotal={10}
+      passed
+      onRestart={() => {}}
+      openStep={stepOpener(navigator, container, context)}
+    />
+  );
+  return (
+    <button type="button" onClick={() => void navigator.push(results, { name: 'results' })}>
+      open
+    </button>
+  );
 }

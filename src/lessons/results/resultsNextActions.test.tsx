@@ -1,44 +1,23 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useNavigator } from '@/kit/nav/Navigator';
-import { useContainer } from '@/core/providers/react';
-import { stepOpener } from '@/lessons/flow/pushLessonStep';
-import { episode, lesson, level, place, renderLessonPage } from '@/lessons/common/lessonsTestKit';
+import {
+  episode,
+  lesson,
+  level,
+  PassedResultsOpener,
+  place,
+  renderLessonPage,
+} from '@/lessons/common/lessonsTestKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
-import { usePageContext } from '@/kit/nav/pageContext';
-import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
+import type { PageContext } from '@/kit/nav/pageContext';
 
 const classroomLevel = level('A1', [place('A1-L1'), place('A1-L2', { ready: false }), place('A1-L3')]);
 const here = place('P1-L1', { narratorFa: 'راوی' });
 const planet = level('P1', [here]);
 const stories = [episode('P1-L1-S1'), episode('P1-L1-S2')];
 
-/** A page that opens the passed results of the lesson its context is made for. */
-function Opener({ contextFor }: { contextFor: (page: ReturnType<typeof usePageContext>) => LessonContext }) {
-  const navigator = useNavigator();
-  const container = useContainer();
-  const page = usePageContext();
-  const context = contextFor(page);
-  const results = (
-    <QuizResultsPanel
-      context={context}
-      remainingSteps={[]}
-      firstTryRight={10}
-      countedTotal={10}
-      passed
-      onRestart={() => {}}
-      openStep={stepOpener(navigator, container, context)}
-    />
-  );
-  return (
-    <button type="button" onClick={() => void navigator.push(results, { name: 'results' })}>
-      open
-    </button>
-  );
-}
-
-async function pass(contextFor: (page: ReturnType<typeof usePageContext>) => LessonContext, next: string) {
-  renderLessonPage(<Opener contextFor={contextFor} />, {
+async function pass(contextFor: (page: PageContext) => LessonContext, next: string) {
+  renderLessonPage(<PassedResultsOpener contextFor={contextFor} />, {
     english: true,
     classroomLessons: [lesson('A1-L3')],
     placeStories: { 'P1-L1': stories },
