@@ -1,9 +1,9 @@
+import { appRoutes } from '@/kit/nav/appRoutes';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { isPlaceAvailableNow } from '@/journey/ids/placeAvailability';
 import { promptPackDownload } from '@/journey/flight/promptPackDownload';
 import type { NextStep } from '@/journey/home/nextStep';
 import { showComingSoonSheet } from '@/journey/map/ComingSoonSheet';
-import { appRoutes } from '@/kit/nav/appRoutes';
-import type { PageContext } from '@/kit/nav/pageContext';
 import { JourneyMapScreen } from '@/journey/map/JourneyMapScreen';
 
 /** The next-step card's tap. A place the server closed shows the coming-soon sheet, as on the map. */

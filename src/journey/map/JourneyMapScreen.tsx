@@ -19,6 +19,8 @@ import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { TopBar } from '@/kit/views/TopBar';
 import { useFrame } from '@/kit/frame/ResponsiveFrame';
+import { appRoutes } from '@/kit/nav/appRoutes';
+import { usePageContext, type PageContext } from '@/kit/nav/pageContext';
 import type { Place, Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -31,11 +33,8 @@ import {
   type MapNodeState,
 } from '@/journey/ids/unlockRules';
 import { showComingSoonSheet } from '@/journey/map/ComingSoonSheet';
-import { appRoutes } from '@/kit/nav/appRoutes';
-import type { PageContext } from '@/kit/nav/pageContext';
 import { useLockNotice } from '@/journey/map/LockNotice';
 import { mapTexts as t } from '@/journey/map/mapTexts';
-import { usePageContext } from '@/kit/nav/pageContext';
 import { LearningPathScreen } from '@/journey/path/LearningPathScreen';
 import { usePageInsets } from '@/journey/planets/useInsets';
 import '@/journey/map/journeyMap.css';
