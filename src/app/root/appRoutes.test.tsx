@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { isValidElement, useEffect } from 'react';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { memoryAppServices } from '@/kit/testing/memoryAppServices';
 import { renderInNavigator } from '@/kit/testing/renderInNavigator';
@@ -10,6 +10,7 @@ import { copyProgress, emptyProgress } from '@/core/progress/progressRecord';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { appApiProvider } from '@/core/providers/serviceProviders';
 import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/playerTestKit';
+import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
 import { recordingNavigator } from '@/lessons/common/lessonsTestKit';
 import { rootRoutes } from '@/app/root/appRoutes';
 
@@ -65,19 +66,21 @@ describe('the root routes', () => {
     expect(await screen.findByTestId('notice-message')).toHaveTextContent('New stories');
   });
 
-  it('play a story on a page whose code arrives with it', async () => {
-    renderPlayerPage(
-      rootRoutes.storyPlayer({
-        level: p1,
-        stories: [episodeOf('P1-S-L1-1', [[storyLine('Nika wakes up.')]])],
-        startIndex: 0,
-        levelIndex: 0,
-        narratorLabel: null,
-        onDone: () => {},
-      }),
-      { english: true },
-    );
+  it('play a story on a page whose code arrives with it, and at once once it is here', async () => {
+    const request = {
+      level: p1,
+      stories: [episodeOf('P1-S-L1-1', [[storyLine('Nika wakes up.')]])],
+      startIndex: 0,
+      levelIndex: 0,
+      narratorLabel: null,
+      onDone: () => {},
+    };
+    const first = rootRoutes.storyPlayer(request);
+    expect(isValidElement(first) && first.type).not.toBe(StoryPlayerScreen);
+    renderPlayerPage(first, { english: true });
     expect(await screen.findByTestId('story-player', {}, { timeout: 4000 })).toBeInTheDocument();
+    const later = rootRoutes.storyPlayer(request);
+    expect(isValidElement(later) && later.type).toBe(StoryPlayerScreen);
   });
 
   it.each([

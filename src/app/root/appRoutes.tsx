@@ -4,15 +4,22 @@ import type { AppRoutes, StoryOverviewRequest, StoryPlayerRequest } from '@/kit/
 import { lazyPage } from '@/kit/nav/lazyPage';
 import { openAfterLogin } from '@/app/root/appScreens';
 
-/** Runs `use` on the module: at once when it is here, else after it loaded. */
-function onDemand<M>(load: () => Promise<M>): <R>(use: (module: M) => R | Promise<R>) => Promise<R> {
+interface OnDemand<M> {
+  /** Runs `then` on the module: at once when it is here, else after it loaded. */
+  <R>(then: (module: M) => R | Promise<R>): Promise<R>;
+  /** The module when it is here already. */
+  now(): M | null;
+}
+
+function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
-  return (use) => {
-    if (loaded) return Promise.resolve(use(loaded));
+  const run = <R,>(then: (module: M) => R | Promise<R>): Promise<R> => {
+    if (loaded) return Promise.resolve(then(loaded));
     loading ??= load().then((module) => (loaded = module));
-    return loading.then(use);
+    return loading.then(then);
   };
+  return Object.assign(run, { now: () => loaded });
 }
 
 const journeyPages = onDemand(async () => (await import('@/journey/map/journeyPages')).journeyPages);
@@ -47,8 +54,10 @@ export const rootRoutes: AppRoutes = {
   classroomLesson: (...args) => journeyPages((pages) => pages.classroomLesson(...args)).catch(logFailure),
   storyOfStep: (...args) => void journeyPages((pages) => pages.storyOfStep(...args)).catch(logFailure),
   lessonOverview: (...args) => void journeyPages((pages) => pages.lessonOverview(...args)).catch(logFailure),
-  storyPlayer: (request) => <StoryPlayerPage {...request} />,
-  storyOverview: (request) => <StoryOverviewPage {...request} />,
+  // The lesson pages that ask for these came with the journey's pages, so they are here already.
+  storyPlayer: (request) => journeyPages.now()?.storyPlayer(request) ?? <StoryPlayerPage {...request} />,
+  storyOverview: (request) =>
+    journeyPages.now()?.storyOverview(request) ?? <StoryOverviewPage {...request} />,
   promptPackDownload: (request) => journeyPages((pages) => pages.promptPackDownload(request)),
   gameLevel: (...args) => games(({ openGameLevel }) => openGameLevel(...args)),
   afterEntry: openAfterLogin,
