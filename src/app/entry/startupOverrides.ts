@@ -17,13 +17,12 @@ import {
   speechRecognizerProvider,
   syncStateStoreProvider,
   textToSpeechProvider,
-  walletRepositoryProvider,
 } from '@/core/providers/serviceProviders';
 import type { ReminderService } from '@/core/reminders/reminderService';
 import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
 import type { SpeechRecognizer } from '@/core/voice/speechRecognizer';
 import type { TextToSpeech } from '@/core/voice/textToSpeech';
-import { PrefsWalletRepository } from '@/games/wallet/walletRepository';
+import { PrefsWalletRepository, walletRepositoryProvider } from '@/games/wallet/walletRepository';
 
 /** The production services that start-up made, each for one declared provider. */
 export interface StartupServices {

@@ -10,7 +10,7 @@ import type { Dictionary } from '@/core/content/dictionary';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
-import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
+import { walletRepositoryProvider } from '@/games/wallet/walletRepository';
 import { openGameLevel } from '@/games/shared/openGameLevel';
 import { defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
 import { walletRepositoryWith } from '@/games/wallet/walletTesting.fake';

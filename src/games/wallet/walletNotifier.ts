@@ -1,6 +1,6 @@
 import type { GameKind } from '@/core/enums';
 import { Notifier, notifierProvider } from '@/core/providers/container';
-import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
+import { walletRepositoryProvider } from '@/games/wallet/walletRepository';
 import { copyWallet, levelOf, withLevelResult, type GameWallet } from '@/games/wallet/gameWallet';
 
 /**

@@ -1,7 +1,6 @@
 import { overrideWithValue, ProviderContainer, type Override } from '@/core/providers/container';
-import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
 import { copyWallet, defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
-import { MemoryWalletRepository } from '@/games/wallet/walletRepository';
+import { MemoryWalletRepository, walletRepositoryProvider } from '@/games/wallet/walletRepository';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 
 /** A memory repository that starts from the given wallet. */
