@@ -14,7 +14,6 @@ import { glossaryProvider, worldProvider } from '@/core/content/contentProviders
 import type { Episode } from '@/core/content/episode';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
 import { listStoryBeats } from '@/core/content/storyBeats';
-import type { Planet } from '@/core/content/world';
 import { formatDayKey } from '@/core/progress/dayKey';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useFuture, useWatch } from '@/core/providers/react';
@@ -46,24 +45,12 @@ import { glideToEnd, trackListEnd, type ListEnd } from '@/journey/player/lineScr
 import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
-import { appRoutes } from '@/kit/nav/appRoutes';
+import { appRoutes, type StoryPlayerRequest } from '@/kit/nav/appRoutes';
 import { JourneyProgressStrip } from '@/lessons/frame/JourneyProgressStrip';
 import type { StoryTravel } from '@/lessons/flow/storyTravel';
 import '@/journey/player/player.css';
 
-export interface StoryPlayerScreenProps {
-  /** The planet of a journey story, or the level of a lesson's story; its name and colour are used. */
-  readonly level: Planet;
-  /** The place's stories, or the lesson's one story. */
-  readonly stories: readonly Episode[];
-  /** The story of the list that is played; only this one. */
-  readonly startIndex: number;
-  /** 0..6, for the picture's placeholder. */
-  readonly levelIndex: number;
-  /** Shown as the narrator's name instead of the world's; null for the world's. */
-  readonly narratorLabel: string | null;
-  /** Runs once, after the story was recorded as finished, while the player is still shown. */
-  readonly onDone: () => void;
+export interface StoryPlayerScreenProps extends StoryPlayerRequest {
   /** Present when the story is a step of the journey. */
   readonly cursor: StoryTravel | null;
 }

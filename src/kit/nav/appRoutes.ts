@@ -12,13 +12,13 @@ import { plainProvider } from '@/core/providers/container';
 
 /** A story to play, without a journey cursor. */
 export interface StoryPlayerRequest {
-  /** The planet of a journey story, or the level of a lesson's story. */
+  /** The planet of a journey story, or the level of a lesson's story; its name and colour are used. */
   readonly level: Planet;
   /** The place's stories, or the lesson's one story. */
   readonly stories: readonly Episode[];
-  /** The story of the list that is played. */
+  /** The story of the list that is played; only this one. */
   readonly startIndex: number;
-  /** 0..6. */
+  /** 0..6, for the picture's placeholder. */
   readonly levelIndex: number;
   /** Shown as the narrator's name instead of the world's; null for the world's. */
   readonly narratorLabel: string | null;
@@ -28,12 +28,14 @@ export interface StoryPlayerRequest {
 
 /** The overview page of one journey story. */
 export interface StoryOverviewRequest {
+  /** Its colour is the page's accent. */
   readonly level: Planet;
-  /** The story as a one-story entry. */
+  /** The story as a one-story entry: its id, number and English title; ready, no teaser. */
   readonly entry: Place;
   readonly levelIndex: number;
   /** The place the story belongs to. */
   readonly place: Place;
+  /** Always true from the journey's story lists and the lesson flow. */
   readonly fromLesson: boolean;
 }
 
