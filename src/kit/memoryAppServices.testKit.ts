@@ -1,6 +1,7 @@
 // The services every screen test stands on: memory progress and settings stores, a settable
-// clock, a recording sync scheduler, fake reminders and fake device services.
+// clock, a recording sync scheduler, fake reminders, fake device services and the given routes.
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { appRoutesProvider, routesWith, type AppRoutes } from '@/kit/nav/appRoutes';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
 import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
@@ -23,6 +24,8 @@ export interface MemoryAppWorld {
   readonly saveFailure?: () => Error;
   /** What a requested sync ends with; a success by default. */
   readonly syncRuns?: () => Promise<boolean>;
+  /** The pages of other features the screen may open; a route not given fails when taken. */
+  readonly routes?: Partial<AppRoutes>;
 }
 
 export const testNow = new Date(2025, 2, 5, 10, 0);
@@ -56,6 +59,7 @@ export function memoryAppServices(world: MemoryAppWorld = {}) {
       },
     }),
     overrideWithValue(clockProvider, () => now),
+    overrideWithValue(appRoutesProvider, routesWith(world.routes ?? {})),
   ];
   return {
     overrides,

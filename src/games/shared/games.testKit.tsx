@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { appRoutesProvider, routesWith } from '@/kit/nav/appRoutes';
 import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import { Navigator } from '@/kit/nav/Navigator';
 import { dictionaryProvider } from '@/core/content/contentProviders';
@@ -9,6 +10,7 @@ import type { Dictionary } from '@/core/content/dictionary';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
+import { openGameLevel } from '@/games/shared/openGameLevel';
 import { defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
 import { walletRepositoryWith } from '@/games/wallet/wallet.testKit';
 import { walletProvider } from '@/games/wallet/walletNotifier';
@@ -31,6 +33,7 @@ export function gamesContainer({
     overrides: [
       overrideWithValue(walletRepositoryProvider, repository),
       overrideWithValue(deviceServicesProvider, device),
+      overrideWithValue(appRoutesProvider, routesWith({ gameLevel: openGameLevel })),
       overrideWith(dictionaryProvider, async () => {
         const loaded = typeof dictionary === 'function' ? dictionary() : dictionary;
         if (loaded instanceof Error) throw loaded;

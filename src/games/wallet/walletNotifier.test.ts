@@ -12,6 +12,10 @@ async function containerOver(backend: MemoryKeyValueBackend) {
 }
 
 describe('GameWalletNotifier', () => {
+  it('keeps the wallet in memory, with 80 coins, where no device store was given', () => {
+    expect(new ProviderContainer().read(walletProvider).coins).toBe(80);
+  });
+
   it('starts an empty store with 80 coins and level 1 in every game', async () => {
     const container = await containerOver(new MemoryKeyValueBackend());
     const wallet = container.notifier(walletProvider);

@@ -17,7 +17,7 @@ import {
   testCurriculum,
   testWorld,
 } from '@/journey/home/journeyView.testKit';
-import { progressWith } from '@/journey/ids/journey.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 
 const allParts = (id: string) => ['flashcards', 'grammar', 'exercises'].map((p) => `${id}|${p}`);
 const finishedP1 = ['P1-S-L1-1', 'P1-S-L1-2', 'P1-S-L2-1'];

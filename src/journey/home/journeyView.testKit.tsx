@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
 import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import { MemoryAssetBundle } from '@/core/platform/assetBundle';
+import { appRoutesProvider, routesWith, type AppRoutes } from '@/kit/nav/appRoutes';
 import { assetBundleProvider } from '@/core/content/contentProviders';
 import { curriculumAsset, placeAssetPath, worldAsset } from '@/core/content/contentPaths';
 import { FakePackSource } from '@/core/content/content.testKit';
@@ -21,6 +22,7 @@ import {
   settingsRepositoryProvider,
 } from '@/core/providers/serviceProviders';
 import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
+import { journeyPages } from '@/journey/map/journeyPages';
 import { FakeReminderService } from '@/core/reminders/reminderService.fake';
 import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
 
@@ -90,12 +92,15 @@ export async function renderJourney(
     progress,
     packs = new FakePackSource(testCatalogue),
     overrides = [],
+    routes = {},
     files: replaced = {},
   }: {
     english?: boolean;
     progress?: ProgressRecord;
     packs?: PackSource;
     overrides?: Override[];
+    /** Stand-ins for some of the routes; the others are the journey's real pages. */
+    routes?: Partial<AppRoutes>;
     /** Asset path → text, in place of the test world's files. */
     files?: Readonly<Record<string, string>>;
   } = {},
@@ -123,6 +128,7 @@ export async function renderJourney(
       }),
       overrideWithValue(assetBundleProvider, new MemoryAssetBundle(files)),
       overrideWithValue(packSourceProvider, packs),
+      overrideWithValue(appRoutesProvider, routesWith({ ...journeyPages, ...routes })),
       ...overrides,
     ],
   });

@@ -5,7 +5,7 @@ import { FakePackSource } from '@/core/content/content.testKit';
 import { makePackCatalogue } from '@/core/packs/catalogue';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { appApiProvider, packSourceProvider } from '@/core/providers/serviceProviders';
-import { place, planet } from '@/journey/ids/journey.testKit';
+import { place, planet } from '@/core/content/world.testKit';
 import {
   isPlaceAvailable,
   isPlaceAvailableNow,

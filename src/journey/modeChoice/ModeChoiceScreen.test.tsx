@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { renderJourney } from '@/journey/home/journeyView.testKit';
-import { progressWith } from '@/journey/ids/journey.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { ModeChoiceScreen } from '@/journey/modeChoice/ModeChoiceScreen';
 
 const home = () => <div data-testid="home">home</div>;

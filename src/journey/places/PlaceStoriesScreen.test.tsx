@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { place as placeOf, planet as planetOf, progressWith } from '@/journey/ids/journey.testKit';
+import { place as placeOf, planet as planetOf, progressWith } from '@/core/content/world.testKit';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
 import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/player.testKit';
 import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
-import { setLessonRoutes } from '@/lessons/lessonRoutes';
 import { lesson } from '@/lessons/exercises/lesson.testKit';
 
 const dock = placeOf('P1-L1', { name: 'Dock', narratorFa: 'راوی' });
@@ -30,8 +29,6 @@ function renderPlace(
 
 const settle = () => act(async () => {});
 const cards = () => screen.getAllByTestId('story-card');
-
-beforeAll(() => setLessonRoutes({ storyPlayer: (request) => <StoryPlayerScreen {...request} /> }));
 
 describe('PlaceStoriesScreen', () => {
   it('shows done, open and locked cards and continues the journey at the first story not done', async () => {

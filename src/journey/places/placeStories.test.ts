@@ -1,6 +1,6 @@
 import type { Episode } from '@/core/content/episode';
 import { emptyProgress } from '@/core/progress/progressRecord';
-import { place, planet, progressWith } from '@/journey/ids/journey.testKit';
+import { place, planet, progressWith } from '@/core/content/world.testKit';
 import {
   journeyCardTitle,
   journeyStart,

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readCurriculumLevel, readPlanet } from '@/core/content/world';
 import { renderJourney, testCurriculum, testWorld } from '@/journey/home/journeyView.testKit';
-import { progressWith } from '@/journey/ids/journey.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { PlanetScreen } from '@/journey/planets/PlanetScreen';
 
 const planets = testWorld.planets.map((p) => readPlanet(p));

@@ -16,7 +16,7 @@ import { ModeSwitch } from '@/journey/home/ModeSwitch';
 import { NextStepCard } from '@/journey/home/NextStepCard';
 import { placeCountOf } from '@/journey/ids/unlockRules';
 import { modeAccentColor } from '@/kit/look/accentColors';
-import { useJourneyPage } from '@/journey/map/useJourneyPage';
+import { usePageContext } from '@/kit/nav/pageContext';
 import { openPlanetMap } from '@/journey/planets/openPlanetMap';
 import { LevelPager } from '@/journey/planets/LevelPager';
 import { IntroTile, LevelEntryCard, PlanetPageIndicator } from '@/journey/planets/planetCards';
@@ -58,7 +58,7 @@ class PagerHeaderPainter implements Painter {
 /** The planets of the story track or the levels of the classroom track, one page each. */
 export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mode: LearningMode }) {
   const english = useIsEnglishUi();
-  const page = useJourneyPage();
+  const page = usePageContext();
   const haptics = useHaptics();
   const progress = useWatch(progressProvider);
   const { width } = useFrame();

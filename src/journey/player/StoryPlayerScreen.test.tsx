@@ -292,26 +292,15 @@ describe('controls', () => {
     expect(screen.getByRole('button', { name: 'Voice off' })).toBeInTheDocument();
   });
 
-  it('a line report opens the feedback form, which sends the story and the newest line with it', async () => {
+  it('a line report stops the story and opens the feedback form on the story and its newest line', async () => {
     const harness = renderPlayer([threeLines]);
     await tick(20);
     await press('Continue');
     await press('Continue');
     await press('Play');
     await press('Report this line');
-    const form = screen.getByTestId('feedback-compose');
-    expect(within(form).getByRole('radio', { name: 'Content error' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
     expect(screen.queryByRole('button', { name: 'Pause' })).not.toBeInTheDocument();
-    fireEvent.change(within(form).getByRole('textbox', { name: /message/i }), {
-      target: { value: 'A typo here' },
-    });
-    await act(async () => fireEvent.click(within(form).getByRole('button', { name: 'Send' })));
-    expect(harness.feedback).toEqual([
-      expect.objectContaining({ kind: 'content', message: 'A typo here\n\n[P1-S-L1-1 \u00B7 The sun is u]' }),
-    ]);
+    expect(harness.reports).toEqual([{ category: 'content', context: 'P1-S-L1-1 \u00B7 The sun is u' }]);
   });
 });
 

@@ -46,26 +46,14 @@ import { glideToEnd, trackListEnd, type ListEnd } from '@/journey/player/lineScr
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
 import { mountStages, useMountStage } from '@/journey/player/mountStages';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
-import { showFeedbackCompose } from '@/account/feedback/FeedbackComposeScreen';
+import { appRoutes, type StoryPlayerRequest } from '@/kit/nav/appRoutes';
 import { JourneyProgressStrip } from '@/lessons/frame/JourneyProgressStrip';
-import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import type { StoryTravel } from '@/lessons/flow/storyTravel';
 import '@/journey/player/player.css';
 
-export interface StoryPlayerScreenProps {
-  /** The planet of a journey story, or the level of a lesson's story; its name and colour are used. */
-  readonly level: Planet;
-  /** The place's stories, or the lesson's one story. */
-  readonly stories: readonly Episode[];
-  /** The story of the list that is played; only this one. */
-  readonly startIndex: number;
-  /** 0..6, for the picture's placeholder. */
-  readonly levelIndex: number;
-  /** Shown as the narrator's name instead of the world's; null for the world's. */
-  readonly narratorLabel: string | null;
-  /** Runs once, after the story was recorded as finished, while the player is still shown. */
-  readonly onDone: () => void;
+export interface StoryPlayerScreenProps extends StoryPlayerRequest {
   /** Present when the story is a step of the journey. */
-  readonly cursor: JourneyCursor | null;
+  readonly cursor: StoryTravel | null;
 }
 
 const emptyGlossary: Glossary = new Map();
@@ -198,7 +186,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
     playback.stopPlaying();
     const line = beats[playback.newestIndex]?.line;
     const context = storyLineContext(episode?.id ?? '', line?.key ?? '');
-    void showFeedbackCompose(navigator, 'content', context);
+    void appRoutes(container).feedbackCompose(navigator, 'content', context);
   };
 
   const onMarkTap = useCallback(

@@ -1,10 +1,12 @@
 // Stories, a container and a screen for the player's tests: memory stores, a fixed clock and a
-// voice whose lines last until the test ends them.
+// voice whose lines last until the test ends them; the journey's own pages, and a feedback form
+// that only records what it was opened on.
 import type { ReactNode } from 'react';
 import { HeldTextToSpeech } from '@/core/voice/heldTextToSpeech.fake';
 import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
 import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import type { FeedbackDraft } from '@/core/backend/appApi';
+import type { ReportKind } from '@/core/enums';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';
 import type { Episode, StoryLine } from '@/core/content/episode';
@@ -18,6 +20,7 @@ import { appApiProvider, textToSpeechProvider } from '@/core/providers/servicePr
 import type { AppSettings } from '@/core/settings/appSettings';
 import type { TextToSpeech } from '@/core/voice/textToSpeech';
 import type { SpokenRequest } from '@/core/voice/textToSpeech.fake';
+import { journeyPages } from '@/journey/map/journeyPages';
 
 /** What a held voice was asked to say, oldest first. */
 export function spokenLines(voice: HeldTextToSpeech): SpokenRequest[] {
@@ -94,11 +97,16 @@ function memoryContent(world: PlayerWorld): ContentRepository {
 
 export function playerContainer(world: PlayerWorld = {}) {
   const feedback: FeedbackDraft[] = [];
+  const reports: { category: ReportKind; context: string }[] = [];
   const voice = world.voice ?? new HeldTextToSpeech();
   const services = memoryAppServices({
     progress: world.progress,
     settings: world.settings,
     saveFailure: world.failingSave ? () => new Error('disk full') : undefined,
+    routes: {
+      ...journeyPages,
+      feedbackCompose: async (_, category, context) => void reports.push({ category, context }),
+    },
   });
   const container = new ProviderContainer({
     overrides: [
@@ -116,6 +124,7 @@ export function playerContainer(world: PlayerWorld = {}) {
     container,
     saved: services.saved,
     feedback,
+    reports,
     voice,
     device: services.device,
     progress: () => container.read(progressProvider),

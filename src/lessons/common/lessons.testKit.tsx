@@ -1,9 +1,12 @@
 // Lessons, places and a container for the lesson flow's tests: memory stores, a fixed clock,
-// a recording voice and a navigator that records what it was asked to show.
+// a recording voice, a navigator that records what it was asked to show, the classroom lessons
+// and stand-ins for the story pages of the journey.
 import type { ReactNode } from 'react';
 import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
 import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
-import type { NavigatorApi } from '@/kit/nav/Navigator';
+import type { AppRoutes, StoryOverviewRequest, StoryPlayerRequest } from '@/kit/nav/appRoutes';
+import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
+import { usePageContext, type PageContext } from '@/kit/nav/pageContext';
 import { contentRepositoryProvider } from '@/core/content/contentProviders';
 import type { ContentRepository } from '@/core/content/contentRepository';
 import type { Episode } from '@/core/content/episode';
@@ -16,8 +19,13 @@ import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { overrideWithValue, ProviderContainer, type Override } from '@/core/providers/container';
 import { textToSpeechProvider } from '@/core/providers/serviceProviders';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
-import { place as journeyPlace, planet } from '@/journey/ids/journey.testKit';
+import { place as journeyPlace, planet } from '@/core/content/world.testKit';
 import { ContentUnavailable } from '@/core/content/contentErrors';
+import { useContainer } from '@/core/providers/react';
+import type { LessonContext } from '@/lessons/flow/lessonContext';
+import { openClassroomLessonOf } from '@/lessons/flow/openClassroomLesson';
+import { stepOpener } from '@/lessons/flow/pushLessonStep';
+import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
 
 export function word(w: string, fields: Partial<LessonWord> = {}): LessonWord {
   return { w, pos: '', ipa: '', fa: `معنی ${w}`, ex: '', exFa: '', tip: '', ...fields };
@@ -97,6 +105,8 @@ export interface LessonsWorld {
   /** Place id to its stories. */
   readonly placeStories?: Readonly<Record<string, readonly Episode[]>>;
   readonly overrides?: readonly Override[];
+  /** In place of the stand-in story pages, or for the routes that have none. */
+  readonly routes?: Partial<AppRoutes>;
   /** Thrown for a classroom or journey lesson not in the world; `ContentUnavailable` by default. */
   readonly classroomFailure?: Error;
   readonly journeyFailure?: Error;
@@ -131,12 +141,28 @@ function fakeRepository(world: LessonsWorld): ContentRepository {
   };
 }
 
+/** Stands for the journey's story player: the story it plays. */
+export function StoryPlayerStandIn(request: StoryPlayerRequest) {
+  return <div data-testid="story-player-stand-in">{request.stories[request.startIndex]?.id}</div>;
+}
+
+/** Stands for the journey's story overview: the story it shows. */
+export function StoryOverviewStandIn(request: StoryOverviewRequest) {
+  return <div data-testid="story-overview-stand-in">{request.entry.id}</div>;
+}
+
 export function lessonsContainer(world: LessonsWorld = {}) {
   const voice = new RecordingTextToSpeech();
   const { overrides, saved, device } = memoryAppServices({
     progress: world.progress,
     settings: { english: world.english ?? false },
     saveFailure: world.failingSave ? () => new Error('disk full') : undefined,
+    routes: {
+      classroomLesson: openClassroomLessonOf,
+      storyPlayer: (request) => <StoryPlayerStandIn {...request} />,
+      storyOverview: (request) => <StoryOverviewStandIn {...request} />,
+      ...world.routes,
+    },
   });
   const container = new ProviderContainer({
     overrides: [
@@ -200,4 +226,28 @@ export function renderLessonPage(page: ReactNode, world: LessonsWorld = {}) {
   const harness = lessonsContainer(world);
   const view = renderInNavigator(harness.container, page, { english: world.english });
   return { ...harness, view };
+}
+
+/** A page with a button that opens the passed results of the lesson its context is made for. */
+export function PassedResultsOpener({ contextFor }: { contextFor: (page: PageContext) => LessonContext }) {
+  const navigator = useNavigator();
+  const container = useContainer();
+  const page = usePageContext();
+  const context = contextFor(page);
+  const results = (
+    <QuizResultsPanel
+      context={context}
+      remainingSteps={[]}
+      firstTryRight={10}
+      countedTotal={10}
+      passed
+      onRestart={() => {}}
+      openStep={stepOpener(navigator, container, context)}
+    />
+  );
+  return (
+    <button type="button" onClick={() => void navigator.push(results, { name: 'results' })}>
+      open
+    </button>
+  );
 }

@@ -4,7 +4,7 @@ import type { AnswerCheck, LessonStep } from '@/core/enums';
 import { stopVoice } from '@/core/voice/stopVoice';
 import { practiceQuestionsFor } from '@/lessons/exercises/practiceQuestionsFor';
 import type { LessonContext } from '@/lessons/flow/lessonContext';
-import type { PageContext } from '@/lessons/flow/pageContext';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { recordPassedPractice } from '@/lessons/quiz/finishPractice';
 import {
   answerIfUnanswered,

@@ -8,6 +8,5 @@ export const journeyTexts = {
   nextPlaceOpen: { fa: 'مکان بعدی باز شد', en: 'The next place is open' },
   goToNextPlace: { fa: 'برو به مکان بعدی', en: 'Go to the next place' },
   back: { fa: 'بازگشت', en: 'Back' },
-  later: { fa: 'بعداً', en: 'Later' },
   isEnglish: (reader: ProviderReader): boolean => reader.read(settingsProvider).english,
 } satisfies Record<string, TextPair | ((reader: ProviderReader) => boolean)>;

@@ -3,7 +3,7 @@ import { textSize } from '@/kit/look/typography';
 import { countText } from '@/kit/text/counts';
 import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
-import { classroomTexts } from '@/lessons/classroom/classroomTexts';
+import { classroomTexts } from '@/journey/path/classroomTexts';
 
 const gold = '#F2A93B';
 

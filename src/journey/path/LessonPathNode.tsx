@@ -7,7 +7,7 @@ import { PressableScale } from '@/kit/views/PressableScale';
 import type { Place } from '@/core/content/world';
 import { forwardChevron } from '@/lessons/common/forwardChevron';
 import { doneGreen, plainCardStyle } from '@/lessons/common/lessonLook';
-import type { LessonPathState } from '@/lessons/classroom/lessonPathState';
+import type { LessonPathState } from '@/journey/path/lessonPathState';
 
 const lockedLilac = '#B8AFC2';
 const grey = '#6D645D';

@@ -1,5 +1,6 @@
 import { textOf } from '@/kit/text/localizedText';
 import { formatLocalizedNumber } from '@/kit/text/digits';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { journeyLessonProvider, placeStoriesProvider } from '@/core/content/contentProviders';
 import type { Episode } from '@/core/content/episode';
 import type { Place, Planet } from '@/core/content/world';
@@ -8,11 +9,11 @@ import { isPartDone } from '@/core/progress/progressRecord';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { isLessonFinished, lessonSteps } from '@/lessons/flow/lessonSteps';
 import { openReportingFailure } from '@/lessons/flow/openFailure';
-import type { PageContext } from '@/lessons/flow/pageContext';
 import { openLessonStep } from '@/lessons/flow/pushLessonStep';
-import { storyPlayerPage } from '@/lessons/flow/storyPlayerPage';
-import { PlaceFinishedScreen } from '@/lessons/journey/PlaceFinishedScreen';
-import { journeyTexts } from '@/lessons/journey/journeyTexts';
+import type { StoryTravel } from '@/lessons/flow/storyTravel';
+import { PlaceFinishedScreen } from '@/lessons/results/PlaceFinishedScreen';
+import { journeyTexts } from '@/journey/cursor/journeyTexts';
+import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
 
 export interface JourneyCursorFields {
   /** The page that made the cursor: it gives the navigator and the providers, and while it is
@@ -29,7 +30,7 @@ export interface JourneyCursorFields {
 }
 
 /** The position in the travel of one place's stories; a move makes a new cursor. */
-export class JourneyCursor implements JourneyCursorFields {
+export class JourneyCursor implements JourneyCursorFields, StoryTravel {
   readonly pageContext: PageContext;
   readonly level: Planet;
   readonly place: Place;
@@ -95,15 +96,17 @@ export class JourneyCursor implements JourneyCursorFields {
       void this.openStoryLesson({ replace });
       return;
     }
-    const player = storyPlayerPage({
-      level: this.level,
-      stories: this.stories,
-      startIndex: this.index,
-      levelIndex: this.levelIndex,
-      narratorLabel: this.place.narratorFa,
-      onDone: () => void this.openStoryLesson(),
-      cursor: this,
-    });
+    const player = (
+      <StoryPlayerScreen
+        level={this.level}
+        stories={this.stories}
+        startIndex={this.index}
+        levelIndex={this.levelIndex}
+        narratorLabel={this.place.narratorFa}
+        onDone={() => void this.openStoryLesson()}
+        cursor={this}
+      />
+    );
     const options = { name: 'story-player' };
     if (replace) void page.navigator.replace(player, options);
     else void page.navigator.push(player, options);

@@ -10,16 +10,19 @@ import {
   recordingNavigator,
   type LessonsWorld,
 } from '@/lessons/common/lessons.testKit';
-import { progressWith } from '@/journey/ids/journey.testKit';
-import { fixedPageContext } from '@/lessons/flow/pageContext';
-import { JourneyCursor } from '@/lessons/journey/journeyCursor';
-import type { PlaceFinishedScreenProps } from '@/lessons/journey/PlaceFinishedScreen';
-import type { StoryPlayerRequest } from '@/lessons/lessonRoutes';
+import { progressWith } from '@/core/content/world.testKit';
+import { fixedPageContext } from '@/kit/nav/pageContext';
+import { JourneyCursor } from '@/journey/cursor/journeyCursor';
+import type { PlaceFinishedScreenProps } from '@/lessons/results/PlaceFinishedScreen';
+import type { StoryPlayerScreenProps } from '@/journey/player/StoryPlayerScreen';
 import { expectConsoleError } from '@/testConsoleErrors';
 
 const stories: Episode[] = [episode('P1-L1-S1'), episode('P1-L1-S2')];
 const here = place('P1-L1', { narratorFa: 'راوی' });
 const planet = level('P1', [here, place('P1-L2', { ready: false }), place('P1-L3', { name: 'Harbour' })]);
+
+/** The player's props, with the cursor as the journey made it. */
+type PlayerProps = Omit<StoryPlayerScreenProps, 'cursor'> & { readonly cursor: JourneyCursor | null };
 
 function props<T>(page: ReactNode): T {
   if (!isValidElement(page)) throw new Error('not a page');
@@ -53,7 +56,7 @@ describe('openStory', () => {
   it('plays a story not yet finished, with the place narrator and the cursor', () => {
     const t = travel();
     t.cursor.openStory();
-    const request = props<StoryPlayerRequest>(t.top()!.page);
+    const request = props<PlayerProps>(t.top()!.page);
     expect(t.top()).toMatchObject({ how: 'push', name: 'story-player' });
     expect(request).toMatchObject({ startIndex: 0, levelIndex: 0, narratorLabel: 'راوی', cursor: t.cursor });
   });
@@ -105,7 +108,7 @@ describe('openStoryLesson', () => {
     const parts = ['flashcards', 'grammar', 'exercises'].map((step) => `P1-L1-S1|${step}`);
     const t = travel({ progress: progressWith(['P1-L1-S1'], parts) });
     await t.cursor.openStoryLesson();
-    const request = props<StoryPlayerRequest>(t.top()!.page);
+    const request = props<PlayerProps>(t.top()!.page);
     expect(t.top()?.how).toBe('replace');
     expect(request.startIndex).toBe(1);
   });
@@ -162,7 +165,7 @@ describe('finishPlace', () => {
     const t = travel({ index: 1 });
     t.cursor.finishPlace(true);
     await props<PlaceFinishedScreenProps>(t.top()!.page).onMain();
-    const request = props<StoryPlayerRequest>(t.top()!.page);
+    const request = props<PlayerProps>(t.top()!.page);
     expect(t.top()).toMatchObject({ how: 'replace', name: 'story-player' });
     expect(request.stories.map((story) => story.id)).toEqual(['P1-L3-S1']);
     expect(request.cursor?.place.id).toBe('P1-L3');

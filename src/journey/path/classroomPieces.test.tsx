@@ -4,10 +4,10 @@ import { kitTestContainer } from '@/kit/kitContainer.testKit';
 import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import type { Place } from '@/core/content/world';
 import { ProviderScope } from '@/core/providers/react';
-import { LessonPathNode } from '@/lessons/classroom/LessonPathNode';
-import type { LessonPathState } from '@/lessons/classroom/lessonPathState';
-import { LevelRemainingBanner } from '@/lessons/classroom/LevelRemainingBanner';
-import { PathProgressHeader } from '@/lessons/classroom/PathProgressHeader';
+import { LessonPathNode } from '@/journey/path/LessonPathNode';
+import type { LessonPathState } from '@/journey/path/lessonPathState';
+import { LevelRemainingBanner } from '@/journey/path/LevelRemainingBanner';
+import { PathProgressHeader } from '@/journey/path/PathProgressHeader';
 
 const accent = 0xff5b8def;
 

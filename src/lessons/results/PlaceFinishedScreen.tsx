@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import '@/lessons/common/lessons.css';
 import { forwardChevron } from '@/lessons/common/forwardChevron';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
-import { journeyTexts } from '@/lessons/journey/journeyTexts';
+import { resultTexts } from '@/lessons/results/resultTexts';
 import { PlanetView } from '@/kit/planets/PlanetView';
 
 export interface PlaceFinishedScreenProps {
@@ -129,7 +129,7 @@ export function PlaceFinishedScreen({
         />
         {onLater !== null ? (
           <button type="button" className="lesson-text-button" onClick={once(onLater)}>
-            {localize(journeyTexts.later)}
+            {localize(resultTexts.later)}
           </button>
         ) : null}
       </div>

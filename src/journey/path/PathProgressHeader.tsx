@@ -4,7 +4,7 @@ import { formatLocalizedNumber } from '@/kit/text/digits';
 import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PlanetView } from '@/kit/planets/PlanetView';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
-import { classroomTexts } from '@/lessons/classroom/classroomTexts';
+import { classroomTexts } from '@/journey/path/classroomTexts';
 import { progressBarAttributes } from '@/kit/views/progressBar';
 
 export interface PathProgressHeaderProps {

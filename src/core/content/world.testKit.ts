@@ -1,4 +1,4 @@
-// Small worlds and progress records for the journey's tests.
+// Small worlds and progress records for the tests of the journey and the lessons.
 import type { Place, Planet } from '@/core/content/world';
 import { copyProgress, emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
 
