@@ -41,5 +41,5 @@ export async function openClassroomLesson(
   const steps = lessonSteps(context);
   if (steps.length === 0 || !isMounted()) return;
   const first = steps.find((step) => !isPartDone(record, entry.id, step)) ?? steps[0]!;
-  pushLessonStep(navigator, container, context, first, { chain: true, replace, review: false });
+  void pushLessonStep(navigator, container, context, first, { chain: true, replace, review: false });
 }

@@ -134,13 +134,13 @@ export function QuizResultsPanel({
         else void openNextClassroomLesson(page, context).finally(release);
         break;
       case 'remainingStep':
-        openLessonStep(page, context, remainingSteps[0]!, { chain: true, replace: true });
+        void openLessonStep(page, context, remainingSteps[0]!, { chain: true, replace: true });
         break;
       case 'review': {
         const first = lessonSteps(context)[0];
         if (first === undefined) release();
         else
-          pushLessonStep(page.navigator, page.container, context, first, {
+          void pushLessonStep(page.navigator, page.container, context, first, {
             chain: true,
             replace: true,
             review: true,
