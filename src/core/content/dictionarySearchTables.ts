@@ -1,5 +1,10 @@
-import type { DictionaryEntry } from '@/core/content/dictionary';
 import { persianComparisonForm } from '@/core/content/searchText';
+
+/** The parts of a dictionary entry that search compares. */
+interface SearchedEntry {
+  readonly headword: string;
+  readonly fa: string;
+}
 
 /**
  * What dictionary search compares, made once per dictionary (on the parsing worker when there is
@@ -16,7 +21,7 @@ export interface DictionarySearchTables {
 // Entry texts never hold a line break in these forms, so the joined text splits back exactly.
 const lineBreaks = /\n/g;
 
-export function lowerHeadword(entry: DictionaryEntry): string {
+export function lowerHeadword(entry: SearchedEntry): string {
   return entry.headword.toLowerCase().replace(lineBreaks, ' ');
 }
 
@@ -31,7 +36,7 @@ function orderOf(keys: readonly string[]): Int32Array {
   return order;
 }
 
-export function buildSearchTables(entries: readonly DictionaryEntry[]): DictionarySearchTables {
+export function buildSearchTables(entries: readonly SearchedEntry[]): DictionarySearchTables {
   const headwords = entries.map(lowerHeadword);
   const meanings = entries.map((entry) => persianComparisonForm(entry.fa));
   return {
