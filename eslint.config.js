@@ -94,10 +94,11 @@ function boundaryConfigs() {
   return configs;
 }
 
-// Test kits, as this repository names them; only tests and other kits import them.
+// Test kits, as this repository names them (`name.fake.ts`, `name.testKit.ts`, and the older
+// `nameTestKit.ts` and testing/ folders); only tests and other kits import them.
 const testFiles = [
   '**/*.test.{ts,tsx}',
-  '**/*.fake.ts',
+  '**/*.{fake,testKit}.{ts,tsx}',
   '**/*TestKit*.{ts,tsx}',
   '**/testing/**',
   'src/testSetup.ts',
@@ -106,7 +107,7 @@ const testFiles = [
 ];
 const testKitImport = {
   regex:
-    '(^|/)(testing/|[^/]*TestKit|[^/]+\\.(fake|test)(\\.tsx?)?$|test(Support|Setup|ConsoleErrors)(\\.tsx?)?$)',
+    '(^|/)(testing/|[^/]*TestKit|[^/]+\\.(fake|testKit|test)(\\.tsx?)?$|test(Support|Setup|ConsoleErrors)(\\.tsx?)?$)',
   message:
     'Test kits and fakes are for tests: product code takes the real service from the container or a port.',
 };

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { SimulationBackend, simulate } from '@/core/progress/backendSimulationTestKit';
+import { SimulationBackend, simulate } from '@/core/progress/backendSimulation';
 
 let backend: SimulationBackend;
 
