@@ -37,7 +37,7 @@ function folderPattern(folder, message, up = null) {
   return { regex: `^(${roads.join('|')})${folder}(/|$)`, message };
 }
 
-// Deeper files are nested more than any folder here is.
+// Relative forms depend on how deep a file lies below its folder; the last depth takes all deeper files.
 const deepest = 6;
 
 function boundaryConfigs() {
@@ -45,9 +45,10 @@ function boundaryConfigs() {
   for (const from of folders) {
     const banned = folders.filter((to) => !allowedBelow(from).includes(to));
     for (let depth = 0; banned.length > 0 && depth <= deepest; depth += 1) {
-      const up = `(\\./)?(\\.\\./){${depth + 1}}`;
+      const last = depth === deepest;
+      const up = `(\\./)?(\\.\\./){${depth + 1}${last ? ',' : ''}}`;
       configs.push({
-        files: [`src/${from}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+        files: [`src/${from}/${'*/'.repeat(depth)}${last ? '**/' : ''}*.{ts,tsx}`],
         rules: {
           '@typescript-eslint/no-restricted-imports': [
             'error',
