@@ -34,7 +34,9 @@ describe('a level the dictionary cannot make', () => {
       await advance(5_000);
       expect(screen.queryByTestId('game-result')).toBeNull();
 
-      act(() => fireEvent.click(screen.getByRole('button', { name: back })));
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: back }));
+      });
       await advance(400);
       expect(game).not.toBeInTheDocument();
       expect(screen.getByTestId(`levels-${kind}`)).toBeInTheDocument();

@@ -169,7 +169,9 @@ describe('WordWheelScreen', () => {
     const empty = buildGameWordIndex(dictionaryOf([['cat', 'A1', 'گربه']]));
     renderGame(<WordWheelScreen level={1} index={empty} />, world);
     expect(screen.getByTestId('level-unavailable')).toHaveTextContent('This level is not available yet');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back to levels' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back to levels' }));
+    });
     expect(world.wallet().levels.size).toBe(0);
   });
 });

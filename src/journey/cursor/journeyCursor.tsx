@@ -150,7 +150,7 @@ export class JourneyCursor implements JourneyCursorFields, StoryTravel {
     );
     const first = kept[0];
     if (first === undefined) this.goToNextStory({ replace });
-    else openLessonStep(page, context, first, { chain: true, replace });
+    else void openLessonStep(page, context, first, { chain: true, replace });
   }
 
   /** The next story of the place, or the end of the place. */

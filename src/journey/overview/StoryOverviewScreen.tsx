@@ -187,7 +187,7 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
             label={lessonStepLabel(step, english)}
             countLine={lessonStepCountLabel(context, step, english)}
             done={storyPartDone(record, lesson.id, step)}
-            onTap={() => openLessonStep(page, context, step)}
+            onTap={() => void openLessonStep(page, context, step)}
           />
         ))}
       </div>
@@ -205,7 +205,7 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
             label={say(overviewTexts.continuePrefix) + lessonStepLabel(next, english)}
             icon="play_arrow"
             color={0xffd4805e}
-            onTap={() => openLessonStep(page, context, next, { chain: true })}
+            onTap={() => void openLessonStep(page, context, next, { chain: true })}
           />
         )}
       </div>

@@ -3,7 +3,6 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { place as placeOf, planet as planetOf, progressWith } from '@/core/content/world.testKit';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
 import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/player.testKit';
-import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
 import { lesson } from '@/lessons/exercises/lesson.testKit';
 
 const dock = placeOf('P1-L1', { name: 'Dock', narratorFa: 'راوی' });

@@ -14,7 +14,6 @@ import { glossaryProvider, worldProvider } from '@/core/content/contentProviders
 import type { Episode } from '@/core/content/episode';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
 import { listStoryBeats, type StoryBeat } from '@/core/content/storyBeats';
-import type { Planet } from '@/core/content/world';
 import { formatDayKey } from '@/core/progress/dayKey';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useFuture, useWatch } from '@/core/providers/react';

@@ -190,7 +190,8 @@ export interface RecordedPage {
 /** A navigator that keeps what it was asked; `stack` is what would be shown. */
 export function recordingNavigator() {
   const opened: RecordedPage[] = [];
-  const stack: ReactNode[] = ['opener'];
+  // unknown, not ReactNode: a ReactNode may be a promise, and no page here is awaited.
+  const stack: unknown[] = ['opener'];
   const snacks: string[] = [];
   let pops = 0;
   const navigator: NavigatorApi = {

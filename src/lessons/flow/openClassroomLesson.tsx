@@ -43,7 +43,7 @@ export async function openClassroomLesson(
   const steps = lessonSteps(context);
   if (steps.length === 0 || !isMounted()) return;
   const first = steps.find((step) => !isPartDone(record, entry.id, step)) ?? steps[0]!;
-  pushLessonStep(navigator, container, context, first, { chain: true, replace, review: false });
+  void pushLessonStep(navigator, container, context, first, { chain: true, replace, review: false });
 }
 
 /** The classroom lesson route: the lesson opened from the page, a failure told on it. */

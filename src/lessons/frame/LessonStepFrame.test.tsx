@@ -1,15 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { LessonStep } from '@/core/enums';
-import {
-  episode,
-  lesson,
-  lessonsContainer,
-  level,
-  place,
-  recordingNavigator,
-  renderLessonPage,
-} from '@/lessons/common/lessons.testKit';
+import { lesson, level, renderLessonPage } from '@/lessons/common/lessons.testKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { finishButtonLabel, LessonStepFrame } from '@/lessons/frame/LessonStepFrame';
 
