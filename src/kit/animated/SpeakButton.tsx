@@ -1,30 +1,10 @@
 import { useRef } from 'react';
-import graphicEqIcon from '@material-symbols/svg-400/rounded/graphic_eq.svg?url';
 import { onSpeakTapped } from '@/kit/animated/narratorSpeech';
 import { useSpeechHost } from '@/kit/animated/useSpeechHost';
 import { Icon } from '@/kit/icons/Icon';
 import { cssColor, white, withAlpha, type Color } from '@/kit/look/colors';
 import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { useContainer } from '@/core/providers/react';
-
-/** The rounded sound-bars icon, tinted like the kit's icons. */
-function SoundBarsIcon({ size, color }: { size: number; color: string }) {
-  const mask = `url("${graphicEqIcon}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      data-icon="graphic_eq"
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
-}
 
 /** An ink ring that grows from the button's centre past its edge and fades. */
 function splash(host: HTMLElement, radius: number, color: Color): void {
@@ -111,7 +91,7 @@ export function SpeakButton({
       }}
     >
       {playing ? (
-        <SoundBarsIcon size={iconSize} color={cssColor(white)} />
+        <Icon name="graphic_eq" size={iconSize} color={cssColor(white)} />
       ) : (
         <Icon name="volume_up" size={iconSize} color={cssColor(color)} />
       )}

@@ -13,26 +13,17 @@ export function Icon({
   color?: string;
   style?: CSSProperties;
 }) {
-  const url = `url("${icons[name]}")`;
   return (
-    <span
+    <svg
       aria-hidden="true"
+      focusable="false"
       data-icon={name}
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: size,
-        height: size,
-        backgroundColor: color ?? 'currentColor',
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        ...style,
-      }}
-    />
+      width={size}
+      height={size}
+      fill={color ?? 'currentColor'}
+      style={{ display: 'inline-block', flex: 'none', ...style }}
+    >
+      <use href={icons[name]} width="100%" height="100%" />
+    </svg>
   );
 }
