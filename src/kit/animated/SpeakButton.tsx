@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import type { MouseEvent } from 'react';
 import { onSpeakTapped } from '@/kit/animated/narratorSpeech';
 import { useSpeechHost } from '@/kit/animated/useSpeechHost';
 import { Icon } from '@/kit/icons/Icon';
 import { cssColor, white, withAlpha, type Color } from '@/kit/look/colors';
 import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { useContainer } from '@/core/providers/react';
+import '@/kit/animated/speakButton.css';
 
 /** An ink ring that grows from the button's centre past its edge and fades. */
 function splash(host: HTMLElement, radius: number, color: Color): void {
@@ -54,11 +55,10 @@ export function SpeakButton({
   const container = useContainer();
   const pick = usePickLocalizedText();
   const { playing, host } = useSpeechHost();
-  const button = useRef<HTMLButtonElement>(null);
   const iconSize = 0.55 * size;
 
-  const tap = () => {
-    if (button.current) splash(button.current, 0.7 * size, color);
+  const tap = (event: MouseEvent<HTMLButtonElement>) => {
+    splash(event.currentTarget, 0.7 * size, color);
     onSpeakTapped(container, { text, sentence, wasPlaying: playing }, host).catch((error: unknown) => {
       console.error('Speech failed', error);
     });
@@ -66,28 +66,16 @@ export function SpeakButton({
 
   return (
     <button
-      ref={button}
       type="button"
       aria-label={pick('شنیدن', 'Listen')}
       aria-pressed={playing}
       data-playing={playing}
       onClick={tap}
+      className="speak-button"
       style={{
-        position: 'relative',
         width: size,
         height: size,
-        flex: 'none',
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        overflow: 'visible',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
         background: cssColor(playing ? color : withAlpha(color, 0.12)),
-        transition: 'background-color 180ms',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {playing ? (

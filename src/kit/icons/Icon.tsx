@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { icons, type IconName } from '@/kit/icons/icons';
+import '@/kit/icons/icon.css';
 
 /** An icon tinted with `color` (the current text colour by default). */
 export function Icon({
@@ -21,7 +22,8 @@ export function Icon({
       width={size}
       height={size}
       fill={color ?? 'currentColor'}
-      style={{ display: 'inline-block', flex: 'none', ...style }}
+      className="kit-icon"
+      style={style}
     >
       <use href={icons[name]} width="100%" height="100%" />
     </svg>
