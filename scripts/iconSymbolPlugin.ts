@@ -1,38 +1,49 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 
 const query = '?symbol';
-/** The id every icon file's drawing gets; an `<svg><use>` points at it. */
-export const symbolId = 'icon';
-const servedPrefix = '/@icon-symbol/';
+const servedPath = '/@icon-symbols.svg';
+// Stands for the sheet's address in the code until every icon, and so the sheet's name, is known.
+const sheetMark = '__tavrel_icon_sheet__';
 
 /**
- * The icon file with an id on its drawing, so that `<use href="file.svg#icon">` can draw it. Drawn
- * through `<use>` an icon is plain shapes in the page; as a CSS mask or image it is a document of
- * its own, laid out and painted again wherever it is shown.
+ * One icon file as a `<symbol>` of the sheet, named `id`. Drawn through `<use>` an icon is plain
+ * shapes in the page; as a CSS mask or image it is a document of its own, laid out and painted
+ * again wherever it is shown.
  */
-export function withSymbolId(svg: string): string {
-  const opening = svg.indexOf('<svg ');
-  if (opening < 0 || svg.indexOf('<svg ', opening + 1) >= 0 || /\sid="/.test(svg)) {
-    throw new Error('An icon file must hold one <svg> without ids');
+export function symbolOf(svg: string, id: string): string {
+  const match = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svg);
+  const viewBox = match && /\sviewBox="([^"]+)"/.exec(match[1] ?? '');
+  if (!match || !viewBox || match[2]?.includes('<svg') || /\sid="/.test(svg)) {
+    throw new Error(`The icon file for ${id} must hold one <svg> with a viewBox and no ids`);
   }
-  return `${svg.slice(0, opening)}<svg id="${symbolId}" ${svg.slice(opening + 5)}`;
+  return `<symbol id="${id}" viewBox="${viewBox[1]}">${match[2]}</symbol>`;
+}
+
+/** The sheet of every icon that was asked for, in the order asked. */
+export function symbolSheet(files: ReadonlyMap<string, string>): string {
+  const symbols = [...files].map(([id, file]) => symbolOf(readFileSync(file, 'utf8'), id));
+  return `<svg xmlns="http://www.w3.org/2000/svg">${symbols.join('')}</svg>`;
 }
 
 /**
- * `import href from './name.svg?symbol'` gives the address of the file's drawing for `<use>`. The
- * build emits each file once, with its id; the dev server serves the same text, and only for
- * files that were imported this way.
+ * `import href from './name.svg?symbol'` gives the address of the icon's drawing for `<use>`. All
+ * icons share one sheet, so a page that shows a new icon loads no document for it; the build emits
+ * the sheet once, and the dev server serves it from the files imported so far.
  */
 export function iconSymbols(): Plugin {
   let serving = false;
-  const served = new Map<string, string>();
+  let base = '/';
+  let sheet: { fileName: string; source: string } | undefined;
+  const files = new Map<string, string>();
   return {
     name: 'icon-symbols',
     enforce: 'pre',
     configResolved(config) {
       serving = config.command === 'serve';
+      base = config.base;
     },
     async resolveId(source, importer) {
       if (!source.endsWith(`.svg${query}`)) return null;
@@ -42,23 +53,33 @@ export function iconSymbols(): Plugin {
     load(id) {
       if (!id.endsWith(query)) return null;
       const file = id.slice(0, -query.length);
-      const text = withSymbolId(readFileSync(file, 'utf8'));
-      if (serving) {
-        const name = `${served.size}-${basename(file)}`;
-        const known = [...served].find(([, path]) => path === file)?.[0];
-        if (!known) served.set(name, file);
-        return `export default ${JSON.stringify(`${servedPrefix}${known ?? name}#${symbolId}`)};`;
+      const name = basename(file, '.svg');
+      if (files.get(name) !== undefined && files.get(name) !== file) {
+        throw new Error(`Two icon files are named ${name}`);
       }
-      const ref = this.emitFile({ type: 'asset', name: basename(file), source: text });
-      return `export default import.meta.ROLLUP_FILE_URL_${ref} + ${JSON.stringify(`#${symbolId}`)};`;
+      files.set(name, file);
+      const fragment = JSON.stringify(`#${name}`);
+      const address = serving ? servedPath : sheetMark;
+      return `export default ${JSON.stringify(address)} + ${fragment};`;
+    },
+    renderChunk(code) {
+      if (!code.includes(sheetMark)) return null;
+      if (!sheet) {
+        const source = symbolSheet(new Map([...files].sort(([a], [b]) => a.localeCompare(b))));
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        sheet = { fileName: `static/icons-${hash}.svg`, source };
+      }
+      return { code: code.replaceAll(sheetMark, `${base}${sheet.fileName}`), map: null };
+    },
+    generateBundle() {
+      if (sheet) this.emitFile({ type: 'asset', ...sheet });
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const path = (req.url ?? '').split('?')[0] ?? '';
-        const file = path.startsWith(servedPrefix) ? served.get(path.slice(servedPrefix.length)) : undefined;
-        if (!file) return next();
+        if ((req.url ?? '').split('?')[0] !== servedPath) return next();
         res.setHeader('Content-Type', 'image/svg+xml');
-        res.end(withSymbolId(readFileSync(file, 'utf8')));
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(symbolSheet(files));
       });
     },
   };
