@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { nativeServerAddress } from './scripts/nativeBuild.ts';
 import { contentPolicyMeta } from './server/contentPolicy.ts';
+import { iconSymbols } from './scripts/iconSymbolPlugin.ts';
 import { precompressBuild } from './scripts/precompressPlugin.ts';
 
 const publicDir = fileURLToPath(new URL('./public', import.meta.url));
@@ -88,6 +89,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      iconSymbols(),
       nativeServerAddress(),
       missingAssetsAre404(),
       installedApp,
@@ -100,8 +102,6 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: true,
       assetsDir: 'static',
-      // Icons stay files: inlined they would all weigh on the first script, used or not.
-      assetsInlineLimit: (file: string) => (file.includes('@material-symbols') ? false : undefined),
     },
   };
 });

@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { iconSymbols } from './scripts/iconSymbolPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconSymbols()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     globals: true,

@@ -7,6 +7,7 @@ import { MixedText } from '@/kit/text/MixedText';
 import { useLocalize } from '@/kit/text/uiLanguage';
 import { RoundIconButton } from '@/kit/views/RoundIconButton';
 import { useElementSize } from '@/kit/views/useElementSize';
+import { useFrame } from '@/kit/frame/ResponsiveFrame';
 import { useBackHandler, useNavigator, useRoute } from '@/kit/nav/Navigator';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import { StoryArtView } from '@/core/content/StoryArtView';
@@ -92,7 +93,9 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
   const rootRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const linesRef = useRef<HTMLDivElement>(null);
-  const size = useElementSize(rootRef);
+  // The player fills the frame: its first frame is built once, at the size it is shown at.
+  const frame = useFrame();
+  const size = useElementSize(rootRef, { width: Math.round(frame.width), height: Math.round(frame.height) });
   const stage = useMountStage(mountStages.closedPanes, frameClock);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [beats] = useState(() => (episode ? listStoryBeats(episode) : []));

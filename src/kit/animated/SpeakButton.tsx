@@ -1,30 +1,11 @@
-import { useRef } from 'react';
-import graphicEqIcon from '@material-symbols/svg-400/rounded/graphic_eq.svg?url';
+import type { MouseEvent } from 'react';
 import { onSpeakTapped } from '@/kit/animated/narratorSpeech';
 import { useSpeechHost } from '@/kit/animated/useSpeechHost';
 import { Icon } from '@/kit/icons/Icon';
 import { cssColor, white, withAlpha, type Color } from '@/kit/look/colors';
 import { usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { useContainer } from '@/core/providers/react';
-
-/** The rounded sound-bars icon, tinted like the kit's icons. */
-function SoundBarsIcon({ size, color }: { size: number; color: string }) {
-  const mask = `url("${graphicEqIcon}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      data-icon="graphic_eq"
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
-}
+import '@/kit/animated/speakButton.css';
 
 /** An ink ring that grows from the button's centre past its edge and fades. */
 function splash(host: HTMLElement, radius: number, color: Color): void {
@@ -74,11 +55,10 @@ export function SpeakButton({
   const container = useContainer();
   const pick = usePickLocalizedText();
   const { playing, host } = useSpeechHost();
-  const button = useRef<HTMLButtonElement>(null);
   const iconSize = 0.55 * size;
 
-  const tap = () => {
-    if (button.current) splash(button.current, 0.7 * size, color);
+  const tap = (event: MouseEvent<HTMLButtonElement>) => {
+    splash(event.currentTarget, 0.7 * size, color);
     onSpeakTapped(container, { text, sentence, wasPlaying: playing }, host).catch((error: unknown) => {
       console.error('Speech failed', error);
     });
@@ -86,32 +66,20 @@ export function SpeakButton({
 
   return (
     <button
-      ref={button}
       type="button"
       aria-label={pick('شنیدن', 'Listen')}
       aria-pressed={playing}
       data-playing={playing}
       onClick={tap}
+      className="speak-button"
       style={{
-        position: 'relative',
         width: size,
         height: size,
-        flex: 'none',
-        padding: 0,
-        border: 'none',
-        borderRadius: '50%',
-        overflow: 'visible',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
         background: cssColor(playing ? color : withAlpha(color, 0.12)),
-        transition: 'background-color 180ms',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {playing ? (
-        <SoundBarsIcon size={iconSize} color={cssColor(white)} />
+        <Icon name="graphic_eq" size={iconSize} color={cssColor(white)} />
       ) : (
         <Icon name="volume_up" size={iconSize} color={cssColor(color)} />
       )}

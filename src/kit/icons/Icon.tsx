@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { icons, type IconName } from '@/kit/icons/icons';
+import '@/kit/icons/icon.css';
 
 /** An icon tinted with `color` (the current text colour by default). */
 export function Icon({
@@ -13,26 +14,18 @@ export function Icon({
   color?: string;
   style?: CSSProperties;
 }) {
-  const url = `url("${icons[name]}")`;
   return (
-    <span
+    <svg
       aria-hidden="true"
+      focusable="false"
       data-icon={name}
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: size,
-        height: size,
-        backgroundColor: color ?? 'currentColor',
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        ...style,
-      }}
-    />
+      width={size}
+      height={size}
+      fill={color ?? 'currentColor'}
+      className="kit-icon"
+      style={style}
+    >
+      <use href={icons[name]} width="100%" height="100%" />
+    </svg>
   );
 }

@@ -17,9 +17,9 @@ class StubResizeObserver {
 
 const sizesSeen: { width: number; height: number }[] = [];
 
-function Measured() {
+function Measured({ estimate }: { estimate?: { width: number; height: number } }) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref);
+  const size = useElementSize(ref, estimate);
   useEffect(() => {
     sizesSeen.push(size);
   }, [size]);
@@ -65,6 +65,17 @@ describe('useElementSize', () => {
     const before = sizesSeen.length;
     act(() => resized?.());
     expect(sizesSeen).toHaveLength(before);
+  });
+
+  it.each([
+    ['the estimate was right', { width: 300, height: 500 }, 1],
+    ['the estimate was wrong', { width: 412, height: 915 }, 2],
+  ])('starts from the estimate and draws again only when %s', (_, estimate, renders) => {
+    render(<Measured estimate={estimate} />);
+    expect(sizesSeen).toEqual([estimate]);
+    act(() => resized?.());
+    expect(sizesSeen).toHaveLength(renders);
+    expect(screen.getByTestId('box')).toHaveTextContent('300x500');
   });
 
   it('stops following when the element goes', () => {

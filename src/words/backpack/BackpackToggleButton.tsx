@@ -8,6 +8,7 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useWatchSelect } from '@/core/providers/react';
 import { backpackKey, isInBackpack, toggleBackpackItem } from '@/words/backpack/backpackOperations';
 import { backpackTexts } from '@/words/backpack/backpackTexts';
+import '@/words/backpack/backpackToggle.css';
 
 export const backpackGreen: Color = 0xff257e49;
 
@@ -41,16 +42,13 @@ function ToggleCircle({ item, color, size = 40, tinted = false }: BackpackToggle
     >
       <div
         data-in-backpack={inBackpack}
+        className="backpack-toggle"
         style={{
           width: size,
           height: size,
-          borderRadius: '50%',
           background: cssColor(fill),
           // On a coloured header the green of "in the backpack" needs an edge to stand apart.
           boxShadow: inBackpack && !tinted ? 'inset 0 0 0 2px rgba(255, 255, 255, 0.7)' : undefined,
-          transition: 'background-color 200ms',
-          display: 'grid',
-          placeItems: 'center',
         }}
       >
         <Icon name={inBackpack ? 'check' : 'backpack'} size={size / 2} color={iconColor} />
