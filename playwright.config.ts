@@ -22,6 +22,7 @@ const distDir = process.env.E2E_DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/output/results',
   fullyParallel: true,
   workers: 4,
@@ -31,7 +32,7 @@ export default defineConfig({
     baseURL,
     // The local server's certificate is made on first start; only the test browser is told to accept it.
     ignoreHTTPSErrors: true,
-    // Page routes and offline switches must see every request; the offline spec allows the worker.
+    // Page routes and offline switches must see every request; the offline test allows the worker.
     serviceWorkers: 'block',
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -41,14 +42,14 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
-      testIgnore: /installedApp\.spec\.ts/,
+      testIgnore: /installedApp\.e2e\.ts/,
       use: { ...devices['Desktop Chrome'], viewport: { width: 412, height: 915 } },
     },
     {
       // The offline worker: Chromium fetches a worker's script under certificate checks that
       // ignoreHTTPSErrors does not reach, and the local certificate is made on first start.
       name: 'installed',
-      testMatch: /installedApp\.spec\.ts/,
+      testMatch: /installedApp\.e2e\.ts/,
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 412, height: 915 },

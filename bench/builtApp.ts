@@ -22,7 +22,13 @@ export async function withBuiltApp<T>(
 ): Promise<T> {
   if (!existsSync(join(distDir, 'index.html'))) execSync('npx vite build --logLevel warn', { cwd: root });
   const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-bench-'));
-  const server = await startServer({ port: 0, dataDir, distDir, testMode: true, log: () => {} });
+  const server = await startServer({
+    port: Number(process.env.BENCH_PORT ?? 0),
+    dataDir,
+    distDir,
+    testMode: true,
+    log: () => {},
+  });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     return await measure(server, browser);

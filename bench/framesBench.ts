@@ -3,7 +3,8 @@
 // and played by itself with its translation shown, a Word Wheel level with drags, a Word Hunt
 // drag, and a query typed into the Words tab. Targets at 4x: no task over 50 ms, at most 1 % of
 // frames dropped. Prints figures only.
-// Needs a build in dist/ (or BENCH_DIST_DIR). Run alone with `npx tsx bench/framesBench.ts`.
+// Needs a build in dist/ (or BENCH_DIST_DIR; BENCH_PORT serves it on a fixed port). Run alone with
+// `npx tsx bench/framesBench.ts`.
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { guestAtHome, withBuiltApp } from './builtApp';

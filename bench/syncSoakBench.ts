@@ -8,7 +8,7 @@ import {
   SimulationBackend,
   simulate,
   type FaultCounts,
-} from '@/core/progress/backendSimulation';
+} from '@/core/progress/backendSimulation.testKit';
 
 export async function run(runs = 1_000, firstSeed = 1): Promise<string[]> {
   const backend = await SimulationBackend.start();

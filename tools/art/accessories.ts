@@ -1,4 +1,3 @@
-import type { Character } from './characters.ts';
 import { hexDarken, hexLighten } from './color.ts';
 import { circle, ellipse, path, pd, rect } from './svg.ts';
 
@@ -24,10 +23,18 @@ function colorOf(name: string | undefined, fallback: string): string {
 
 const round = { 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
 
+/** Where things are worn on a character: the top of the head, its half width, the eyes and the neck. */
+export interface WearAnchors {
+  readonly headTop: number;
+  readonly headHalfWidth: number;
+  readonly eyeY: number;
+  readonly eyeGap: number;
+  readonly neckY: number;
+}
+
 /** Draws one worn thing ("hat:green:big", "sunglasses", "scarf:yellow") on a character, in its own units. */
-export function drawWorn(character: Character, note: string): string {
+export function drawWorn(a: WearAnchors, note: string): string {
   const [kind = '', colorName, size] = note.split(':');
-  const a = character.anchors;
   switch (kind) {
     case 'hat': {
       const color = colorOf(colorName, '#5DBB63');

@@ -1,5 +1,5 @@
 import { hexDarken, hexLighten } from './color.ts';
-import { drawWorn } from './accessories.ts';
+import { drawWorn, type WearAnchors } from './accessories.ts';
 import { face } from './face.ts';
 import { circle, ellipse, group, path, pd, rect, type SvgCanvas } from './svg.ts';
 import { sparkle } from './sky.ts';
@@ -23,14 +23,7 @@ export interface Character {
   readonly height: number;
   /** The square the portrait shows: its centre and side, in the drawing's units. */
   readonly portrait: { readonly cx: number; readonly cy: number; readonly size: number };
-  /** Where things are worn: the top of the head, its half width, the eyes and the neck. */
-  readonly anchors: {
-    readonly headTop: number;
-    readonly headHalfWidth: number;
-    readonly eyeY: number;
-    readonly eyeGap: number;
-    readonly neckY: number;
-  };
+  readonly anchors: WearAnchors;
   draw(canvas: SvgCanvas, pose: CharacterPose): string;
 }
 
@@ -642,7 +635,7 @@ export function placeCharacter(
 ): string {
   const shadow = ellipse(x, y, 34 * scale, 7 * scale, '#000000', { 'fill-opacity': 0.18 });
   const flip = mirror ? ` scale(-1 1)` : '';
-  const worn = (pose.wear ?? []).map((note) => drawWorn(character, note)).join('');
+  const worn = (pose.wear ?? []).map((note) => drawWorn(character.anchors, note)).join('');
   return (
     shadow +
     group(character.draw(canvas, pose) + worn, { transform: `translate(${x} ${y}) scale(${scale})${flip}` })

@@ -6,7 +6,7 @@ import { tokenKey } from '@/core/backend/http';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { emptySyncState } from '@/core/progress/syncTypes';
-import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
+import { renderAccount, sentTo } from '@/account/account.testKit';
 import { DeleteAccountScreen } from '@/account/deletion/DeleteAccountScreen';
 
 // The English interface shows known refusals and the client's own failures in English.

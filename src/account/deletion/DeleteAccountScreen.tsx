@@ -13,7 +13,7 @@ import { formColors } from '@/account/form/formLook';
 import { formTexts as f } from '@/account/form/formTexts';
 import { typedValue } from '@/account/rules/accountRules';
 import { deleteAccount, requestDeleteCode } from '@/account/session/accountSession';
-import { openWelcome } from '@/account/session/entryRoutes';
+import { openWelcome } from '@/account/session/openWelcome';
 import { deletionTexts as t } from '@/account/deletion/deletionTexts';
 
 const errorRed = 0xffc34135;

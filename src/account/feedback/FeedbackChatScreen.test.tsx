@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppApi, FeedbackDraft, FeedbackMessage } from '@/core/backend/appApi';
 import { AppApiError } from '@/core/backend/failures';
-import { renderAccount } from '@/account/testing/accountTestKit';
+import { renderAccount } from '@/account/account.testKit';
 import { FeedbackChatScreen } from '@/account/feedback/FeedbackChatScreen';
 import { FeedbackComposeScreen } from '@/account/feedback/FeedbackComposeScreen';
 

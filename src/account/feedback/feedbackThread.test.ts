@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppApi, FeedbackMessage } from '@/core/backend/appApi';
 import { settingsProvider } from '@/core/settings/settingsNotifier';
-import { accountContainer } from '@/account/testing/accountTestKit';
+import { accountContainer } from '@/account/account.testKit';
 import {
   countUnreadReplies,
   ensureFeedbackThreadId,

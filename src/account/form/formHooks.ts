@@ -64,14 +64,24 @@ export function useCountdown(): { seconds: number; start: () => void } {
 
 /**
  * Focus after a pause, as the code input gets it once the step has slid in. A learner who put
- * the focus somewhere in the meantime keeps it: typing never jumps to another field.
+ * the focus somewhere in the meantime keeps it: typing never jumps to another field. A screen
+ * that closes before the pause ends drops the focus it asked for.
  */
-export function focusLater(element: () => HTMLElement | null, delayMs = 350): void {
-  const before = document.activeElement;
-  setTimeout(() => {
-    const now = document.activeElement;
-    if (now === before || now === null || now === document.body) element()?.focus();
-  }, delayMs);
+export function useFocusLater(delayMs = 350): (element: () => HTMLElement | null) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (element) => {
+      clearTimeout(timer.current);
+      const before = document.activeElement;
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        const now = document.activeElement;
+        if (now === before || now === null || now === document.body) element()?.focus();
+      }, delayMs);
+    },
+    [delayMs],
+  );
 }
 
 /**

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import { CodeInput, filterCodeText } from '@/account/form/CodeInput';
-import { focusLater, resendSeconds, useCountdown } from '@/account/form/formHooks';
+import { resendSeconds, useCountdown, useFocusLater } from '@/account/form/formHooks';
 import { PasswordMeter } from '@/account/form/PasswordMeter';
 import { ResendLink } from '@/account/form/ResendLink';
 
@@ -109,20 +109,38 @@ describe('resend countdown', () => {
 describe('focus after a step slides in', () => {
   afterEach(() => vi.useRealTimers());
 
+  function Fields({ onReady }: { onReady: (focusLater: ReturnType<typeof useFocusLater>) => void }) {
+    onReady(useFocusLater());
+    return (
+      <>
+        <input aria-label="code" />
+        <input aria-label="password" />
+      </>
+    );
+  }
+
   it.each([
     ['nothing else has the focus', false, 'code'],
     ['the learner has put the focus in another field', true, 'password'],
   ])('when %s, the field that has it afterwards is the %s field', (_, learnerFocuses, focused) => {
     vi.useFakeTimers();
-    render(
-      <>
-        <input aria-label="code" />
-        <input aria-label="password" />
-      </>,
-    );
+    let focusLater: ReturnType<typeof useFocusLater> = () => undefined;
+    render(<Fields onReady={(f) => (focusLater = f)} />);
     focusLater(() => screen.getByLabelText('code'));
     if (learnerFocuses) screen.getByLabelText('password').focus();
     vi.advanceTimersByTime(350);
     expect(document.activeElement).toBe(screen.getByLabelText(focused));
+  });
+
+  it('asks for nothing once the screen has closed', () => {
+    vi.useFakeTimers();
+    let focusLater: ReturnType<typeof useFocusLater> = () => undefined;
+    const { unmount } = render(<Fields onReady={(f) => (focusLater = f)} />);
+    const element = vi.fn(() => null);
+    focusLater(element);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(350);
+    expect(element).not.toHaveBeenCalled();
   });
 });

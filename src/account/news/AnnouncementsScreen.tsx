@@ -7,8 +7,8 @@ import { formatLocalizedNumber } from '@/kit/text/digits';
 import { MixedText } from '@/kit/text/MixedText';
 import { useIsEnglishUi, useLocalize, usePickLocalizedText } from '@/kit/text/uiLanguage';
 import { SoftCard } from '@/kit/views/SoftCard';
+import { appRoutes } from '@/kit/nav/appRoutes';
 import { useNavigator } from '@/kit/nav/Navigator';
-import { showAnnouncementSheet } from '@/app/sheets/shellSheets';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { clockProvider } from '@/core/providers/serviceProviders';
 import { useContainer, useWatch } from '@/core/providers/react';
@@ -108,6 +108,7 @@ function InboxCard({ item, now }: { item: InboxItem; now: Date }) {
   const localize = useLocalize();
   const english = useIsEnglishUi();
   const navigator = useNavigator();
+  const container = useContainer();
   const { announcement } = item;
   const days = daysSince(item, now);
   const left = formatLocalizedNumber(daysLeft(days), english);
@@ -116,7 +117,7 @@ function InboxCard({ item, now }: { item: InboxItem; now: Date }) {
       ? localize(t.today)
       : pick(t.daysAgo.fa(formatLocalizedNumber(days, english)), t.daysAgo.en(String(days)));
   return (
-    <SoftCard onTap={() => void showAnnouncementSheet(navigator, announcement)}>
+    <SoftCard onTap={() => void appRoutes(container).announcementSheet(navigator, announcement)}>
       <div data-testid="inbox-card" style={{ display: 'flex', gap: 12 }}>
         <div
           style={{

@@ -2,7 +2,7 @@ import { englishOfFailureCode } from '@/core/backend/failureTexts';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
-import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
+import { renderAccount, sentTo } from '@/account/account.testKit';
 import { PhoneSignInScreen } from '@/account/phone/PhoneSignInScreen';
 
 // The English interface shows known refusals and the client's own failures in English.

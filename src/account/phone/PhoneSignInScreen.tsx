@@ -8,7 +8,7 @@ import { ErrorNote, FormLink, FormTitle } from '@/account/form/authViews';
 import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
 import {
-  focusLater,
+  useFocusLater,
   useCountdown,
   useFormError,
   useFormRequest,
@@ -46,6 +46,7 @@ export function PhoneSignInScreen({ afterEntry }: { afterEntry: () => void }) {
   const [birthYear, setBirthYear] = useState<number | undefined>(undefined);
   const [ticket, setTicket] = useState<string | undefined>(undefined);
   const codeRef = useRef<HTMLInputElement>(null);
+  const focusLater = useFocusLater();
 
   const sendCode = async () => {
     if (busy) return;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { builtInClassroomPlan, builtInStoryPlan } from '@/core/progress/studyPlan';
-import { renderAccount } from '@/account/testing/accountTestKit';
+import { renderAccount } from '@/account/account.testKit';
 import { WeeklyPlanEditor } from '@/account/plan/WeeklyPlanEditor';
 
 const plan = {

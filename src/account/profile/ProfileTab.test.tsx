@@ -7,7 +7,7 @@ import { newerAppNeededProvider } from '@/core/progress/newerAppNeeded';
 import { progressToJson } from '@/core/progress/progressJson';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { overrideWith } from '@/core/providers/container';
-import { renderAccount } from '@/account/testing/accountTestKit';
+import { renderAccount } from '@/account/account.testKit';
 import { ProfileTab } from '@/account/profile/ProfileTab';
 
 const planet = (id: string, name: string, level: string): Planet => ({

@@ -32,7 +32,7 @@ import { profileTexts as t } from '@/account/profile/profileTexts';
 import { showSignedOutDialog } from '@/account/profile/SignedOutDialog';
 import { TodayPlanCard } from '@/account/profile/TodayPlanCard';
 import { signOut } from '@/account/session/accountSession';
-import { openWelcome } from '@/account/session/entryRoutes';
+import { openWelcome } from '@/account/session/openWelcome';
 import { SettingsScreen } from '@/account/settings/SettingsScreen';
 
 /** The first tab: who the learner is and how the shown track goes. */

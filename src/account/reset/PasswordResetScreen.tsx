@@ -7,7 +7,13 @@ import { ErrorNote, FormTitle } from '@/account/form/authViews';
 import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
 import { ContactField } from '@/account/form/ContactField';
-import { focusLater, useCountdown, useFormError, useFormRequest, useMounted } from '@/account/form/formHooks';
+import {
+  useFocusLater,
+  useCountdown,
+  useFormError,
+  useFormRequest,
+  useMounted,
+} from '@/account/form/formHooks';
 import { formTexts as f } from '@/account/form/formTexts';
 import { NewPasswordField } from '@/account/form/NewPasswordField';
 import { ResendLink } from '@/account/form/ResendLink';
@@ -38,6 +44,7 @@ export function PasswordResetScreen({
   const { busy, request } = useFormRequest(mounted, form);
   const [via, setVia] = useState('email');
   const codeRef = useRef<HTMLInputElement>(null);
+  const focusLater = useFocusLater();
   const passwordRef = useRef<HTMLInputElement>(null);
 
   const sendCode = async () => {

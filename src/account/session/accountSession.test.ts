@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hangingAnswer, jsonAnswer } from '@/core/backend/fetch.fake';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
-import { accountContainer, sentTo } from '@/account/testing/accountTestKit';
+import { accountContainer, sentTo } from '@/account/account.testKit';
 import { backpackItem } from '@/core/progress/backpackItem';
 import { progressToJson } from '@/core/progress/progressJson';
 import { copyProgress, emptyProgress } from '@/core/progress/progressRecord';
 import { emptySyncState } from '@/core/progress/syncTypes';
-import { signOut } from '@/account/session/accountSession';
+import { signInWithPassword, signOut } from '@/account/session/accountSession';
 
 describe('sign-out', () => {
   afterEach(() => vi.useRealTimers());
@@ -120,10 +120,7 @@ describe('sign-in', () => {
       syncRuns: () => new Promise(() => {}),
     });
     let signedIn: boolean | undefined;
-    void s.container
-      .notifier(sessionProvider)
-      .signIn('nika', 'pw')
-      .then((ok) => (signedIn = ok));
+    void signInWithPassword(s.container, 'nika', 'pw').then((ok) => (signedIn = ok));
     await vi.advanceTimersByTimeAsync(4_900);
     expect(signedIn).toBeUndefined();
     expect(s.container.read(sessionProvider)?.username).toBe('nika');
@@ -134,7 +131,7 @@ describe('sign-in', () => {
 
   it('refused credentials give false and leave no session', async () => {
     const s = await accountContainer({ answer: () => jsonAnswer(401, {}) });
-    expect(await s.container.notifier(sessionProvider).signIn('nika', 'wrong')).toBe(false);
+    expect(await signInWithPassword(s.container, 'nika', 'wrong')).toBe(false);
     expect(s.container.read(sessionProvider)).toBeUndefined();
     expect(s.syncCalls).toEqual([]);
   });

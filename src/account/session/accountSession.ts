@@ -16,6 +16,7 @@ import {
   reminderProvider,
   syncStateStoreProvider,
 } from '@/core/providers/serviceProviders';
+import { applySyncedProgress } from '@/core/sync/syncedProgress';
 
 export function requestSignupCode(reader: ProviderReader, contact: string): Promise<string> {
   return reader.read(authPortProvider).signupStart(contact);
@@ -23,6 +24,21 @@ export function requestSignupCode(reader: ProviderReader, contact: string): Prom
 
 export function checkUsernameAvailability(reader: ProviderReader, username: string): Promise<UsernameCheck> {
   return reader.read(authPortProvider).checkUsername(username);
+}
+
+/**
+ * Signs in with a username, e-mail or mobile number. False when the server refused the
+ * credentials; an `AuthFailure` reaches the caller as it is.
+ */
+export async function signInWithPassword(
+  reader: ProviderReader,
+  identifier: string,
+  password: string,
+): Promise<boolean> {
+  const session = await reader.read(authPortProvider).login(identifier, password);
+  if (session === undefined) return false;
+  await applySignedInSession(reader, session);
+  return true;
 }
 
 export async function finishSignup(reader: ProviderReader, request: SignupRequest): Promise<void> {
@@ -113,7 +129,7 @@ export async function signOut(
   if (!flushed || !serverHoldsProgress(reader, username)) return 'kept';
   try {
     // The session is gone, so saving the empty record asks for no synchronisation.
-    await reader.notifier(progressProvider).applySyncedProgress(emptyProgress);
+    await applySyncedProgress(reader, emptyProgress);
     await reader.read(syncStateStoreProvider).write(emptySyncState);
     return 'cleared';
   } catch (error) {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { copySettings } from '@/core/settings/appSettings';
 import { saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';
-import { renderAccount } from '@/account/testing/accountTestKit';
+import { renderAccount } from '@/account/account.testKit';
 import { dialValueAt, formatReminderTime } from '@/account/settings/dialTime';
 import { SettingsScreen } from '@/account/settings/SettingsScreen';
 

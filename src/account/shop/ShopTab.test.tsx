@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { walletProvider } from '@/games/wallet/walletNotifier';
-import { renderAccount } from '@/account/testing/accountTestKit';
+import { renderAccount } from '@/account/account.testKit';
 import { ShopTab } from '@/account/shop/ShopTab';
 
 describe('coin shop', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { hangingAnswer, jsonAnswer, type FakeAnswer } from '@/core/backend/fetch.fake';
-import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
+import { renderAccount, sentTo } from '@/account/account.testKit';
 import { SignInScreen } from '@/account/signin/SignInScreen';
 import { resetContactOf } from '@/account/signin/resetContact';
 import { shakeOffset } from '@/account/form/formHooks';

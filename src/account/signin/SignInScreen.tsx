@@ -22,6 +22,7 @@ import { formTexts } from '@/account/form/formTexts';
 import { PasswordResetScreen } from '@/account/reset/PasswordResetScreen';
 import { PhoneSignInScreen } from '@/account/phone/PhoneSignInScreen';
 import { resetContactOf } from '@/account/signin/resetContact';
+import { signInWithPassword } from '@/account/session/accountSession';
 import { signInTexts as t } from '@/account/signin/signInTexts';
 import '@/account/form/authPage.css';
 
@@ -62,7 +63,7 @@ export function SignInScreen({ afterEntry }: EntryProps) {
     setError(undefined);
     let ok: boolean;
     try {
-      ok = await container.notifier(sessionProvider).signIn(identifier.trim(), password);
+      ok = await signInWithPassword(container, identifier.trim(), password);
     } catch (failure) {
       if (!mounted()) return;
       if (!(failure instanceof AuthFailure)) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer, SentRequest } from '@/core/backend/fetch.fake';
 import { jsonAnswer } from '@/core/backend/fetch.fake';
-import { renderAccount, sentTo } from '@/account/testing/accountTestKit';
+import { renderAccount, sentTo } from '@/account/account.testKit';
 import { SignUpScreen } from '@/account/signup/SignUpScreen';
 
 // The English interface shows known refusals and the client's own failures in English.

@@ -9,7 +9,7 @@ import { BusyButton } from '@/account/form/BusyButton';
 import { CodeInput, codeLength } from '@/account/form/CodeInput';
 import { ContactField } from '@/account/form/ContactField';
 import {
-  focusLater,
+  useFocusLater,
   useCountdown,
   useFormError,
   useFormRequest,
@@ -48,6 +48,7 @@ export function SignUpScreen({ afterEntry }: { afterEntry: () => void }) {
   const [obscured, setObscured] = useState(true);
   const [via, setVia] = useState('email');
   const codeRef = useRef<HTMLInputElement>(null);
+  const focusLater = useFocusLater();
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 

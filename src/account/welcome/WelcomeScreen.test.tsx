@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { sessionProvider } from '@/core/backend/sessionNotifier';
-import { renderAccount } from '@/account/testing/accountTestKit';
+import { renderAccount } from '@/account/account.testKit';
 import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 
 describe('welcome screen', () => {

@@ -8,11 +8,13 @@ import { packPictureUrls } from '@/app/entry/packPictureUrls';
 import { isPhoneScreen } from '@/app/entry/phoneScreen';
 import { prepareInstalledApp } from '@/app/entry/installedApp';
 import { startupOverrides } from '@/app/entry/startupOverrides';
+import { rootRoutes } from '@/app/root/appRoutes';
 import { RootApp } from '@/app/root/RootApp';
 import { AuthApiClient } from '@/core/backend/authApiClient';
 import { tokenKey } from '@/core/backend/http';
 import { HttpAppApi } from '@/core/backend/httpAppApi';
-import { FetchAssetBundle } from '@/core/content/assetBundle';
+import { FetchAssetBundle } from '@/core/platform/assetBundle';
+import { appRoutesProvider } from '@/kit/nav/appRoutes';
 import { packPictureUrlProvider } from '@/core/content/contentProviders';
 import { openPackSource } from '@/core/packs/openPackSource';
 import { packStoreOpener } from '@/core/packs/packStore';
@@ -38,8 +40,8 @@ async function start(): Promise<void> {
   if (isPhoneScreen(width * ratio, height * ratio, ratio)) void device.systemUi.lockPortrait();
   void device.systemUi.drawEdgeToEdge();
 
-  const store = await openWebKeyValueStore();
-  const tokens = await openPlatformTokenStore([tokenKey]);
+  // Neither store needs the other: opened side by side.
+  const [store, tokens] = await Promise.all([openWebKeyValueStore(), openPlatformTokenStore([tokenKey])]);
   const auth = new AuthApiClient({ store, base: serverBase, tokens });
   const packFiles = new CapacitorPackFiles();
   const packSource = await openPackSource(
@@ -66,6 +68,7 @@ async function start(): Promise<void> {
         packSource,
       }),
       overrideWithValue(packPictureUrlProvider, packPictureUrls(packFiles)),
+      overrideWithValue(appRoutesProvider, rootRoutes),
     ],
   });
 

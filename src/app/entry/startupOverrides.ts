@@ -17,13 +17,13 @@ import {
   speechRecognizerProvider,
   syncStateStoreProvider,
   textToSpeechProvider,
-  walletRepositoryProvider,
 } from '@/core/providers/serviceProviders';
 import type { ReminderService } from '@/core/reminders/reminderService';
 import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
+import { progressSyncSchedulerOverride } from '@/core/sync/progressSyncScheduler';
 import type { SpeechRecognizer } from '@/core/voice/speechRecognizer';
 import type { TextToSpeech } from '@/core/voice/textToSpeech';
-import { PrefsWalletRepository } from '@/games/wallet/walletRepository';
+import { PrefsWalletRepository, walletRepositoryProvider } from '@/games/wallet/walletRepository';
 
 /** The production services that start-up made, each for one declared provider. */
 export interface StartupServices {
@@ -37,7 +37,10 @@ export interface StartupServices {
   readonly packSource: PackSource;
 }
 
-/** The eleven overrides, in their order; the stores share the one key-value store. */
+/**
+ * The twelve overrides, in their order; the stores share the one key-value store, and the
+ * session's scheduler synchronises the progress.
+ */
 export function startupOverrides(services: StartupServices): Override[] {
   const { store } = services;
   return [
@@ -52,5 +55,6 @@ export function startupOverrides(services: StartupServices): Override[] {
     overrideWithValue(syncStateStoreProvider, new PrefsSyncStateStore(store)),
     overrideWithValue(walletRepositoryProvider, new PrefsWalletRepository(store)),
     overrideWithValue(packSourceProvider, services.packSource),
+    progressSyncSchedulerOverride(),
   ];
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
+import { putBootFrame } from '@/app/gate/bootFrame.fake';
 import { StartGate } from '@/app/gate/StartGate';
 import { Navigator } from '@/kit/nav/Navigator';
 import type { AuthPort } from '@/core/backend/authPort';
@@ -86,6 +87,23 @@ describe('StartGate', () => {
     expect(screen.getByText(page)).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(screen.queryByTestId('start-gate')).toBeNull();
+  });
+
+  it.each([
+    ['no first frame', undefined, '0.00'],
+    ["the first frame's logo still loading", { loaded: false }, '0.00'],
+    ["the first frame's logo shown", { loaded: true }, '1.00'],
+  ])('with %s, takes the page off and opens the welcome screen as ever', async (_case, frame, opacity) => {
+    if (frame) putBootFrame(frame);
+    setUp(undefined, 'story');
+    expect(document.getElementById('boot-frame')).toBeNull();
+    // Drawn as the page's frame stood, so a logo already shown neither vanishes nor starts over.
+    const logo = screen.getByTestId('start-gate').querySelector<HTMLElement>('.gate-logo')!;
+    expect(Number(logo.style.opacity).toFixed(2)).toBe(opacity);
+    await act(() => vi.advanceTimersByTimeAsync(5400));
+    expect(screen.queryByText('welcome page')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('welcome page')).toBeInTheDocument();
   });
 
   it.each([

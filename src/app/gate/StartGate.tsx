@@ -7,6 +7,7 @@ import { SplashPainter } from '@/app/gate/painters/splashPainter';
 import { splashBackStars, splashFrontStars } from '@/app/gate/painters/splashStarsPainter';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { useNavigator } from '@/kit/nav/Navigator';
+import { findBootFrame } from '@/app/gate/bootFrame';
 import { preloadStartContent } from '@/app/gate/preloadStartContent';
 import { createSplashState, productAnimation } from '@/app/gate/splashAnimations';
 import { routeFromStartGate, type StartTarget } from '@/app/gate/startGateRouting';
@@ -80,8 +81,12 @@ export function StartGate({
     state.pulse.repeat({ reverse: true });
     if (!started.current) {
       started.current = true;
-      void precacheLogo().then(() => {
-        if (mounted.current) void state.intro.forward(0);
+      // The page's first frame has shown the logo already: the intro goes on from where it stands.
+      // Run from a microtask, as the logo's load is, so a strict-mode remount does not stop it.
+      const from = findBootFrame()?.introFrom ?? 0;
+      if (from > 0) state.intro.set(from);
+      void (from > 0 ? Promise.resolve() : precacheLogo()).then(() => {
+        if (mounted.current) void state.intro.forward(from);
       });
       void routeFromStartGate({
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -135,6 +140,11 @@ export function StartGate({
     style.opacity = String(state.wordmarkOpacity.value);
     style.transform = `translateY(${100 * state.wordmarkOffset.value}%)`;
   });
+
+  useEffect(() => {
+    // After the effects above have written the layers' styles, so no frame shows the gate unstyled.
+    findBootFrame()?.remove();
+  }, []);
 
   const logoWidth = Math.min(0.62 * width, 290);
   const logoHeight = logoWidth / logoAspect;

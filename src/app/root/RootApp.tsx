@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ResponsiveFrame } from '@/kit/frame/ResponsiveFrame';
 import { StartGate } from '@/app/gate/StartGate';
-import { englishUiFlag, hapticsFlag } from '@/kit/text/flags';
 import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import { Navigator } from '@/kit/nav/Navigator';
+import { HapticsOnContext } from '@/kit/views/haptics';
 import { loadStartPages, startTargets } from '@/app/root/appScreens';
 import { useWatch } from '@/core/providers/react';
 import { settingsProvider } from '@/core/settings/settingsNotifier';
@@ -12,9 +12,6 @@ import { settingsProvider } from '@/core/settings/settingsNotifier';
 export function RootApp() {
   const settings = useWatch(settingsProvider);
   const language = settings.english ? 'en' : 'fa';
-  // Set before the children render, so everything in this pass reads the new values.
-  englishUiFlag.set(settings.english);
-  hapticsFlag.set(settings.haptics);
 
   useEffect(() => {
     document.documentElement.lang = language;
@@ -24,14 +21,16 @@ export function RootApp() {
 
   return (
     <UiLanguageContext value={language}>
-      <div data-testid="root" data-language={language} dir={language === 'en' ? 'ltr' : 'rtl'}>
-        <ResponsiveFrame textScale={settings.textScale}>
-          <Navigator
-            initial={<StartGate targets={startTargets} loadTargets={loadStartPages} />}
-            initialName="startGate"
-          />
-        </ResponsiveFrame>
-      </div>
+      <HapticsOnContext value={settings.haptics}>
+        <div data-testid="root" data-language={language} dir={language === 'en' ? 'ltr' : 'rtl'}>
+          <ResponsiveFrame textScale={settings.textScale}>
+            <Navigator
+              initial={<StartGate targets={startTargets} loadTargets={loadStartPages} />}
+              initialName="startGate"
+            />
+          </ResponsiveFrame>
+        </div>
+      </HapticsOnContext>
     </UiLanguageContext>
   );
 }

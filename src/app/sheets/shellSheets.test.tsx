@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
-import { renderInNavigator } from '@/kit/testing/renderInNavigator';
+import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
 import { useNavigator } from '@/kit/nav/Navigator';
 import { showAnnouncementSheet, showMaintenanceNotice, showUpdateSheet } from '@/app/sheets/shellSheets';
 import { announcement, type AppConfig } from '@/core/backend/appConfig';

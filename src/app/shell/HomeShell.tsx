@@ -52,7 +52,9 @@ export function HomeShell({ pages }: { pages: TabPages }) {
 
   useEffect(() => {
     shown.current = true;
-    const frame = requestAnimationFrame(() => preloadContent(container, { isShown: () => shown.current }));
+    const frame = requestAnimationFrame(
+      () => void preloadContent(container, { isShown: () => shown.current }),
+    );
     void container.read(syncSchedulerProvider).requestSync();
     return () => {
       shown.current = false;

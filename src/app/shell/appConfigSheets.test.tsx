@@ -82,7 +82,10 @@ const shownSheet = async (name: string, text = '') => {
   return within(sheet(name, text)!);
 };
 const closed = (name: string, text = '') => waitFor(() => expect(sheet(name, text)).toBeNull());
-const back = () => act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+const back = () =>
+  act(() => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
 const tapOutside = async (name: string) =>
   userEvent.click(sheet(name)!.querySelector<HTMLElement>('.nav-backdrop')!);
 

@@ -14,7 +14,7 @@ import {
   type Answer,
   type BackendConnection,
 } from '@/core/backend/requestCores';
-import { normalizeBaseAddress, requireHttps } from '@/core/backend/serverAddress';
+import { normalizeBaseAddress, requireHttps } from '@/core/http/serverAddress';
 import { guestSession, signedInSession, type UserSession } from '@/core/backend/userSession';
 import { isJsonObject, newJsonObject, type JsonObject, type JsonValue } from '@/core/json/jsonValue';
 import type { KeyValueStore } from '@/core/platform/keyValueStore';

@@ -5,7 +5,7 @@ import { readDateTime } from '@/core/backend/dateTimeText';
 import { AppApiError } from '@/core/backend/failures';
 import type { Fetch } from '@/core/backend/http';
 import { appApiErrorOf, sendAppRequest, type BackendConnection } from '@/core/backend/requestCores';
-import { normalizeBaseAddress, requireHttps } from '@/core/backend/serverAddress';
+import { normalizeBaseAddress, requireHttps } from '@/core/http/serverAddress';
 import {
   isJsonObject,
   newJsonObject,

@@ -10,7 +10,7 @@ import {
   withTimeout,
   type Fetch,
 } from '@/core/backend/http';
-import { apiAddress } from '@/core/backend/serverAddress';
+import { apiAddress } from '@/core/http/serverAddress';
 import { waitTextsOf } from '@/core/backend/waitTexts';
 import { isJsonObject, newJsonObject, type JsonObject, type JsonValue } from '@/core/json/jsonValue';
 import type { TokenStore } from '@/core/platform/tokenStore';

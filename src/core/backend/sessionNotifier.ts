@@ -1,4 +1,3 @@
-import { applySignedInSession } from '@/core/backend/sessionSync';
 import type { UserSession } from '@/core/backend/userSession';
 import { Notifier, notifierProvider } from '@/core/providers/container';
 import { authPortProvider } from '@/core/providers/serviceProviders';
@@ -26,17 +25,6 @@ export class SessionNotifier extends Notifier<UserSession | undefined> {
   /** Looks around without an account: any stored login is cleared first. */
   async continueAsGuest(): Promise<void> {
     this.state = await this.ref.read(authPortProvider).continueAsGuest();
-  }
-
-  /**
-   * Signs in with a username, e-mail or mobile number. False when the server refused the
-   * credentials; an `AuthFailure` reaches the caller as it is.
-   */
-  async signIn(identifier: string, password: string): Promise<boolean> {
-    const session = await this.ref.read(authPortProvider).login(identifier, password);
-    if (session === undefined) return false;
-    await applySignedInSession(this.ref, session);
-    return true;
   }
 
   /** @internal For the account operations that end in a new session. */

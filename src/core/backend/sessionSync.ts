@@ -3,7 +3,7 @@ import { signedInUsername, type UserSession } from '@/core/backend/userSession';
 import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
 import { systemTimers, withinTimeLimit } from '@/core/progress/syncTypes';
 import type { ProviderReader } from '@/core/providers/container';
-import { authPortProvider, syncStateStoreProvider } from '@/core/providers/serviceProviders';
+import { syncStateStoreProvider } from '@/core/providers/serviceProviders';
 
 export const signInSyncWaitMs = 5_000;
 export const signOutSyncWaitMs = 6_000;
@@ -25,21 +25,4 @@ export async function applySignedInSession(reader: ProviderReader, session: User
     await (scheduler.syncAfterSignIn ? scheduler.syncAfterSignIn(username) : scheduler.requestSync());
   })().catch(() => undefined);
   await withinTimeLimit(work, signInSyncWaitMs, undefined, systemTimers);
-}
-
-/**
- * Gives the latest progress at most 6 s to reach the server, then logs out (which never fails
- * for account reasons) and leaves no session.
- */
-export async function signOut(reader: ProviderReader): Promise<void> {
-  const scheduler = reader.read(syncSchedulerProvider);
-  const flush = Promise.resolve()
-    .then(() => (scheduler.flushBeforeSignOut ? scheduler.flushBeforeSignOut() : scheduler.requestSync()))
-    .catch(() => false);
-  await withinTimeLimit(flush, signOutSyncWaitMs, false, systemTimers);
-  try {
-    await reader.read(authPortProvider).logout();
-  } finally {
-    reader.notifier(sessionProvider).replace(undefined);
-  }
 }

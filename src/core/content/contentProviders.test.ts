@@ -1,4 +1,4 @@
-import { FetchAssetBundle } from '@/core/content/assetBundle';
+import { FetchAssetBundle } from '@/core/platform/assetBundle';
 import { ContentNotDownloaded } from '@/core/content/contentErrors';
 import { preloadContent } from '@/core/content/contentPreload';
 import {
@@ -20,7 +20,7 @@ import {
   placeFile,
   stage,
   worldFile,
-} from '@/core/content/contentTestKit';
+} from '@/core/content/content.testKit';
 import type { Place } from '@/core/content/world';
 import {
   futureProvider,

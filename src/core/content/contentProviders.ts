@@ -1,7 +1,7 @@
 // The content every screen reads. Each provider runs one repository load; the repository keeps
 // what is worth keeping and the families keep each value until a pack install refreshes them.
 // Bodies are async so that a failure to make the repository arrives as the future's error.
-import { FetchAssetBundle, type AssetBundle } from '@/core/content/assetBundle';
+import { FetchAssetBundle, type AssetBundle } from '@/core/platform/assetBundle';
 import { DefaultContentRepository, type ContentRepository } from '@/core/content/contentRepository';
 import type { Dictionary } from '@/core/content/dictionary';
 import type { Episode } from '@/core/content/episode';

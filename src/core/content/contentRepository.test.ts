@@ -10,9 +10,9 @@ import {
   stage,
   testCatalogue,
   worldFile,
-} from '@/core/content/contentTestKit';
+} from '@/core/content/content.testKit';
 import { parseDictionary } from '@/core/content/dictionary';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import type { Place } from '@/core/content/world';
 
 const p1l1 = 'assets/content/stories/P1-L1.json';

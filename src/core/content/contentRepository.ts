@@ -1,4 +1,4 @@
-import type { AssetBundle } from '@/core/content/assetBundle';
+import type { AssetBundle } from '@/core/platform/assetBundle';
 import { AssetMissing } from '@/core/content/assetMissing';
 import { ContentNotDownloaded, ContentUnavailable, ContentUnreadable } from '@/core/content/contentErrors';
 import {
@@ -17,7 +17,7 @@ import { parseDictionaryOffThread } from '@/core/content/dictionaryOffThread';
 import { readPlaceStories, type Episode } from '@/core/content/episode';
 import { readGlossary, type Glossary } from '@/core/content/glossary';
 import { readClassroomLesson, readJourneyLesson, type LessonContent } from '@/core/content/lessonContent';
-import { ContentFormatError, decodeJsonText, readObject } from '@/core/content/read';
+import { ContentFormatError, decodeJsonText, readObject } from '@/core/json/read';
 import { buildStoryArtIndex, type StoryArtIndex } from '@/core/content/storyArt';
 import { readStoryArtColours } from '@/core/content/storyArtColours';
 import { readCurriculum, readWorld, type Place, type Planet, type World } from '@/core/content/world';

@@ -5,7 +5,7 @@ import {
   lookupDictionaryWord,
   parseDictionary,
 } from '@/core/content/dictionary';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 
 const apple = [
   'apple',

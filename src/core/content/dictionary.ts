@@ -1,5 +1,4 @@
-import { asList, asTextForms, decodeJsonText, type ListReader } from '@/core/content/read';
-import type { DictionarySearchTables } from '@/core/content/dictionarySearchTables';
+import { asList, asTextForms, decodeJsonText, type ListReader } from '@/core/json/read';
 import type { SentencePair } from '@/core/content/sentencePair';
 
 /** One positional item of the dictionary file. */
@@ -17,6 +16,18 @@ export interface DictionaryEntry {
   readonly similar: readonly string[];
   readonly opposite: readonly string[];
   readonly examples: readonly SentencePair[];
+}
+
+/**
+ * What dictionary search compares, made once per dictionary (on the parsing worker when there is
+ * one): lower-cased headwords and the comparison forms of the meanings, each joined into one text
+ * with a line break between entries, and the entry positions in the order of each.
+ */
+export interface DictionarySearchTables {
+  readonly headwords: string;
+  readonly meanings: string;
+  readonly byHeadword: Int32Array;
+  readonly byMeaning: Int32Array;
 }
 
 /**

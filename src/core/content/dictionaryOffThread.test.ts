@@ -6,7 +6,7 @@ import {
   entriesPerReply,
   type DictionaryReply,
 } from '@/core/content/dictionaryWorkerProtocol';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 
 const text = JSON.stringify([['cat', 'noun', 'A1', '', 'گربه', '', 'animals', [], [], []]]);
 

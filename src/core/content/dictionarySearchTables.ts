@@ -1,17 +1,5 @@
-import type { DictionaryEntry } from '@/core/content/dictionary';
+import type { DictionaryEntry, DictionarySearchTables } from '@/core/content/dictionary';
 import { persianComparisonForm } from '@/core/content/searchText';
-
-/**
- * What dictionary search compares, made once per dictionary (on the parsing worker when there is
- * one): lower-cased headwords and the comparison forms of the meanings, each joined into one text
- * with a line break between entries, and the entry positions in the order of each.
- */
-export interface DictionarySearchTables {
-  readonly headwords: string;
-  readonly meanings: string;
-  readonly byHeadword: Int32Array;
-  readonly byMeaning: Int32Array;
-}
 
 // Entry texts never hold a line break in these forms, so the joined text splits back exactly.
 const lineBreaks = /\n/g;

@@ -1,6 +1,10 @@
-import { parseDictionaryEntries, type DictionaryEntry } from '@/core/content/dictionary';
-import { buildSearchTables, type DictionarySearchTables } from '@/core/content/dictionarySearchTables';
-import { ContentFormatError } from '@/core/content/read';
+import {
+  parseDictionaryEntries,
+  type DictionaryEntry,
+  type DictionarySearchTables,
+} from '@/core/content/dictionary';
+import { buildSearchTables } from '@/core/content/dictionarySearchTables';
+import { ContentFormatError } from '@/core/json/read';
 
 /**
  * What the parsing worker sends back for one dictionary text, in this order: the entries in

@@ -5,8 +5,8 @@ import {
   readTagAnchor,
   type StoryLine,
 } from '@/core/content/episode';
-import { ContentFormatError } from '@/core/content/read';
-import { without, withKey } from '@/core/content/readerTestKit';
+import { ContentFormatError } from '@/core/json/read';
+import { without, withKey } from '@/core/content/reader.testKit';
 import { listStoryBeats } from '@/core/content/storyBeats';
 
 const line = {

@@ -1,4 +1,4 @@
-import { asList, readObject, type ObjectReader } from '@/core/content/read';
+import { asList, readObject, type ObjectReader } from '@/core/json/read';
 import type { SentencePair } from '@/core/content/sentencePair';
 
 export type LineNote = SentencePair;

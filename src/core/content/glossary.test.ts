@@ -1,5 +1,5 @@
 import { lookupGlossary, readGlossary } from '@/core/content/glossary';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 
 const glossary = readGlossary({
   study: ['study', 'درس خواندن', 'verb', 'ˈstʌdi'],

@@ -1,4 +1,4 @@
-import { isTextForm, readObject } from '@/core/content/read';
+import { isTextForm, readObject } from '@/core/json/read';
 
 export interface GlossaryEntry {
   readonly word: string;

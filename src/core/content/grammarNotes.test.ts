@@ -1,6 +1,6 @@
 import { readGrammarNotes, readGrammarSection, readTagGrammarSection } from '@/core/content/grammarNotes';
-import { ContentFormatError } from '@/core/content/read';
-import { withKey } from '@/core/content/readerTestKit';
+import { ContentFormatError } from '@/core/json/read';
+import { withKey } from '@/core/content/reader.testKit';
 
 const section = {
   title: 'To be',

@@ -1,4 +1,4 @@
-import { asTextForms, readObject, type ListReader, type ObjectReader } from '@/core/content/read';
+import { asTextForms, readObject, type ListReader, type ObjectReader } from '@/core/json/read';
 import type { SentencePair } from '@/core/content/sentencePair';
 
 export interface GrammarSection {

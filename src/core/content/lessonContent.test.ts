@@ -1,6 +1,6 @@
 import { readClassroomLesson, readJourneyLesson } from '@/core/content/lessonContent';
-import { ContentFormatError } from '@/core/content/read';
-import { without, withKey } from '@/core/content/readerTestKit';
+import { ContentFormatError } from '@/core/json/read';
+import { without, withKey } from '@/core/content/reader.testKit';
 import type { Place } from '@/core/content/world';
 
 const place: Place = {

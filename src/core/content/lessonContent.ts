@@ -6,7 +6,7 @@ import {
   type GrammarNotes,
 } from '@/core/content/grammarNotes';
 import { readQuestion, type Question } from '@/core/content/question';
-import { asList, readObject, type ObjectReader } from '@/core/content/read';
+import { asList, readObject, type ObjectReader } from '@/core/json/read';
 import { listStoryBeats } from '@/core/content/storyBeats';
 import type { Place } from '@/core/content/world';
 

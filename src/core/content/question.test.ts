@@ -1,6 +1,6 @@
 import { makeQuestion, readQuestion, trueFalseOptions } from '@/core/content/question';
-import { ContentFormatError } from '@/core/content/read';
-import { withKey } from '@/core/content/readerTestKit';
+import { ContentFormatError } from '@/core/json/read';
+import { withKey } from '@/core/content/reader.testKit';
 import { defaultQuestionPrompts } from '@/core/enumLabels';
 
 describe('readQuestion', () => {

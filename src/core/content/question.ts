@@ -1,4 +1,4 @@
-import { readObject } from '@/core/content/read';
+import { readObject } from '@/core/json/read';
 import { defaultQuestionPrompts } from '@/core/enumLabels';
 import type { ExerciseSkill, QuestionKind } from '@/core/enums';
 

@@ -8,7 +8,7 @@ import { parseDictionary } from '@/core/content/dictionary';
 import { readJourneyLesson, readClassroomLesson } from '@/core/content/lessonContent';
 import { readGlossary } from '@/core/content/glossary';
 import { readPlaceStories } from '@/core/content/episode';
-import { readObject } from '@/core/content/read';
+import { readObject } from '@/core/json/read';
 import {
   jsonFilesIn,
   jsonFilesUnder,
@@ -18,7 +18,7 @@ import {
   shippedPlaceFor,
   shippedRoot as root,
   shippedWorldPlaces,
-} from '@/core/content/shippedContentFiles';
+} from '@/core/content/shippedContentFiles.testKit';
 import { readStoryArtColours } from '@/core/content/storyArtColours';
 import { readCurriculum, readWorld } from '@/core/content/world';
 import { readPackCatalogue } from '@/core/packs/catalogue';

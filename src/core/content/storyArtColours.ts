@@ -1,4 +1,4 @@
-import { ContentFormatError, readObject } from '@/core/content/read';
+import { ContentFormatError, readObject } from '@/core/json/read';
 
 /**
  * The story-art index file: story key → colour text of a sign and six hex digits. The first character

@@ -1,5 +1,5 @@
-import { ContentFormatError } from '@/core/content/read';
-import { without, withKey } from '@/core/content/readerTestKit';
+import { ContentFormatError } from '@/core/json/read';
+import { without, withKey } from '@/core/content/reader.testKit';
 import { readCurriculum, readCurriculumLevel, readPlanet, readWorld } from '@/core/content/world';
 
 const place = {

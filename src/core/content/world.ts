@@ -1,4 +1,4 @@
-import { readObject } from '@/core/content/read';
+import { readObject } from '@/core/json/read';
 
 /** A place of a planet, or a lesson of a classroom level. */
 export interface Place {

@@ -1,4 +1,4 @@
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import { packOfUnit, readPackCatalogue, writePackCatalogue } from '@/core/packs/catalogue';
 
 const file = {

@@ -1,4 +1,4 @@
-import { asReal, asTextForms, readObject } from '@/core/content/read';
+import { asReal, asTextForms, readObject } from '@/core/json/read';
 
 export interface CataloguePack {
   readonly id: string;

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { ContentFormatError } from '@/core/content/read';
+import { ContentFormatError } from '@/core/json/read';
 import {
   packStorageName,
   readInstalledPackManifest,

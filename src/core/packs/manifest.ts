@@ -1,4 +1,4 @@
-import { ContentFormatError, asReal, readObject, type ObjectReader } from '@/core/content/read';
+import { ContentFormatError, asReal, readObject, type ObjectReader } from '@/core/json/read';
 
 /** One file of a pack version. */
 export interface PackFileEntry {

@@ -1,4 +1,4 @@
-import type { AssetBundle } from '@/core/content/assetBundle';
+import type { AssetBundle } from '@/core/platform/assetBundle';
 import { emptyPackCatalogue, readPackCatalogue, type PackCatalogue } from '@/core/packs/catalogue';
 import { BuiltInPackSource, type PackSource } from '@/core/packs/packSource';
 

@@ -13,7 +13,7 @@ import {
   fakePackFile,
   type FakePackFile,
   type FakeStep,
-} from '@/core/packs/packStoreTestKit';
+} from '@/core/packs/packStore.testKit';
 import type { TokenStore } from '@/core/platform/tokenStore';
 import { MemoryTokenStore } from '@/core/platform/tokenStore.fake';
 

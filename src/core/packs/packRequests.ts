@@ -1,5 +1,5 @@
 import { decodeJsonObject, tokenKey, type Fetch } from '@/core/backend/http';
-import { apiAddress } from '@/core/backend/serverAddress';
+import { apiAddress } from '@/core/http/serverAddress';
 import { readServerPackManifest, type PackFileEntry, type ServerPackManifest } from '@/core/packs/manifest';
 import { PackError } from '@/core/packs/packError';
 import type { CancelFlag } from '@/core/packs/packSource';

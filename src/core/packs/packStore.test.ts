@@ -1,4 +1,4 @@
-import { MemoryAssetBundle } from '@/core/content/assetBundle';
+import { MemoryAssetBundle } from '@/core/platform/assetBundle';
 import { makePackCatalogue } from '@/core/packs/catalogue';
 import { PackError } from '@/core/packs/packError';
 import { openPackSource } from '@/core/packs/openPackSource';
@@ -12,7 +12,7 @@ import {
   gate,
   settle,
   type FakePackFile,
-} from '@/core/packs/packStoreTestKit';
+} from '@/core/packs/packStore.testKit';
 import { MemoryPackFiles } from '@/core/platform/packFiles.fake';
 import { MemoryTokenStore } from '@/core/platform/tokenStore.fake';
 

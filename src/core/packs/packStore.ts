@@ -1,5 +1,5 @@
 import type { Fetch } from '@/core/backend/http';
-import { normalizeBaseAddress, requireHttps } from '@/core/backend/serverAddress';
+import { normalizeBaseAddress, requireHttps } from '@/core/http/serverAddress';
 import type { PackCatalogue } from '@/core/packs/catalogue';
 import {
   packStorageName,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { SimulationBackend, simulate } from '@/core/progress/backendSimulation';
+import { SimulationBackend, simulate } from '@/core/progress/backendSimulation.testKit';
 
 let backend: SimulationBackend;
 

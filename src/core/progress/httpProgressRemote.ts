@@ -1,4 +1,4 @@
-import { normalizeBaseAddress, requireHttps } from '@/core/backend/serverAddress';
+import { normalizeBaseAddress, requireHttps } from '@/core/http/serverAddress';
 import {
   isJsonObject,
   newJsonObject,

@@ -4,14 +4,12 @@ import { progressProvider, type ProgressNotifier } from '@/core/progress/progres
 import { copyProgress } from '@/core/progress/progressRecord';
 import { syncSchedulerProvider, type SyncRequests } from '@/core/progress/syncSchedulerProvider';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
-import {
-  clockProvider,
-  progressRepositoryProvider,
-  reminderProvider,
-  settingsRepositoryProvider,
-} from '@/core/providers/serviceProviders';
-import { FakeReminderService } from '@/core/reminders/reminderService.fake';
-import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
+import { clockProvider, progressRepositoryProvider } from '@/core/providers/serviceProviders';
+
+// Progress stands alone: loading it must not load the session, whose scheduler the root wires in.
+vi.mock('@/core/backend/sessionNotifier', () => {
+  throw new Error('progress loaded the session');
+});
 
 async function setUp(backend = new MemoryKeyValueBackend()) {
   const store = await openFakeKeyValueStore(backend);
@@ -23,17 +21,14 @@ async function setUp(backend = new MemoryKeyValueBackend()) {
     },
     requestSync: async () => false,
   };
-  const reminders = new FakeReminderService();
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(progressRepositoryProvider, new PrefsProgressRepository(store, () => {})),
-      overrideWithValue(settingsRepositoryProvider, new PrefsSettingsRepository(store)),
-      overrideWithValue(reminderProvider, reminders),
       overrideWithValue(syncSchedulerProvider, sync),
       overrideWithValue(clockProvider, () => day),
     ],
   });
-  return { backend, container, sync, reminders, setDay: (d: Date) => (day = d) };
+  return { backend, container, sync, setDay: (d: Date) => (day = d) };
 }
 
 describe('ProgressNotifier', () => {
@@ -100,12 +95,24 @@ describe('ProgressNotifier', () => {
     expect([...reloaded.completedStories, ...reloaded.partsDone]).toEqual(['A', 'A|story']);
   });
 
-  it('applies synced progress without asking for another sync and re-plans reminders', async () => {
-    const { container, sync, reminders } = await setUp();
+  it('stores synced progress without asking for another sync', async () => {
+    const { container, sync, backend } = await setUp();
     await container
       .notifier(progressProvider)
-      .applySyncedProgress(copyProgress(container.read(progressProvider), { mode: 'classroom' }));
+      .storeSyncedProgress(copyProgress(container.read(progressProvider), { mode: 'classroom' }));
     expect(sync.debounced).toBe(0);
-    expect(reminders.scheduled).toHaveLength(1);
+    expect((await setUp(backend)).container.read(progressProvider).mode).toBe('classroom');
+  });
+
+  it('loads and saves with nothing but its store: no session, settings or scheduler', async () => {
+    const store = await openFakeKeyValueStore(new MemoryKeyValueBackend());
+    const container = new ProviderContainer({
+      overrides: [
+        overrideWithValue(progressRepositoryProvider, new PrefsProgressRepository(store, () => {})),
+      ],
+    });
+    await container.notifier(progressProvider).markLessonCompleted('A');
+    expect([...container.read(progressProvider).completedStories]).toEqual(['A']);
+    await expect(container.read(syncSchedulerProvider).requestSync()).resolves.toBe(false);
   });
 });

@@ -2,13 +2,7 @@ import { formatDayKey } from '@/core/progress/dayKey';
 import { copyProgress, partKey, type ProgressRecord } from '@/core/progress/progressRecord';
 import { syncSchedulerProvider } from '@/core/progress/syncSchedulerProvider';
 import { Notifier, notifierProvider } from '@/core/providers/container';
-import {
-  clockProvider,
-  progressRepositoryProvider,
-  reminderProvider,
-} from '@/core/providers/serviceProviders';
-import { scheduleStudyReminders } from '@/core/reminders/studyReminders';
-import { settingsProvider } from '@/core/settings/settingsNotifier';
+import { clockProvider, progressRepositoryProvider } from '@/core/providers/serviceProviders';
 
 /** Holds the learner's progress; every change anywhere in the app goes through it. */
 export class ProgressNotifier extends Notifier<ProgressRecord> {
@@ -58,13 +52,13 @@ export class ProgressNotifier extends Notifier<ProgressRecord> {
   }
 
   /**
-   * The synchronisation's result: saved and the reminders re-planned, without asking for another
-   * sync. A failed save fails the sync run, so it records no base the device never stored.
+   * @internal The synchronisation's result, saved without asking for another sync; only
+   * `applySyncedProgress` calls it, which re-plans the reminders after. A failed save fails the
+   * sync run, so it records no base the device never stored.
    */
-  async applySyncedProgress(record: ProgressRecord): Promise<void> {
+  async storeSyncedProgress(record: ProgressRecord): Promise<void> {
     this.state = record;
     await this.ref.read(progressRepositoryProvider).save(record);
-    await scheduleStudyReminders(record, this.ref.read(settingsProvider), this.ref.read(reminderProvider));
   }
 }
 

@@ -1,10 +1,5 @@
-import { sessionProvider } from '@/core/backend/sessionNotifier';
-import { signedInUsername } from '@/core/backend/userSession';
-import { newerAppNeededProvider } from '@/core/progress/newerAppNeeded';
-import { progressProvider } from '@/core/progress/progressNotifier';
-import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
+import type { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
 import { plainProvider } from '@/core/providers/container';
-import { progressRemoteProvider, syncStateStoreProvider } from '@/core/providers/serviceProviders';
 
 /** What the rest of the app asks of the synchronisation. */
 export interface SyncRequests {
@@ -14,18 +9,17 @@ export interface SyncRequests {
   requestSync(): Promise<boolean>;
 }
 
-export const syncSchedulerProvider = plainProvider<SyncRequests & Partial<ProgressSyncScheduler>>(
-  'syncSchedulerProvider',
-  (ref) => {
-    const scheduler = new ProgressSyncScheduler({
-      remote: ref.read(progressRemoteProvider),
-      syncState: ref.read(syncStateStoreProvider),
-      currentProgress: () => ref.read(progressProvider),
-      applySyncedProgress: (record) => ref.notifier(progressProvider).applySyncedProgress(record),
-      signedInUsername: () => signedInUsername(ref.read(sessionProvider)),
-      onNewerFormat: (newer) => ref.notifier(newerAppNeededProvider).set(newer),
-    });
-    ref.onDispose(() => scheduler.dispose());
-    return scheduler;
-  },
-);
+export type SyncSchedulerPort = SyncRequests & Partial<ProgressSyncScheduler>;
+
+/** Progress that never leaves the phone: what a container without the session's scheduler syncs. */
+const noSync: SyncRequests = {
+  requestDebouncedSync: () => {},
+  requestSync: () => Promise.resolve(false),
+};
+
+/**
+ * The synchronisation of the learner's progress. The scheduler needs the session, which sits
+ * above progress, so the root wires it in (`progressSyncSchedulerOverride`); progress and
+ * settings load and save without it.
+ */
+export const syncSchedulerProvider = plainProvider<SyncSchedulerPort>('syncSchedulerProvider', () => noSync);

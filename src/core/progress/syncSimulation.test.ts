@@ -8,7 +8,7 @@ import {
   simulatedEdit,
   type SimulatedEdit,
   type SimulationHistory,
-} from '@/core/progress/simulatedEdits';
+} from '@/core/progress/simulatedEdits.testKit';
 import { syncProgressOnce } from '@/core/progress/syncOnce';
 import { ProgressSyncScheduler } from '@/core/progress/syncScheduler';
 import {
@@ -20,7 +20,7 @@ import {
   type ProgressRemote,
   type ProgressSnapshot,
 } from '@/core/progress/syncTypes';
-import { VirtualClock } from '@/core/progress/virtualClock';
+import { VirtualClock } from '@/core/progress/virtualClock.fake';
 
 // Devices of one learner edit their progress, go offline, meet failing and hanging requests,
 // and synchronise through their schedulers with a versioned server; time is virtual.

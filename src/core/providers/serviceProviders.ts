@@ -16,7 +16,6 @@ import type { ReminderService } from '@/core/reminders/reminderService';
 import type { SettingsRepository } from '@/core/settings/settingsRepository';
 import { UnavailableSpeechRecognizer, type SpeechRecognizer } from '@/core/voice/speechRecognizer';
 import { SilentTextToSpeech, type TextToSpeech } from '@/core/voice/textToSpeech';
-import { MemoryWalletRepository, type WalletRepository } from '@/games/wallet/walletRepository';
 
 export const authPortProvider = mustOverrideProvider<AuthPort>('authPortProvider');
 export const reminderProvider = mustOverrideProvider<ReminderService>('reminderProvider');
@@ -36,10 +35,6 @@ export const progressRemoteProvider = plainProvider<ProgressRemote>(
   () => new OfflineProgressRemote(),
 );
 export const appApiProvider = plainProvider<AppApi>('appApiProvider', () => offlineAppApi);
-export const walletRepositoryProvider = plainProvider<WalletRepository>(
-  'walletRepositoryProvider',
-  () => new MemoryWalletRepository(),
-);
 export const packSourceProvider = plainProvider<PackSource>(
   'packSourceProvider',
   () => new BuiltInPackSource(emptyPackCatalogue),

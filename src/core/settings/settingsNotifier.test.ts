@@ -11,6 +11,11 @@ import { copySettings } from '@/core/settings/appSettings';
 import { PrefsSettingsRepository } from '@/core/settings/prefsSettingsRepository';
 import { markNewsSeen, saveSettings, settingsProvider } from '@/core/settings/settingsNotifier';
 
+// Settings stand alone: loading them must not load the session, whose scheduler the root wires in.
+vi.mock('@/core/backend/sessionNotifier', () => {
+  throw new Error('settings loaded the session');
+});
+
 async function setUp(stored: ConstructorParameters<typeof MemoryKeyValueBackend>[0] = {}) {
   const backend = new MemoryKeyValueBackend(stored);
   const store = await openFakeKeyValueStore(backend);

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { WordGuessScreen } from '@/games/guess/WordGuessScreen';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
-import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+import { walletWithCoins } from '@/games/wallet/wallet.testKit';
 
 const dictionary = dictionaryOf([
   ['cake', 'A1', 'کیک'],

@@ -1,5 +1,5 @@
-import { fixtureIndex } from '@/games/index/levelFixture.fake';
-import { indexOf, indexOfWords } from '@/games/index/gameWordTesting.fake';
+import { fixtureIndex } from '@/games/index/levelFixture.testKit';
+import { indexOf, indexOfWords } from '@/games/index/gameWords.testKit';
 import { seedHash } from '@/games/index/seedHash';
 import {
   buildGuessLevel,

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { toastMs, useWordGuess } from '@/games/guess/useWordGuess';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
-import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
+import { walletWithCoins } from '@/games/wallet/wallet.testKit';
 
 const index = buildGameWordIndex(
   dictionaryOf([

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
-import { fixtureRows } from '@/games/index/levelFixture.fake';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
+import { fixtureRows } from '@/games/index/levelFixture.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { cellsOfPlaced, generateHuntLevel } from '@/games/hunt/huntLevel';
 import { WordHuntScreen } from '@/games/hunt/WordHuntScreen';
-import { fixtureIndex } from '@/games/index/levelFixture.fake';
-import { indexOf } from '@/games/index/gameWordTesting.fake';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
-import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+import { fixtureIndex } from '@/games/index/levelFixture.testKit';
+import { indexOf } from '@/games/index/gameWords.testKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
+import { walletWithCoins } from '@/games/wallet/wallet.testKit';
 import { vocabularyTopics } from '@/words/topics/vocabularyTopics';
 
 const index = fixtureIndex();

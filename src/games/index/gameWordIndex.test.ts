@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { buildGameWordIndex, orderCandidates, shortMeaning } from '@/games/index/gameWordIndex';
-import { dictionaryOf, indexOf } from '@/games/index/gameWordTesting.fake';
+import { dictionaryOf, indexOf } from '@/games/index/gameWords.testKit';
 import { seedHash } from '@/games/index/seedHash';
 
 describe('seedHash', () => {

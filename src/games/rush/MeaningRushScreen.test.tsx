@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { fixtureIndex } from '@/games/index/levelFixture.fake';
+import { fixtureIndex } from '@/games/index/levelFixture.testKit';
 import { buildRushLevel } from '@/games/rush/rushLevel';
 import { MeaningRushScreen } from '@/games/rush/MeaningRushScreen';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
-import { fixtureRows } from '@/games/index/levelFixture.fake';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
+import { fixtureRows } from '@/games/index/levelFixture.testKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
-import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+import { walletWithCoins } from '@/games/wallet/wallet.testKit';
 
 const index = fixtureIndex();
 const rush = buildRushLevel(index.words, 1);

@@ -4,7 +4,7 @@ import type { GameWord } from '@/games/index/gameWordIndex';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
 import { showGameResultSheet, type GameResult } from '@/games/shared/GameResultSheet';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 
 const words: GameWord[] = [
   { word: 'star', meaning: 'ستاره', level: 0, tag: '' },
@@ -84,14 +84,18 @@ describe('the result sheet', () => {
     expect(sheet).toHaveTextContent("Time's up");
     expect(screen.queryByTestId('result-stars')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next level' })).toBeNull();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    });
     expect(result.onRetry).toHaveBeenCalledOnce();
     expect(result.onNext).not.toHaveBeenCalled();
   });
 
   it('"Next level" closes the sheet and asks for the next level', async () => {
     const { result } = await endLevel({});
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Next level' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Next level' }));
+    });
     await advance(400);
     expect(screen.queryByTestId('game-result')).toBeNull();
     expect(result.onNext).toHaveBeenCalledOnce();
@@ -99,7 +103,9 @@ describe('the result sheet', () => {
 
   it('"Back to levels" closes the sheet and the game', async () => {
     await endLevel({}, 'fa');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'برگشت به مرحله\u200Cها' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'برگشت به مرحله\u200Cها' }));
+    });
     await advance(400);
     expect(screen.queryByTestId('game-result')).toBeNull();
     expect(screen.queryByTestId('game-page')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { GameKind } from '@/core/enums';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 
 // One word that no game can use for its first level: three letters, and only of level C2.
@@ -34,7 +34,9 @@ describe('a level the dictionary cannot make', () => {
       await advance(5_000);
       expect(screen.queryByTestId('game-result')).toBeNull();
 
-      act(() => fireEvent.click(screen.getByRole('button', { name: back })));
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: back }));
+      });
       await advance(400);
       expect(game).not.toBeInTheDocument();
       expect(screen.getByTestId(`levels-${kind}`)).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { gameInfo } from '@/games/shared/gameCatalogue';
 import { GameScreenFrame } from '@/games/shared/GameScreenFrame';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -29,7 +29,9 @@ describe('the game frame and its how-to-play sheet', () => {
       info.rules.forEach((rule, i) => {
         expect(sheet).toHaveTextContent(`${digits[i]}${language === 'en' ? rule.en : rule.fa}`);
       });
-      act(() => fireEvent.click(screen.getByRole('button', { name: gotIt })));
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: gotIt }));
+      });
       await advance(400);
       expect(screen.queryByTestId('how-to-play')).toBeNull();
     },

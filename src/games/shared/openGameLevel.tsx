@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { useCallback } from 'react';
 import { pickText } from '@/kit/text/localizedText';
-import { englishUiFlag } from '@/kit/text/flags';
-import { useIsEnglishUi } from '@/kit/text/uiLanguage';
-import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
+import type { GameLevelOptions } from '@/kit/nav/appRoutes';
+import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { dictionaryProvider } from '@/core/content/contentProviders';
 import type { GameKind } from '@/core/enums';
 import type { ProviderContainer } from '@/core/providers/container';
-import { useContainer } from '@/core/providers/react';
 import type { GameWordIndex } from '@/games/index/gameWordIndex';
 import { gameWordIndexProvider } from '@/games/index/gameWordIndexProvider';
 import { gamesTexts as t } from '@/games/shared/gamesTexts';
@@ -37,15 +34,15 @@ function gameScreen(kind: GameKind, level: number, index: GameWordIndex): ReactN
 let opening = false;
 
 /**
- * Opens a level's screen once the word index is ready, on top or in place of the current screen.
- * Past the last level it says so (and with `replace` closes the finished game).
+ * The game level route: a level's screen once the word index is ready, on top or in place of the
+ * current screen. Past the last level it says so (and with `replace` closes the finished game).
  */
 export async function openGameLevel(
   navigator: NavigatorApi,
   container: ProviderContainer,
   kind: GameKind,
   level: number,
-  { replace = false, english = englishUiFlag.get() }: { replace?: boolean; english?: boolean } = {},
+  { replace = false, english }: GameLevelOptions,
 ): Promise<void> {
   if (level >= allLevelsDone) {
     navigator.showSnack(pickText(english, t.allFinishedMessage.fa, t.allFinishedMessage.en), 4000);
@@ -80,16 +77,4 @@ export async function openGameLevel(
   } finally {
     opening = false;
   }
-}
-
-/** The opener of the screen's navigator, with the messages in the interface language. */
-export function useOpenGameLevel(): (kind: GameKind, level: number, replace?: boolean) => void {
-  const navigator = useNavigator();
-  const container = useContainer();
-  const english = useIsEnglishUi();
-  return useCallback(
-    (kind, level, replace = false) =>
-      void openGameLevel(navigator, container, kind, level, { replace, english }),
-    [navigator, container, english],
-  );
 }

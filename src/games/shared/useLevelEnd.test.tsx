@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { unsavedProgressText } from '@/kit/nav/unsavedProgress';
 import { gameInfo } from '@/games/shared/gameCatalogue';
-import { gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { useLevelEnd, type LevelOutcome } from '@/games/shared/useLevelEnd';
 import { defaultWallet } from '@/games/wallet/gameWallet';
 

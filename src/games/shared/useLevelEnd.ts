@@ -6,7 +6,7 @@ import type { GameInfo } from '@/games/shared/gameCatalogue';
 import { useGameHaptics } from '@/games/shared/gameHaptics';
 import { useShown, useShownTimeout } from '@/games/shared/gameHooks';
 import { showGameResultSheet } from '@/games/shared/GameResultSheet';
-import { useOpenGameLevel } from '@/games/shared/openGameLevel';
+import { useOpenGameLevel } from '@/games/shared/useOpenGameLevel';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 
 export interface LevelOutcome {

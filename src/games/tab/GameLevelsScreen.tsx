@@ -16,7 +16,7 @@ import { GameArt } from '@/games/tab/GameCatalogueCard';
 import { gameGradient } from '@/games/shared/GameScreenFrame';
 import { continueLabel, gamesTexts as t, progressLabel } from '@/games/shared/gamesTexts';
 import { showHowToPlaySheet } from '@/games/shared/HowToPlaySheet';
-import { useOpenGameLevel } from '@/games/shared/openGameLevel';
+import { useOpenGameLevel } from '@/games/shared/useOpenGameLevel';
 import { allLevelsDone, levelOf, starsOf, type GameWallet } from '@/games/wallet/gameWallet';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { dictionaryProvider } from '@/core/content/contentProviders';
 import type { Dictionary } from '@/core/content/dictionary';
 import { currentTabProvider } from '@/core/providers/currentTab';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
-import { fixtureRows } from '@/games/index/levelFixture.fake';
-import { gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
+import { fixtureRows } from '@/games/index/levelFixture.testKit';
+import { gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { GamesTab } from '@/games/tab/GamesTab';
 import { copyWallet, defaultWallet, type GameWallet } from '@/games/wallet/gameWallet';
@@ -84,7 +84,7 @@ describe('GamesTab', () => {
     async (current) => {
       renderGame(<GameLevelsScreen kind="hunt" />, gamesContainer({ wallet: walletAt([['hunt', current]]) }));
       expect(screen.getByTestId(`level-tile-${current}`).dataset.open).toBe('true');
-      await waitFor(() => expect(screen.getByTestId('level-tile-1000')).toBeInTheDocument(), {
+      await waitFor(() => expect(screen.queryByTestId('level-tile-1000')).not.toBeNull(), {
         timeout: 8000,
       });
       expect(screen.getByTestId('level-tile-1000').dataset.open).toBe(current === 1000 ? 'true' : 'false');

@@ -1,21 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { buildGuessLevel } from '@/games/guess/guessLevel';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
-import { fixtureRows } from '@/games/index/levelFixture.fake';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
+import { fixtureRows } from '@/games/index/levelFixture.testKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
 import { copyWallet, defaultWallet } from '@/games/wallet/gameWallet';
 
 const dictionary = dictionaryOf(fixtureRows);
 const index = buildGameWordIndex(dictionary);
 
+// Roles are looked up inside the game and its result: beside a thousand level tiles a whole-page
+// lookup takes seconds in jsdom.
+const gameButton = (name: string) => within(screen.getByTestId('word-guess')).getByRole('button', { name });
+const resultButton = (name: string) =>
+  within(screen.getByTestId('game-result')).getByRole('button', { name });
+
 async function winGuessLevel(level: number) {
   fireEvent.click(screen.getByRole('button', { name: level === 1 ? 'Start' : `Continue · level ${level}` }));
   await screen.findByTestId('word-guess');
   for (const letter of buildGuessLevel(index, level)!.word)
     fireEvent.click(screen.getByTestId(`key-${letter}`));
-  fireEvent.click(screen.getByRole('button', { name: 'Check' }));
+  fireEvent.click(gameButton('Check'));
   await advance(700);
 }
 
@@ -37,7 +43,7 @@ describe('from the level list through a level and back', () => {
     const world = gamesContainer({ dictionary });
     renderGame(<GameLevelsScreen kind="guess" />, world);
     await winGuessLevel(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Back to levels' }));
+    fireEvent.click(resultButton('Back to levels'));
     await advance(400);
     expect(screen.queryByTestId('word-guess')).toBeNull();
     expect(screen.getByTestId('level-tile-1').dataset.stars).toBe('3');
@@ -47,7 +53,7 @@ describe('from the level list through a level and back', () => {
   it('"Next level" opens the next level in place of the finished one', async () => {
     renderGame(<GameLevelsScreen kind="guess" />, gamesContainer({ dictionary }));
     await winGuessLevel(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Next level' }));
+    fireEvent.click(resultButton('Next level'));
     await act(async () => undefined);
     await advance(400);
     expect(screen.getAllByTestId('word-guess').map((s) => s.dataset.level)).toEqual(['2']);
@@ -57,7 +63,7 @@ describe('from the level list through a level and back', () => {
     const wallet = copyWallet(defaultWallet, { coins: 80, levels: new Map([['guess', 1000]]) });
     renderGame(<GameLevelsScreen kind="guess" />, gamesContainer({ dictionary, wallet }));
     await winGuessLevel(1000);
-    fireEvent.click(screen.getByRole('button', { name: 'Next level' }));
+    fireEvent.click(resultButton('Next level'));
     await advance(400);
     expect(screen.getByText('You finished all 1000 levels!')).toBeInTheDocument();
     expect(screen.queryByTestId('word-guess')).toBeNull();

@@ -1,8 +1,7 @@
 import { MemoryKeyValueBackend, openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
-import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
-import { walletNotifierOf } from '@/games/wallet/walletTesting.fake';
-import { PrefsWalletRepository, walletKey } from '@/games/wallet/walletRepository';
+import { walletNotifierOf } from '@/games/wallet/wallet.testKit';
+import { PrefsWalletRepository, walletKey, walletRepositoryProvider } from '@/games/wallet/walletRepository';
 import { walletProvider } from '@/games/wallet/walletNotifier';
 
 async function containerOver(backend: MemoryKeyValueBackend) {
@@ -13,6 +12,10 @@ async function containerOver(backend: MemoryKeyValueBackend) {
 }
 
 describe('GameWalletNotifier', () => {
+  it('keeps the wallet in memory, with 80 coins, where no device store was given', () => {
+    expect(new ProviderContainer().read(walletProvider).coins).toBe(80);
+  });
+
   it('starts an empty store with 80 coins and level 1 in every game', async () => {
     const container = await containerOver(new MemoryKeyValueBackend());
     const wallet = container.notifier(walletProvider);

@@ -1,7 +1,7 @@
 import type { GameKind } from '@/core/enums';
 import { Notifier, notifierProvider } from '@/core/providers/container';
-import { walletRepositoryProvider } from '@/core/providers/serviceProviders';
 import { copyWallet, levelOf, withLevelResult, type GameWallet } from '@/games/wallet/gameWallet';
+import { walletRepositoryProvider } from '@/games/wallet/walletRepository';
 
 /**
  * Every change of coins, levels and stars. Each operation reads the present state at once, so two

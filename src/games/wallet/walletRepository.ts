@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '@/core/platform/keyValueStore';
+import { plainProvider } from '@/core/providers/container';
 import { defaultWallet, readWallet, walletToJson, type GameWallet } from '@/games/wallet/gameWallet';
 
 export interface WalletRepository {
@@ -37,3 +38,9 @@ export class MemoryWalletRepository implements WalletRepository {
     this.#wallet = wallet;
   }
 }
+
+/** The wallet's store: in memory until the root gives the phone's key-value store. */
+export const walletRepositoryProvider = plainProvider<WalletRepository>(
+  'walletRepositoryProvider',
+  () => new MemoryWalletRepository(),
+);

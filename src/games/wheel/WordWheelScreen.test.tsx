@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { dictionaryOf } from '@/games/index/gameWordTesting.fake';
+import { dictionaryOf } from '@/games/index/gameWords.testKit';
 import { buildGameWordIndex } from '@/games/index/gameWordIndex';
-import { advance, gamesContainer, renderGame } from '@/games/shared/gamesTestKit';
+import { advance, gamesContainer, renderGame } from '@/games/shared/games.testKit';
 import { GameLevelsScreen } from '@/games/tab/GameLevelsScreen';
-import { walletWithCoins } from '@/games/wallet/walletTesting.fake';
+import { walletWithCoins } from '@/games/wallet/wallet.testKit';
 import { buildWheelLevel, type WheelLevel } from '@/games/wheel/wheelLevel';
 import { wheelGeometry, WordWheelScreen } from '@/games/wheel/WordWheelScreen';
 
@@ -169,7 +169,9 @@ describe('WordWheelScreen', () => {
     const empty = buildGameWordIndex(dictionaryOf([['cat', 'A1', 'گربه']]));
     renderGame(<WordWheelScreen level={1} index={empty} />, world);
     expect(screen.getByTestId('level-unavailable')).toHaveTextContent('This level is not available yet');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back to levels' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back to levels' }));
+    });
     expect(world.wallet().levels.size).toBe(0);
   });
 });

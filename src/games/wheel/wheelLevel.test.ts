@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { fixtureIndex } from '@/games/index/levelFixture.fake';
-import { indexOf, indexOfWords } from '@/games/index/gameWordTesting.fake';
+import { fixtureIndex } from '@/games/index/levelFixture.testKit';
+import { indexOf, indexOfWords } from '@/games/index/gameWords.testKit';
 import { seedHash } from '@/games/index/seedHash';
 import {
   buildWheelLevel,

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
 import { useNavigator } from '@/kit/nav/Navigator';
-import { FakePackSource } from '@/core/content/contentTestKit';
+import { FakePackSource } from '@/core/content/content.testKit';
 import { readPlanet } from '@/core/content/world';
 import { PackError } from '@/core/packs/packError';
 import { useContainer } from '@/core/providers/react';
 import { expectedFlightBytes, promptPackDownload } from '@/journey/flight/promptPackDownload';
 import { FlightScreen } from '@/journey/flight/FlightScreen';
-import { renderJourney, testCatalogue, testWorld } from '@/journey/home/journeyViewTestKit';
+import { renderJourney, testCatalogue, testWorld } from '@/journey/home/journeyView.testKit';
 
 const p1 = readPlanet(testWorld.planets[0]);
 const p2 = readPlanet(testWorld.planets[1]);

@@ -4,7 +4,7 @@ import type { LearningMode } from '@/core/enums';
 import { packSourceProvider } from '@/core/providers/serviceProviders';
 import { placesToDownload } from '@/journey/ids/placeAvailability';
 import { FlightScreen, flightRouteName } from '@/journey/flight/FlightScreen';
-import type { JourneyPage } from '@/journey/map/journeyOpeners';
+import type { PageContext } from '@/kit/nav/pageContext';
 
 /** What the flight is to bring: the missing share of the pack, in bytes; null when nothing is missing. */
 export function expectedFlightBytes(packBytes: number, unitCount: number, missingCount: number): number {
@@ -17,7 +17,7 @@ export function expectedFlightBytes(packBytes: number, unitCount: number, missin
  * flight brought it. Installed packs are checked for a newer version in the background.
  */
 export async function promptPackDownload(
-  page: Pick<JourneyPage, 'navigator' | 'container'>,
+  page: Pick<PageContext, 'navigator' | 'container'>,
   planet: Planet,
   mode: LearningMode,
   planetIndex: number,

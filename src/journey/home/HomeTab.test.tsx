@@ -6,8 +6,8 @@ import { appApiProvider } from '@/core/providers/serviceProviders';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { overrideWithValue } from '@/core/providers/container';
 import { HomeTab } from '@/journey/home/HomeTab';
-import { FakePackSource } from '@/core/content/contentTestKit';
-import type { AssetBundle } from '@/core/content/assetBundle';
+import { FakePackSource } from '@/core/content/content.testKit';
+import type { AssetBundle } from '@/core/platform/assetBundle';
 import { assetBundleProvider } from '@/core/content/contentProviders';
 import { curriculumAsset, worldAsset } from '@/core/content/contentPaths';
 import {
@@ -16,8 +16,8 @@ import {
   testCatalogue,
   testCurriculum,
   testWorld,
-} from '@/journey/home/journeyViewTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+} from '@/journey/home/journeyView.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 
 const allParts = (id: string) => ['flashcards', 'grammar', 'exercises'].map((p) => `${id}|${p}`);
 const finishedP1 = ['P1-S-L1-1', 'P1-S-L1-2', 'P1-S-L2-1'];

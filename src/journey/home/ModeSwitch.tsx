@@ -4,8 +4,7 @@ import type { IconName } from '@/kit/icons/icons';
 import { cssColor, darkenColor, type Color } from '@/kit/look/colors';
 import { persianFamily, textSize } from '@/kit/look/typography';
 import { useLocalize } from '@/kit/text/uiLanguage';
-import { useDeviceServices } from '@/kit/views/useDeviceServices';
-import { hapticsFlag } from '@/kit/text/flags';
+import { useHaptics } from '@/kit/views/haptics';
 import type { LearningMode } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer } from '@/core/providers/react';
@@ -61,11 +60,11 @@ function Option({
 export function ModeSwitch({ storySelected, accent }: { storySelected: boolean; accent: Color }) {
   const localize = useLocalize();
   const container = useContainer();
-  const device = useDeviceServices();
+  const haptics = useHaptics();
   const tellIfUnsaved = useTellIfUnsaved();
   const choose = (mode: LearningMode) => {
     if ((mode === 'story') === storySelected) return;
-    if (hapticsFlag.get()) void device.haptics.selectionClick();
+    haptics.click();
     void tellIfUnsaved(setLearningMode(container.notifier(progressProvider), mode));
   };
   return (

@@ -7,7 +7,7 @@ import { useFuture } from '@/core/providers/react';
 import { nextStepProvider } from '@/journey/home/nextStepProvider';
 import { nextStepSubtitle, nextStepTitle } from '@/journey/home/nextStepLines';
 import { openNextStep } from '@/journey/home/openNextStep';
-import { useJourneyPage } from '@/journey/map/useJourneyPage';
+import { usePageContext } from '@/kit/nav/pageContext';
 import { PlanetView } from '@/kit/planets/PlanetView';
 
 const twoLines = {
@@ -21,7 +21,7 @@ const twoLines = {
 export function NextStepCard() {
   const next = useFuture(nextStepProvider);
   const english = useIsEnglishUi();
-  const page = useJourneyPage();
+  const page = usePageContext();
   const step = next.state === 'hasData' ? next.data : null;
   if (!step) return <div style={{ height: 92 }} data-testid="next-step-empty" />;
   const c = step.planet.color;

@@ -4,8 +4,8 @@ import { ContentUnreadable } from '@/core/content/contentErrors';
 import { placeAssetPath, worldAsset } from '@/core/content/contentPaths';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { HomeTab } from '@/journey/home/HomeTab';
-import { placeJson, renderJourney } from '@/journey/home/journeyViewTestKit';
-import { place, planet, progressWith } from '@/journey/ids/journeyTestKit';
+import { placeJson, renderJourney } from '@/journey/home/journeyView.testKit';
+import { place, planet, progressWith } from '@/core/content/world.testKit';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
 
 // A place file whose second line has no English.

@@ -1,8 +1,8 @@
 import { ContentNotDownloaded } from '@/core/content/contentErrors';
-import { placeFile, stage } from '@/core/content/contentTestKit';
+import { placeFile, stage } from '@/core/content/content.testKit';
 import { readPlaceStories, type Episode } from '@/core/content/episode';
 import { makePackCatalogue } from '@/core/packs/catalogue';
-import { place, planet, progressWith } from '@/journey/ids/journeyTestKit';
+import { place, planet, progressWith } from '@/core/content/world.testKit';
 import {
   classroomTrackNextStep,
   storyTrackNextStep,

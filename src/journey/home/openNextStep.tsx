@@ -1,12 +1,13 @@
+import { appRoutes } from '@/kit/nav/appRoutes';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { isPlaceAvailableNow } from '@/journey/ids/placeAvailability';
 import { promptPackDownload } from '@/journey/flight/promptPackDownload';
 import type { NextStep } from '@/journey/home/nextStep';
 import { showComingSoonSheet } from '@/journey/map/ComingSoonSheet';
-import { journeyOpeners, type JourneyPage } from '@/journey/map/journeyOpeners';
 import { JourneyMapScreen } from '@/journey/map/JourneyMapScreen';
 
 /** The next-step card's tap. A place the server closed shows the coming-soon sheet, as on the map. */
-export async function openNextStep(page: JourneyPage, step: NextStep): Promise<void> {
+export async function openNextStep(page: PageContext, step: NextStep): Promise<void> {
   const storyMode = step.mode === 'story';
   if (!isPlaceAvailableNow(page.container, step.place)) {
     void showComingSoonSheet(page.navigator, storyMode);
@@ -22,7 +23,7 @@ export async function openNextStep(page: JourneyPage, step: NextStep): Promise<v
     if (ready && page.isMounted()) mapOfStep();
     return;
   }
-  const openers = journeyOpeners();
-  if (storyMode) openers.storyOfStep(page, step);
-  else openers.lessonOverview(page, step.planet, step.place, step.planetIndex);
+  const routes = appRoutes(page.container);
+  if (storyMode) routes.storyOfStep(page, step);
+  else routes.lessonOverview(page, step.planet, step.place, step.planetIndex);
 }

@@ -1,11 +1,11 @@
 import type { AppApi } from '@/core/backend/appApi';
 import type { AppConfig } from '@/core/backend/appConfig';
 import { appConfigProvider } from '@/core/backend/appConfigProvider';
-import { FakePackSource } from '@/core/content/contentTestKit';
+import { FakePackSource } from '@/core/content/content.testKit';
 import { makePackCatalogue } from '@/core/packs/catalogue';
 import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
 import { appApiProvider, packSourceProvider } from '@/core/providers/serviceProviders';
-import { place, planet } from '@/journey/ids/journeyTestKit';
+import { place, planet } from '@/core/content/world.testKit';
 import {
   isPlaceAvailable,
   isPlaceAvailableNow,

@@ -6,7 +6,7 @@ import {
   placeCountOf,
   placesBeforeFinished,
 } from '@/journey/ids/unlockRules';
-import { place, planet } from '@/journey/ids/journeyTestKit';
+import { place, planet } from '@/core/content/world.testKit';
 
 const places = [
   place('P1-L1', { storyCount: 2 }),

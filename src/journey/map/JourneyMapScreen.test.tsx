@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readPlanet } from '@/core/content/world';
-import { renderJourney, testWorld } from '@/journey/home/journeyViewTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
-import { setJourneyOpeners } from '@/journey/map/journeyOpeners';
+import { renderJourney, testWorld } from '@/journey/home/journeyView.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { journeyMapHeight, journeyNodeCentre, JourneyMapScreen } from '@/journey/map/JourneyMapScreen';
 
 const p1 = readPlanet(testWorld.planets[0]);
@@ -32,14 +31,14 @@ describe('the journey map', () => {
 
   it('tells the learner to finish the place before a locked one, and opens nothing', async () => {
     const placeStories = vi.fn();
-    setJourneyOpeners({ placeStories });
-    await renderJourney(<JourneyMapScreen planet={p1} planetIndex={0} mode="story" />);
+    await renderJourney(<JourneyMapScreen planet={p1} planetIndex={0} mode="story" />, {
+      routes: { placeStories },
+    });
     await userEvent.click(within(nodes()[1]!).getByRole('button'));
     expect(screen.getByTestId('lock-notice')).toHaveTextContent('Finish the place before this one first');
     expect(placeStories).not.toHaveBeenCalled();
     await userEvent.click(within(nodes()[0]!).getByRole('button'));
     expect(placeStories).toHaveBeenCalledWith(expect.anything(), p1, p1.places[0], 0);
-    setJourneyOpeners({ placeStories: undefined });
   });
 
   it('shows the coming-soon sheet for a place that is not ready', async () => {

@@ -19,6 +19,8 @@ import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { TopBar } from '@/kit/views/TopBar';
 import { useFrame } from '@/kit/frame/ResponsiveFrame';
+import { appRoutes } from '@/kit/nav/appRoutes';
+import { usePageContext, type PageContext } from '@/kit/nav/pageContext';
 import type { Place, Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
@@ -31,10 +33,8 @@ import {
   type MapNodeState,
 } from '@/journey/ids/unlockRules';
 import { showComingSoonSheet } from '@/journey/map/ComingSoonSheet';
-import { journeyOpeners, type JourneyPage } from '@/journey/map/journeyOpeners';
 import { useLockNotice } from '@/journey/map/LockNotice';
 import { mapTexts as t } from '@/journey/map/mapTexts';
-import { useJourneyPage } from '@/journey/map/useJourneyPage';
 import { LearningPathScreen } from '@/journey/path/LearningPathScreen';
 import { usePageInsets } from '@/journey/planets/useInsets';
 import '@/journey/map/journeyMap.css';
@@ -165,7 +165,7 @@ function JourneyMapNode({
 
 /** What a tap on node j does; the lock notice and the sheet are shown by the caller's functions. */
 export function openJourneyNode(
-  page: JourneyPage,
+  page: PageContext,
   props: JourneyMapScreenProps,
   nodes: readonly Place[],
   j: number,
@@ -184,9 +184,9 @@ export function openJourneyNode(
     void showComingSoonSheet(page.navigator, storyMode);
     return;
   }
-  const openers = journeyOpeners();
-  if (storyMode) openers.placeStories(page, planet, place, planetIndex);
-  else openers.classroomLesson(page, planet, place, planetIndex);
+  const routes = appRoutes(page.container);
+  if (storyMode) routes.placeStories(page, planet, place, planetIndex);
+  else void routes.classroomLesson(page, planet, place, planetIndex);
 }
 
 /** The winding road of one planet's places, or of a level's announced lessons. */
@@ -201,7 +201,7 @@ function JourneyMap(props: JourneyMapScreenProps) {
   const { planet, planetIndex, mode } = props;
   const storyMode = mode === 'story';
   const english = useIsEnglishUi();
-  const page = useJourneyPage();
+  const page = usePageContext();
   const completed = useWatchSelect(progressProvider, (p) => p.completedStories);
   const rootRef = useRef<HTMLDivElement | null>(null);
   const insets = usePageInsets(rootRef, 'var(--safe-bottom, 0px)');

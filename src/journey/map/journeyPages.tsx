@@ -1,23 +1,32 @@
-// The real pages behind the journey's openers: the place's stories, the story player through the
-// journey cursor, and the classroom lesson pages of the lesson flow.
-import type { JourneyOpeners } from '@/journey/map/journeyOpeners';
+// The journey's real pages behind the routes: the place's stories, the story player (through the
+// journey cursor or alone), the story overview, the pack download prompt, and the classroom lesson
+// pages of the lesson flow.
+import type { AppRoutes } from '@/kit/nav/appRoutes';
+import { JourneyCursor } from '@/journey/cursor/journeyCursor';
+import { promptPackDownload } from '@/journey/flight/promptPackDownload';
+import { StoryOverviewScreen } from '@/journey/overview/StoryOverviewScreen';
+import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
-import { openClassroomLesson } from '@/lessons/flow/openClassroomLesson';
-import { openReportingFailure } from '@/lessons/flow/openFailure';
-import { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import { openClassroomLessonOf } from '@/lessons/flow/openClassroomLesson';
 import { LessonOverviewScreen } from '@/lessons/overview/LessonOverviewScreen';
 
-export const journeyPages: JourneyOpeners = {
+export type JourneyPages = Pick<
+  AppRoutes,
+  | 'placeStories'
+  | 'classroomLesson'
+  | 'storyOfStep'
+  | 'lessonOverview'
+  | 'storyPlayer'
+  | 'storyOverview'
+  | 'promptPackDownload'
+>;
+
+export const journeyPages: JourneyPages = {
   placeStories: (page, planet, place, planetIndex) =>
     void page.navigator.push(<PlaceStoriesScreen planet={planet} place={place} planetIndex={planetIndex} />, {
       name: 'placeStories',
     }),
-  classroomLesson: (page, level, lesson, levelIndex) =>
-    void openReportingFailure(page, { level, levelIndex, mode: 'classroom' }, () =>
-      openClassroomLesson(page.navigator, page.container, level, lesson, levelIndex, {
-        isMounted: () => page.isMounted(),
-      }),
-    ),
+  classroomLesson: openClassroomLessonOf,
   storyOfStep: (page, step) => {
     // The card names the story itself, so its lesson never stands in the way.
     if (step.stories.length <= step.index) return;
@@ -35,4 +44,8 @@ export const journeyPages: JourneyOpeners = {
     void page.navigator.push(<LessonOverviewScreen level={level} entry={lesson} levelIndex={levelIndex} />, {
       name: 'lesson-overview',
     }),
+  storyPlayer: (request) => <StoryPlayerScreen {...request} cursor={null} />,
+  storyOverview: (request) => <StoryOverviewScreen {...request} />,
+  promptPackDownload: (request) =>
+    promptPackDownload(request, request.level, request.mode, request.levelIndex),
 };

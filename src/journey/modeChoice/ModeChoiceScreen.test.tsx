@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { renderJourney } from '@/journey/home/journeyViewTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+import { renderJourney } from '@/journey/home/journeyView.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { ModeChoiceScreen } from '@/journey/modeChoice/ModeChoiceScreen';
 
 const home = () => <div data-testid="home">home</div>;

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import type { LessonContent } from '@/core/content/lessonContent';
-import { place as placeOf, planet as planetOf, progressWith } from '@/journey/ids/journeyTestKit';
+import { place as placeOf, planet as planetOf, progressWith } from '@/core/content/world.testKit';
 import { StoryOverviewScreen } from '@/journey/overview/StoryOverviewScreen';
-import { storyEntry } from '@/journey/places/placeStories';
-import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/playerTestKit';
-import { grammar, lesson, word } from '@/lessons/exercises/lessonTestKit';
+import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/player.testKit';
+import { grammar, lesson, word } from '@/lessons/exercises/lesson.testKit';
+import { storyEntry } from '@/core/content/storyEntry';
 
 const dock = placeOf('P1-L1', { name: 'Dock' });
 const p1 = planetOf('P1', [dock]);

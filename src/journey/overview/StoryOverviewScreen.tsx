@@ -10,7 +10,7 @@ import { PressableScale } from '@/kit/views/PressableScale';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { TopBar } from '@/kit/views/TopBar';
 import { journeyLessonProvider } from '@/core/content/contentProviders';
-import type { Place, Planet } from '@/core/content/world';
+import type { Place } from '@/core/content/world';
 import type { LessonStep } from '@/core/enums';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { isPartDone, type ProgressRecord } from '@/core/progress/progressRecord';
@@ -19,22 +19,13 @@ import { PlanetView } from '@/kit/planets/PlanetView';
 import { overviewTexts } from '@/journey/overview/overviewTexts';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { lessonStepLabel, lessonSteps } from '@/lessons/flow/lessonSteps';
-import { usePageContext } from '@/lessons/flow/pageContext';
+import type { StoryOverviewRequest } from '@/kit/nav/appRoutes';
+import { usePageContext } from '@/kit/nav/pageContext';
 import { openLessonStep } from '@/lessons/flow/pushLessonStep';
 import { lessonStepCountLabel } from '@/lessons/overview/lessonOverview';
 import '@/journey/overview/storyOverview.css';
 
-export interface StoryOverviewScreenProps {
-  /** Its colour is the page's accent. */
-  readonly level: Planet;
-  /** The story as a one-story entry: its id, number and English title; ready, no teaser. */
-  readonly entry: Place;
-  readonly levelIndex: number;
-  /** The place the story belongs to. */
-  readonly place: Place;
-  /** Always true from the journey's story lists and the lesson flow. */
-  readonly fromLesson: boolean;
-}
+export type StoryOverviewScreenProps = StoryOverviewRequest;
 
 /** Which tiles are done: the story itself counts as read, it is how the learner got here. */
 export function storyPartDone(record: ProgressRecord, storyId: string, step: LessonStep): boolean {
@@ -196,7 +187,7 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
             label={lessonStepLabel(step, english)}
             countLine={lessonStepCountLabel(context, step, english)}
             done={storyPartDone(record, lesson.id, step)}
-            onTap={() => openLessonStep(page, context, step)}
+            onTap={() => void openLessonStep(page, context, step)}
           />
         ))}
       </div>
@@ -214,7 +205,7 @@ function Loaded({ context, entry, place }: { context: LessonContext; entry: Plac
             label={say(overviewTexts.continuePrefix) + lessonStepLabel(next, english)}
             icon="play_arrow"
             color={0xffd4805e}
-            onTap={() => openLessonStep(page, context, next, { chain: true })}
+            onTap={() => void openLessonStep(page, context, next, { chain: true })}
           />
         )}
       </div>

@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readCurriculumLevel } from '@/core/content/world';
-import { renderJourney, testCurriculum } from '@/journey/home/journeyViewTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
-import { setJourneyOpeners } from '@/journey/map/journeyOpeners';
+import { renderJourney, testCurriculum } from '@/journey/home/journeyView.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { LearningPathScreen } from '@/journey/path/LearningPathScreen';
 
 const starter = readCurriculumLevel(testCurriculum.levels[0]);
@@ -11,9 +10,9 @@ const starter = readCurriculumLevel(testCurriculum.levels[0]);
 describe('the learning path screen', () => {
   it('opens lessons in order, and a done lesson again', async () => {
     const lessonOverview = vi.fn();
-    setJourneyOpeners({ lessonOverview });
     await renderJourney(<LearningPathScreen level={starter} planetIndex={0} />, {
       progress: progressWith(['PA1-01']),
+      routes: { lessonOverview },
     });
     const nodes = screen.getAllByTestId('lesson-node');
     expect(nodes.map((n) => n.getAttribute('data-state'))).toEqual(['done', 'current', 'locked', 'locked']);
@@ -32,7 +31,6 @@ describe('the learning path screen', () => {
 
     await userEvent.click(nodes[0]!);
     expect(lessonOverview).toHaveBeenCalledWith(expect.anything(), starter, starter.places[0], 0);
-    setJourneyOpeners({ lessonOverview: undefined });
   });
 
   it('shows the coming-soon sheet for an unpublished lesson', async () => {

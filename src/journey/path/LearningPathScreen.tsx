@@ -11,9 +11,9 @@ import type { Planet } from '@/core/content/world';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useWatchSelect } from '@/core/providers/react';
 import { showComingSoonSheet } from '@/journey/map/ComingSoonSheet';
-import { journeyOpeners } from '@/journey/map/journeyOpeners';
+import { appRoutes } from '@/kit/nav/appRoutes';
 import { useLockNotice } from '@/journey/map/LockNotice';
-import { useJourneyPage } from '@/journey/map/useJourneyPage';
+import { usePageContext } from '@/kit/nav/pageContext';
 import {
   initialPathOffset,
   isLessonOpen,
@@ -29,7 +29,7 @@ const columnWidth = 520;
 /** The lessons of one classroom level on a winding path, opened in order. */
 export function LearningPathScreen({ level, planetIndex }: { level: Planet; planetIndex: number }) {
   const english = useIsEnglishUi();
-  const page = useJourneyPage();
+  const page = usePageContext();
   const completed = useWatchSelect(progressProvider, (p) => p.completedStories);
   const { width: frameWidth } = useFrame();
   const [notice, showLocked] = useLockNotice();
@@ -62,7 +62,7 @@ export function LearningPathScreen({ level, planetIndex }: { level: Planet; plan
       showLocked(localize(t.finishBefore));
       return;
     }
-    journeyOpeners().lessonOverview(page, level, lesson, planetIndex);
+    appRoutes(page.container).lessonOverview(page, level, lesson, planetIndex);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { place } from '@/journey/ids/journeyTestKit';
+import { place } from '@/core/content/world.testKit';
 import { initialPathOffset, learningPathLayout, learningPathState } from '@/journey/path/learningPath';
 
 const lesson = (id: string, ready = true) => place(`A1-L${id}`, { id: `A1-${id}`, ready });

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import type { Color } from '@/kit/look/colors';
 import type { Place } from '@/core/content/world';
 import type { LessonNodeState } from '@/journey/path/learningPath';
-import { LessonPathNode } from '@/lessons/classroom/LessonPathNode';
-import { LevelRemainingBanner } from '@/lessons/classroom/LevelRemainingBanner';
-import { PathProgressHeader } from '@/lessons/classroom/PathProgressHeader';
+import { LessonPathNode } from '@/journey/path/LessonPathNode';
+import { LevelRemainingBanner } from '@/journey/path/LevelRemainingBanner';
+import { PathProgressHeader } from '@/journey/path/PathProgressHeader';
 
 export interface LessonPathNodeProps {
   readonly lesson: Place;

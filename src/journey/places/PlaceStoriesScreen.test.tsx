@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { progressProvider } from '@/core/progress/progressNotifier';
-import { place as placeOf, planet as planetOf, progressWith } from '@/journey/ids/journeyTestKit';
+import { place as placeOf, planet as planetOf, progressWith } from '@/core/content/world.testKit';
 import { PlaceStoriesScreen } from '@/journey/places/PlaceStoriesScreen';
-import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/playerTestKit';
-import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
-import { setLessonRoutes } from '@/lessons/lessonRoutes';
-import { lesson } from '@/lessons/exercises/lessonTestKit';
+import { episodeOf, renderPlayerPage, storyLine } from '@/journey/player/player.testKit';
+import { lesson } from '@/lessons/exercises/lesson.testKit';
 
 const dock = placeOf('P1-L1', { name: 'Dock', narratorFa: 'راوی' });
 const p1 = planetOf('P1', [dock]);
@@ -31,8 +29,6 @@ function renderPlace(
 const settle = () => act(async () => {});
 const cards = () => screen.getAllByTestId('story-card');
 
-beforeAll(() => setLessonRoutes({ storyPlayer: (request) => <StoryPlayerScreen {...request} /> }));
-
 describe('PlaceStoriesScreen', () => {
   it('shows done, open and locked cards and continues the journey at the first story not done', async () => {
     renderPlace(ids.slice(0, 2));
@@ -41,7 +37,8 @@ describe('PlaceStoriesScreen', () => {
     expect(screen.getByTestId('journey-card')).toHaveTextContent('Continue the journey');
     expect(screen.getByTestId('journey-count')).toHaveTextContent('2 of 4 stories');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Continue the journey/ })));
-    expect(screen.getByTestId('story-player')).toHaveTextContent('Line of story 3.');
+    // The player shows its first line a frame after its page.
+    await waitFor(() => expect(screen.getByTestId('story-player')).toHaveTextContent('Line of story 3.'));
   });
 
   it('tells the learner to finish the story before a locked one', async () => {

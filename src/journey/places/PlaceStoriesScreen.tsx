@@ -15,13 +15,14 @@ import { useFuture, useWatchSelect } from '@/core/providers/react';
 import { JourneyProgressCard } from '@/journey/places/JourneyProgressCard';
 import { useLockNotice } from '@/journey/map/LockNotice';
 import { PlanetView } from '@/kit/planets/PlanetView';
-import { journeyStart, storyCardArtHeight, storyCardStates, storyEntry } from '@/journey/places/placeStories';
+import { storyEntry } from '@/core/content/storyEntry';
+import { journeyStart, storyCardArtHeight, storyCardStates } from '@/journey/places/placeStories';
 import { placeTexts } from '@/journey/places/placeTexts';
 import { StoryListCard } from '@/journey/places/StoryListCard';
 import { StoryOverviewScreen } from '@/journey/overview/StoryOverviewScreen';
 import { StoryPlayerScreen } from '@/journey/player/StoryPlayerScreen';
-import { usePageContext, type PageContext } from '@/lessons/flow/pageContext';
-import { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import { usePageContext, type PageContext } from '@/kit/nav/pageContext';
+import { JourneyCursor } from '@/journey/cursor/journeyCursor';
 
 export interface PlaceStoriesScreenProps {
   readonly planet: Planet;

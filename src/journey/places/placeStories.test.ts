@@ -1,6 +1,6 @@
 import type { Episode } from '@/core/content/episode';
 import { emptyProgress } from '@/core/progress/progressRecord';
-import { place, planet, progressWith } from '@/journey/ids/journeyTestKit';
+import { place, planet, progressWith } from '@/core/content/world.testKit';
 import {
   journeyCardTitle,
   journeyStart,
@@ -8,7 +8,7 @@ import {
   storyCardArtHeight,
   storyCardStates,
 } from '@/journey/places/placeStories';
-import { episodeOf } from '@/journey/player/playerTestKit';
+import { episodeOf } from '@/journey/player/player.testKit';
 
 const stories: Episode[] = [1, 2, 3, 4].map((no) => episodeOf(`P1-S-L1-${no}`, []));
 const ids = stories.map((story) => story.id);

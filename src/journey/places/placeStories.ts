@@ -1,5 +1,5 @@
 import type { Episode } from '@/core/content/episode';
-import type { Place, Planet } from '@/core/content/world';
+import type { Planet } from '@/core/content/world';
 import type { ProgressRecord } from '@/core/progress/progressRecord';
 import { placeIdOfStory } from '@/journey/ids/journeyIds';
 
@@ -40,19 +40,6 @@ export function journeyStart(
 /** The height of a story card's picture on a screen of that width. */
 export function storyCardArtHeight(screenWidth: number): number {
   return Math.min(460, Math.max(220, 0.92 * (Math.min(screenWidth, 1120) - 40)));
-}
-
-/** A one-story entry standing for a story on its overview page. */
-export function storyEntry(story: Episode): Place {
-  return {
-    id: story.id,
-    no: story.no,
-    name: story.titleEn,
-    storyCount: 1,
-    narratorFa: null,
-    ready: true,
-    teaserFa: '',
-  };
 }
 
 export interface PlanetProgress {

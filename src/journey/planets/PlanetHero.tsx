@@ -169,8 +169,8 @@ export function PlanetHero({
     if (leaving) launch('out');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leaving]);
-  // The pager's planet shows again whatever becomes of the flight.
-  useEffect(() => {
+  // The pager's planet shows again whatever becomes of the flight, in the frame the copy goes.
+  useLayoutEffect(() => {
     if (!flight) return;
     return () => {
       flight.source.style.visibility = '';

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readCurriculumLevel, readPlanet } from '@/core/content/world';
-import { renderJourney, testCurriculum, testWorld } from '@/journey/home/journeyViewTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+import { renderJourney, testCurriculum, testWorld } from '@/journey/home/journeyView.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { PlanetScreen } from '@/journey/planets/PlanetScreen';
 
 const planets = testWorld.planets.map((p) => readPlanet(p));
@@ -44,10 +44,17 @@ describe('the planet screen', () => {
       [1, 'P2', 'Aquarion', 'Kepleria'],
     ] as const) {
       await userEvent.click(pageButton(page));
-      await waitFor(() => expect(planetScreen).toHaveAttribute('data-planet', id), { timeout: 2000 });
-      expect(screen.getAllByTestId('planet-big-title').map((title) => title.textContent)).toEqual([name]);
-      const leaving = screen.getAllByTestId('planet-big-title-leaving');
-      expect(leaving.map((title) => title.textContent)).toEqual([left]);
+      // Looked at as the planet changes: on a busy machine the fade may be over before the test
+      // runs on after the wait.
+      await waitFor(
+        () => {
+          expect(planetScreen).toHaveAttribute('data-planet', id);
+          expect(screen.getAllByTestId('planet-big-title').map((title) => title.textContent)).toEqual([name]);
+          const leaving = screen.getAllByTestId('planet-big-title-leaving');
+          expect(leaving.map((title) => title.textContent)).toEqual([left]);
+        },
+        { timeout: 2000 },
+      );
       await waitFor(() => expect(screen.queryByTestId('planet-big-title-leaving')).toBeNull());
     }
   });

@@ -4,10 +4,9 @@ import { displayFamily, persianFamily, textSize } from '@/kit/look/typography';
 import type { Canvas2D, Painter } from '@/kit/painters/painter';
 import { PaintedCanvas } from '@/kit/painters/PaintedCanvas';
 import { PlanetHeaderPainter } from '@/journey/painters/planetHeaderPainter';
-import { hapticsFlag } from '@/kit/text/flags';
 import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { TopBar } from '@/kit/views/TopBar';
-import { useDeviceServices } from '@/kit/views/useDeviceServices';
+import { useHaptics } from '@/kit/views/haptics';
 import { useFrame } from '@/kit/frame/ResponsiveFrame';
 import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
@@ -17,7 +16,7 @@ import { ModeSwitch } from '@/journey/home/ModeSwitch';
 import { NextStepCard } from '@/journey/home/NextStepCard';
 import { placeCountOf } from '@/journey/ids/unlockRules';
 import { modeAccentColor } from '@/kit/look/accentColors';
-import { useJourneyPage } from '@/journey/map/useJourneyPage';
+import { usePageContext } from '@/kit/nav/pageContext';
 import { openPlanetMap } from '@/journey/planets/openPlanetMap';
 import { LevelPager } from '@/journey/planets/LevelPager';
 import { IntroTile, LevelEntryCard, PlanetPageIndicator } from '@/journey/planets/planetCards';
@@ -59,8 +58,8 @@ class PagerHeaderPainter implements Painter {
 /** The planets of the story track or the levels of the classroom track, one page each. */
 export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mode: LearningMode }) {
   const english = useIsEnglishUi();
-  const page = useJourneyPage();
-  const device = useDeviceServices();
+  const page = usePageContext();
+  const haptics = useHaptics();
   const progress = useWatch(progressProvider);
   const { width } = useFrame();
   const rootRef = useRef<HTMLDivElement | null>(null);
@@ -76,10 +75,10 @@ export function PlanetScreen({ planets, mode }: { planets: readonly Planet[]; mo
 
   const onPageChanged = useCallback(
     (next: number) => {
-      if (hapticsFlag.get()) void device.haptics.selectionClick();
+      haptics.click();
       setIndex(next);
     },
-    [device],
+    [haptics],
   );
   const open = useCallback(
     (i: number) => {

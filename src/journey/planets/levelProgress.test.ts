@@ -1,4 +1,4 @@
-import { place, planet, progressWith } from '@/journey/ids/journeyTestKit';
+import { place, planet, progressWith } from '@/core/content/world.testKit';
 import { levelProgress } from '@/journey/planets/levelProgress';
 
 const kepleria = planet('P1', [

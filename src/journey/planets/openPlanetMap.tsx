@@ -2,12 +2,12 @@ import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
 import { promptPackDownload } from '@/journey/flight/promptPackDownload';
 import { placeCountOf } from '@/journey/ids/unlockRules';
-import type { JourneyPage } from '@/journey/map/journeyOpeners';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { JourneyMapScreen } from '@/journey/map/JourneyMapScreen';
 
 /** Opens a planet's map (or a level's path) once its pack is on the device. */
 export async function openPlanetMap(
-  page: JourneyPage,
+  page: PageContext,
   planet: Planet,
   planetIndex: number,
   mode: LearningMode,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { lerpColor } from '@/kit/look/colors';
-import { place, planet } from '@/journey/ids/journeyTestKit';
+import { place, planet } from '@/core/content/world.testKit';
 import {
   entryCardSubtitle,
   pagerLayout,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/kit/nav/Navigator';
 import type { Episode, VocabularyTag } from '@/core/content/episode';
 import type { Planet } from '@/core/content/world';
-import { HeldTextToSpeech } from '@/kit/animated/heldTextToSpeech.fake';
+import { HeldTextToSpeech } from '@/core/voice/heldTextToSpeech.fake';
 import {
   episodeOf,
   renderPlayerPage,
@@ -12,7 +12,7 @@ import {
   spokenLines,
   storyLine,
   type PlayerWorld,
-} from '@/journey/player/playerTestKit';
+} from '@/journey/player/player.testKit';
 import { StoryPlayerScreen, playerArtHeight } from '@/journey/player/StoryPlayerScreen';
 
 const planet: Planet = {
@@ -124,6 +124,36 @@ describe('reading line by line', () => {
     expect(spokenLines(voice)).toEqual([]);
     expect(screen.getByTestId('story-end-card')).toBeInTheDocument();
     expect(screen.queryByTestId('translate-pill')).not.toBeInTheDocument();
+  });
+});
+
+describe('opening', () => {
+  it('brings the picture and the text of a closed translation within a few frames', async () => {
+    renderPlayer([threeLines]);
+    await tick(20);
+    expect(lines()).toHaveLength(1);
+    await tick(100);
+    expect(screen.getByTestId('story-art-placeholder')).toBeInTheDocument();
+    const translation = screen.getByTestId('beat-translation');
+    expect(translation).toHaveTextContent('نیکا بیدار می\u200Cشود.');
+    expect(translation.closest('.story-translation')).toHaveAttribute('data-open', 'false');
+  });
+
+  it('shows a translation at once when the full translation is on from the start', async () => {
+    renderPlayer([threeLines], { settings: { translation: true } });
+    await tick(20);
+    expect(screen.getByTestId('beat-translation')).toHaveTextContent('نیکا بیدار می\u200Cشود.');
+  });
+
+  it('closed at once, it leaves without a warning and says nothing more', async () => {
+    const error = vi.spyOn(console, 'error');
+    const voice = new HeldTextToSpeech();
+    renderPlayer([threeLines], { voice });
+    await act(async () => window.dispatchEvent(new PopStateEvent('popstate')));
+    await tick(500);
+    expect(screen.queryByTestId('story-player')).not.toBeInTheDocument();
+    expect(spokenLines(voice)).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
   });
 });
 
@@ -262,26 +292,15 @@ describe('controls', () => {
     expect(screen.getByRole('button', { name: 'Voice off' })).toBeInTheDocument();
   });
 
-  it('a line report opens the feedback form, which sends the story and the newest line with it', async () => {
+  it('a line report stops the story and opens the feedback form on the story and its newest line', async () => {
     const harness = renderPlayer([threeLines]);
     await tick(20);
     await press('Continue');
     await press('Continue');
     await press('Play');
     await press('Report this line');
-    const form = screen.getByTestId('feedback-compose');
-    expect(within(form).getByRole('radio', { name: 'Content error' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
     expect(screen.queryByRole('button', { name: 'Pause' })).not.toBeInTheDocument();
-    fireEvent.change(within(form).getByRole('textbox', { name: /message/i }), {
-      target: { value: 'A typo here' },
-    });
-    await act(async () => fireEvent.click(within(form).getByRole('button', { name: 'Send' })));
-    expect(harness.feedback).toEqual([
-      expect.objectContaining({ kind: 'content', message: 'A typo here\n\n[P1-S-L1-1 \u00B7 The sun is u]' }),
-    ]);
+    expect(harness.reports).toEqual([{ category: 'content', context: 'P1-S-L1-1 \u00B7 The sun is u' }]);
   });
 });
 

@@ -13,8 +13,7 @@ import { StoryArtView } from '@/core/content/StoryArtView';
 import { glossaryProvider, worldProvider } from '@/core/content/contentProviders';
 import type { Episode } from '@/core/content/episode';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
-import { listStoryBeats } from '@/core/content/storyBeats';
-import type { Planet } from '@/core/content/world';
+import { listStoryBeats, type StoryBeat } from '@/core/content/storyBeats';
 import { formatDayKey } from '@/core/progress/dayKey';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { useContainer, useFuture, useWatch } from '@/core/providers/react';
@@ -43,34 +42,23 @@ import type { TapPoint } from '@/journey/player/text/TappableStoryText';
 import { WordPopupLayer, type WordPopupRequest } from '@/journey/player/text/WordPopupLayer';
 import { StoryFrameClockContext } from '@/journey/player/text/TypewriterText';
 import { glideToEnd, trackListEnd, type ListEnd } from '@/journey/player/lineScroll';
-import { characterDelayMs, setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { nextVoiceSpeed } from '@/journey/player/voiceSpeed';
+import { mountStages, useMountStage } from '@/journey/player/mountStages';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
-import { showFeedbackCompose } from '@/account/feedback/FeedbackComposeScreen';
+import { appRoutes, type StoryPlayerRequest } from '@/kit/nav/appRoutes';
 import { JourneyProgressStrip } from '@/lessons/frame/JourneyProgressStrip';
-import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import type { StoryTravel } from '@/lessons/flow/storyTravel';
 import '@/journey/player/player.css';
 
-export interface StoryPlayerScreenProps {
-  /** The planet of a journey story, or the level of a lesson's story; its name and colour are used. */
-  readonly level: Planet;
-  /** The place's stories, or the lesson's one story. */
-  readonly stories: readonly Episode[];
-  /** The story of the list that is played; only this one. */
-  readonly startIndex: number;
-  /** 0..6, for the picture's placeholder. */
-  readonly levelIndex: number;
-  /** Shown as the narrator's name instead of the world's; null for the world's. */
-  readonly narratorLabel: string | null;
-  /** Runs once, after the story was recorded as finished, while the player is still shown. */
-  readonly onDone: () => void;
+export interface StoryPlayerScreenProps extends StoryPlayerRequest {
   /** Present when the story is a step of the journey. */
-  readonly cursor: JourneyCursor | null;
+  readonly cursor: StoryTravel | null;
 }
 
 const emptyGlossary: Glossary = new Map();
 const noSpeakers: ReadonlyMap<string, string> = new Map();
 const noMarks: readonly StoryMark[] = [];
+const noBeats: readonly StoryBeat[] = [];
 
 /** Plays one story line by line, with its voice, translations and tappable words. */
 export function StoryPlayerScreen(props: StoryPlayerScreenProps) {
@@ -94,7 +82,6 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
   const localize = useLocalize();
   const say = (text: { fa: string; en: string }) => localize(text);
   const settings = useWatch(settingsProvider);
-  setStoryCharacterDelay(characterDelayMs(settings.typingSpeed, settings.voiceSpeed));
 
   const glossaryValue = useFuture(glossaryProvider);
   const glossary = glossaryValue.state === 'hasData' ? glossaryValue.data : emptyGlossary;
@@ -106,6 +93,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
   const listRef = useRef<HTMLDivElement>(null);
   const linesRef = useRef<HTMLDivElement>(null);
   const size = useElementSize(rootRef);
+  const stage = useMountStage(mountStages.closedPanes, frameClock);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const [beats] = useState(() => (episode ? listStoryBeats(episode) : []));
   const [marks] = useState(() =>
@@ -197,7 +185,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
     playback.stopPlaying();
     const line = beats[playback.newestIndex]?.line;
     const context = storyLineContext(episode?.id ?? '', line?.key ?? '');
-    void showFeedbackCompose(navigator, 'content', context);
+    void appRoutes(container).feedbackCompose(navigator, 'content', context);
   };
 
   const onMarkTap = useCallback(
@@ -287,7 +275,9 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
         ) : null}
       </LtrBox>
       <div style={{ padding: '10px 20px 0', flex: 'none' }}>
-        {episode ? (
+        {/* Holds the picture's place, so the lines do not move when it comes. */}
+        {episode && stage < mountStages.art ? <div style={{ height: artHeight }} /> : null}
+        {episode && stage >= mountStages.art ? (
           <StoryArtView
             episode={episode}
             height={artHeight}
@@ -328,7 +318,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
                 <MixedText text={say(playerTexts.noStory)} color="rgba(255,255,255,0.85)" centered />
               </div>
             ) : null}
-            {shown.map((beat, index) => (
+            {(stage < mountStages.lines ? noBeats : shown).map((beat, index) => (
               <StoryLineItem
                 key={index}
                 index={index}
@@ -339,6 +329,7 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
                 accent={level.color}
                 speakerName={speakerName(beat.line.who, narratorLabel, speakers)}
                 translationShown={fullTranslation || openTranslations.has(index)}
+                closedPaneFilled={stage >= mountStages.closedPanes}
                 onToggleTranslation={toggleLineTranslation}
                 onMarkTap={onMarkTap}
                 onWordTap={onWordTap}

@@ -1,7 +1,7 @@
 import type { StoryLine } from '@/core/content/episode';
 import type { StoryBeat } from '@/core/content/storyBeats';
-import { HeldTextToSpeech } from '@/kit/animated/heldTextToSpeech.fake';
-import { silencedLast, spokenLines } from '@/journey/player/playerTestKit';
+import { HeldTextToSpeech } from '@/core/voice/heldTextToSpeech.fake';
+import { silencedLast, spokenLines } from '@/journey/player/player.testKit';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
 import { autoPlayPauseMs, StoryPlayback, type PlaybackSettings } from '@/journey/player/storyPlayback';
 import type { TextToSpeech } from '@/core/voice/textToSpeech';

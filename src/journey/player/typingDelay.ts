@@ -1,4 +1,6 @@
 import type { TypingSpeed } from '@/core/enums';
+import { useWatchSelect } from '@/core/providers/react';
+import { settingsProvider } from '@/core/settings/settingsNotifier';
 
 const baseDelayMs: Readonly<Record<TypingSpeed, number>> = { slow: 48, normal: 32, fast: 16, instant: 0 };
 
@@ -17,14 +19,9 @@ export function typingDurationMs(characters: number, delayMs: number): number {
   return Math.min(4000, Math.max(300, characters * delayMs));
 }
 
-// The player sets it on every build and each typing line reads it when it starts; one story
-// plays at a time, so one value serves.
-let storyCharacterDelay = characterDelayMs('normal', 1.0);
-
-export function setStoryCharacterDelay(delayMs: number): void {
-  storyCharacterDelay = delayMs;
-}
-
-export function storyCharacterDelayMs(): number {
-  return storyCharacterDelay;
+/** The delay per character that the learner's typing and voice speeds give a story line. */
+export function useStoryCharacterDelayMs(): number {
+  return useWatchSelect(settingsProvider, (settings) =>
+    characterDelayMs(settings.typingSpeed, settings.voiceSpeed),
+  );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import { ProviderScope } from '@/core/providers/react';
 import { SpeakButton } from './SpeakButton';
-import { kitTestContainer } from './testContainer.fake';
+import { kitTestContainer } from '../kitContainer.testKit';
 
 function show(
   props: { text: string; sentence?: boolean },

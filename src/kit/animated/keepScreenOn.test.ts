@@ -1,7 +1,7 @@
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import type { DeviceServices } from '@/core/platform/device';
 import { setKeepScreenOn } from './keepScreenOn';
-import { kitTestContainer } from './testContainer.fake';
+import { kitTestContainer } from '../kitContainer.testKit';
 
 describe('setKeepScreenOn', () => {
   it('asks the device to keep the screen on and to let it sleep', async () => {

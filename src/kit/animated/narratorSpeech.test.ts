@@ -1,4 +1,4 @@
-import { kitTestContainer } from './testContainer.fake';
+import { kitTestContainer } from '../kitContainer.testKit';
 import { onSpeakTapped, speakWithNarrator, speakableText, type SpeechHost } from './narratorSpeech';
 
 function setUp(voiceSpeed = 1) {

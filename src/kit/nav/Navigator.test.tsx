@@ -77,12 +77,16 @@ describe('Navigator', () => {
   it('closes a sheet on back, but not a sheet that must stay', async () => {
     const navigator = setUp();
     act(() => void navigator.showSheet(<div>optional</div>));
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await act(async () => vi.advanceTimersByTimeAsync(300));
     expect(screen.queryByText('optional')).toBeNull();
 
     act(() => void navigator.showSheet(<div>forced</div>, { dismissible: false }));
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await act(async () => vi.advanceTimersByTimeAsync(300));
     expect(screen.getByText('forced')).toBeInTheDocument();
   });

@@ -87,25 +87,29 @@ export class RecordingCanvas {
 
   /** The context the painters draw on. */
   readonly context: Canvas2D;
+  private readonly keep: boolean;
 
-  constructor() {
+  /** With `keep` off, the context keeps its style state but no calls or shapes (nothing grows). */
+  constructor({ keep = true }: { keep?: boolean } = {}) {
+    this.keep = keep;
     this.context = new Proxy(this, {
       get: (target, name: string) => {
         if (trackedProperties.has(name)) return target.state[name as keyof StyleState];
         const own = (target as unknown as Record<string, unknown>)[`op_${name}`];
         if (typeof own === 'function') {
           return (...args: unknown[]) => {
-            target.calls.push({ name, args });
+            if (target.keep) target.calls.push({ name, args });
             return (own as (...a: unknown[]) => unknown).apply(target, args);
           };
         }
         return (...args: unknown[]) => {
+          if (!target.keep) return;
           target.calls.push({ name, args });
           if (pathCalls.has(name)) target.path.push({ name, args });
         };
       },
       set: (target, name: string, value: unknown) => {
-        target.calls.push({ name: `set:${name}`, args: [value] });
+        if (target.keep) target.calls.push({ name: `set:${name}`, args: [value] });
         (target.state as unknown as Record<string, unknown>)[name] = value;
         return true;
       },
@@ -156,23 +160,23 @@ export class RecordingCanvas {
   }
 
   protected op_fill(): void {
-    this.shapes.push(this.snapshot('fill', [...this.path]));
+    if (this.keep) this.shapes.push(this.snapshot('fill', [...this.path]));
   }
 
   protected op_stroke(): void {
-    this.shapes.push(this.snapshot('stroke', [...this.path]));
+    if (this.keep) this.shapes.push(this.snapshot('stroke', [...this.path]));
   }
 
   protected op_clip(): void {
-    this.shapes.push(this.snapshot('clip', [...this.path]));
+    if (this.keep) this.shapes.push(this.snapshot('clip', [...this.path]));
   }
 
   protected op_fillRect(...args: number[]): void {
-    this.shapes.push(this.snapshot('fillRect', [{ name: 'fillRect', args }]));
+    if (this.keep) this.shapes.push(this.snapshot('fillRect', [{ name: 'fillRect', args }]));
   }
 
   protected op_fillText(...args: unknown[]): void {
-    this.shapes.push(this.snapshot('fillText', [{ name: 'fillText', args }]));
+    if (this.keep) this.shapes.push(this.snapshot('fillText', [{ name: 'fillText', args }]));
   }
 
   protected op_save(): void {

@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { englishUiFlag } from './flags';
 import {
   formatLocalizedAmount,
   formatLocalizedNumber,
@@ -51,12 +50,6 @@ describe('toAsciiDigits', () => {
 });
 
 describe('formatLocalizedNumber', () => {
-  afterEach(() => englishUiFlag.set(false));
-
-  it('writes Persian digits before the root view has set the flag', () => {
-    expect(formatLocalizedNumber(1234)).toBe('\u06F1\u06F2\u06F3\u06F4');
-  });
-
   it.each([
     [1234, true, '1234'],
     [1234, false, '\u06F1\u06F2\u06F3\u06F4'],
@@ -66,8 +59,7 @@ describe('formatLocalizedNumber', () => {
     ['\u06F1\u06F2', true, '12'],
     ['12', false, '\u06F1\u06F2'],
   ])('%s with English %s gives %s', (value, english, expected) => {
-    englishUiFlag.set(english);
-    expect(formatLocalizedNumber(value)).toBe(expected);
+    expect(formatLocalizedNumber(value, english)).toBe(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import { englishUiFlag } from './flags';
-
 const persianDigits = '\u06F0\u06F1\u06F2\u06F3\u06F4\u06F5\u06F6\u06F7\u06F8\u06F9';
 
 /** The Persian digit of one ASCII digit character. */
@@ -21,10 +19,7 @@ export function toAsciiDigits(text: string): string {
 }
 
 /** A number for the screen: ASCII digits in an English interface, Persian digits otherwise. */
-export function formatLocalizedNumber(
-  value: number | string,
-  english: boolean = englishUiFlag.get(),
-): string {
+export function formatLocalizedNumber(value: number | string, english: boolean): string {
   return english ? toAsciiDigits(String(value)) : toPersianDigits(value);
 }
 
@@ -37,8 +32,8 @@ export const persianDecimalSeparator = '\u066B';
  */
 export function formatLocalizedAmount(
   value: number,
-  { fractionDigits = 0 }: { fractionDigits?: number } = {},
-  english: boolean = englishUiFlag.get(),
+  { fractionDigits = 0 }: { fractionDigits?: number },
+  english: boolean,
 ): string {
   const fixed = Math.abs(value).toFixed(fractionDigits);
   const [whole = '0', fraction] = fixed.split('.');
@@ -50,6 +45,6 @@ export function formatLocalizedAmount(
 }
 
 /** A whole percent: "40%" in an English interface, "۴۰٪" otherwise. */
-export function formatLocalizedPercent(percent: number, english: boolean = englishUiFlag.get()): string {
+export function formatLocalizedPercent(percent: number, english: boolean): string {
   return `${formatLocalizedNumber(Math.round(percent), english)}${english ? '%' : '\u066A'}`;
 }

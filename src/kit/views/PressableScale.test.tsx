@@ -1,6 +1,6 @@
 import { render, screen, fireEvent } from '@testing-library/react';
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
-import { hapticsFlag } from '@/kit/text/flags';
+import { HapticsOnContext } from '@/kit/views/haptics';
 import { PressableScale } from '@/kit/views/PressableScale';
 import { PrimaryButton } from '@/kit/views/PrimaryButton';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
@@ -15,18 +15,17 @@ function renderWith(ui: React.ReactNode) {
 }
 
 describe('PressableScale', () => {
-  afterEach(() => hapticsFlag.set(true));
-
   it.each([
     [true, ['selectionClick']],
     [false, []],
   ])('with haptics %s, a tap calls its action and gives %o', (haptics, calls) => {
-    hapticsFlag.set(haptics);
     const onTap = vi.fn();
     const device = renderWith(
-      <PressableScale onTap={onTap} label="go">
-        x
-      </PressableScale>,
+      <HapticsOnContext value={haptics}>
+        <PressableScale onTap={onTap} label="go">
+          x
+        </PressableScale>
+      </HapticsOnContext>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'go' }));
     expect(onTap).toHaveBeenCalledOnce();

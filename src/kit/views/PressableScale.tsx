@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { hapticsFlag } from '@/kit/text/flags';
-import { useDeviceServices } from '@/kit/views/useDeviceServices';
+import { useHaptics } from '@/kit/views/haptics';
 
 /**
  * Shrinks its child while pressed; a tap gives a selection haptic when haptics are on. A
@@ -27,7 +26,7 @@ export function PressableScale({
   pressed?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
-  const device = useDeviceServices();
+  const haptics = useHaptics();
   const onTap = disabled ? undefined : action;
   const box = useRef<HTMLDivElement>(null);
   // A label the content already shows in full is left to the content, so that what a screen
@@ -56,7 +55,7 @@ export function PressableScale({
       onPointerLeave={() => press(false)}
       onClick={() => {
         if (!onTap) return;
-        if (hapticsFlag.get()) void device.haptics.selectionClick();
+        haptics.click();
         onTap();
       }}
       onKeyDown={(e) => {

@@ -9,12 +9,12 @@ describe('a countdown by seconds', () => {
     const onEnd = vi.fn();
     const { result } = renderHook(() => useSecondsCountdown(3, onEnd));
     expect(result.current).toMatchObject({ seconds: 3, running: true });
-    act(() => vi.advanceTimersByTime(2_000));
+    act(() => void vi.advanceTimersByTime(2_000));
     expect(result.current).toMatchObject({ seconds: 1, running: true });
     expect(onEnd).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => void vi.advanceTimersByTime(1_000));
     expect(result.current).toMatchObject({ seconds: 0, running: false });
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => void vi.advanceTimersByTime(5_000));
     expect(result.current.seconds).toBe(0);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
@@ -35,9 +35,9 @@ describe('a countdown by seconds', () => {
   ])('%s', (_name, change, after, ends) => {
     const onEnd = vi.fn();
     const { result } = renderHook(() => useSecondsCountdown(10, onEnd));
-    act(() => vi.advanceTimersByTime(2_000));
+    act(() => void vi.advanceTimersByTime(2_000));
     act(() => change(result.current));
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => void vi.advanceTimersByTime(5_000));
     expect(result.current).toMatchObject(after);
     expect(onEnd).toHaveBeenCalledTimes(ends);
   });
@@ -48,11 +48,11 @@ describe('a countdown by seconds', () => {
     const { result, rerender } = renderHook(({ onEnd }) => useSecondsCountdown(0, onEnd), {
       initialProps: { onEnd: first },
     });
-    act(() => vi.advanceTimersByTime(3_000));
+    act(() => void vi.advanceTimersByTime(3_000));
     expect(result.current).toMatchObject({ seconds: 0, running: false });
     act(() => result.current.start(2));
     rerender({ onEnd: latest });
-    act(() => vi.advanceTimersByTime(2_000));
+    act(() => void vi.advanceTimersByTime(2_000));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
   });
@@ -61,7 +61,7 @@ describe('a countdown by seconds', () => {
     const onEnd = vi.fn();
     const { unmount } = renderHook(() => useSecondsCountdown(2, onEnd));
     unmount();
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => void vi.advanceTimersByTime(5_000));
     expect(onEnd).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lesson, level, renderLessonPage, word } from '@/lessons/common/lessonsTestKit';
+import { lesson, level, renderLessonPage, word } from '@/lessons/common/lessons.testKit';
 import { ExamplesStepScreen } from '@/lessons/examples/ExamplesStepScreen';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 

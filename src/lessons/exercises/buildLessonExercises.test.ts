@@ -1,6 +1,6 @@
 import { makeQuestion, type Question } from '@/core/content/question';
 import { buildLessonExercises } from '@/lessons/exercises/buildLessonExercises';
-import { grammar, lesson, numberedWords, word } from '@/lessons/exercises/lessonTestKit';
+import { grammar, lesson, numberedWords, word } from '@/lessons/exercises/lesson.testKit';
 import { readsAsAnswer } from '@/lessons/questions/answerCheck';
 
 const fileQuestion = makeQuestion({ kind: 'mcq', text: 'Who?', options: ['Sam', 'Ana'], answerIndex: 1 });

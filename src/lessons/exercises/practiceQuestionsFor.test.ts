@@ -1,5 +1,5 @@
 import { buildLessonExercises } from '@/lessons/exercises/buildLessonExercises';
-import { lesson, numberedWords } from '@/lessons/exercises/lessonTestKit';
+import { lesson, numberedWords } from '@/lessons/exercises/lesson.testKit';
 import { practiceQuestionsFor } from '@/lessons/exercises/practiceQuestionsFor';
 
 describe('practiceQuestionsFor', () => {

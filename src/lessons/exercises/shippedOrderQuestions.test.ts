@@ -3,7 +3,7 @@
 // shows its tiles already in answer order.
 import { basename, dirname, join, relative } from 'node:path';
 import { readClassroomLesson, readJourneyLesson, type LessonContent } from '@/core/content/lessonContent';
-import { readObject } from '@/core/content/read';
+import { readObject } from '@/core/json/read';
 import {
   jsonFilesIn,
   jsonFilesUnder,
@@ -13,7 +13,7 @@ import {
   shippedPlaceFor,
   shippedRoot,
   shippedWorldPlaces,
-} from '@/core/content/shippedContentFiles';
+} from '@/core/content/shippedContentFiles.testKit';
 import { buildLessonExercises } from '@/lessons/exercises/buildLessonExercises';
 import { readsAsAnswer } from '@/lessons/questions/answerCheck';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lesson, level, renderLessonPage, word } from '@/lessons/common/lessonsTestKit';
+import { lesson, level, renderLessonPage, word } from '@/lessons/common/lessons.testKit';
 import { FlashcardsStepScreen } from '@/lessons/flashcards/FlashcardsStepScreen';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 

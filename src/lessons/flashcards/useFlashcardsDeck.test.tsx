@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { useRef, type PointerEvent, type MouseEvent } from 'react';
-import { lesson, level, renderLessonPage, word } from '@/lessons/common/lessonsTestKit';
+import { lesson, level, renderLessonPage, word } from '@/lessons/common/lessons.testKit';
 import { cardControlAttribute } from '@/lessons/flashcards/FlashcardFace';
 import { useFlashcardsDeck, type FlashcardsDeck } from '@/lessons/flashcards/useFlashcardsDeck';
 import { lessonContext } from '@/lessons/flow/lessonContext';

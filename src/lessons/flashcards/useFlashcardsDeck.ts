@@ -7,8 +7,7 @@ import {
 } from 'react';
 import { easeInCurve } from '@/kit/animated/curves';
 import { useAnimationController, useAnimationValue } from '@/kit/animated/useAnimation';
-import { hapticsFlag } from '@/kit/text/flags';
-import { useDeviceServices } from '@/kit/views/useDeviceServices';
+import { useHaptics } from '@/kit/views/haptics';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import { useContainer } from '@/core/providers/react';
 import { answerFlashcard, newFlashcardDeck, releaseAnswer } from '@/lessons/flashcards/flashcardDeck';
@@ -40,7 +39,7 @@ interface DragStart {
 export function useFlashcardsDeck(context: LessonContext, deckArea: RefObject<HTMLDivElement | null>) {
   const container = useContainer();
   const tellIfUnsaved = useTellIfUnsaved();
-  const device = useDeviceServices();
+  const haptics = useHaptics();
   const [words] = useState(() => context.lesson.words);
   const [deck, setDeck] = useState(() => newFlashcardDeck(words.length));
   const deckNow = useRef(deck);
@@ -65,7 +64,7 @@ export function useFlashcardsDeck(context: LessonContext, deckArea: RefObject<HT
     const position = deckNow.current.queue[0];
     if (position === undefined || flying.current) return;
     flying.current = true;
-    if (hapticsFlag.get()) void device.haptics.impact(known ? 'light' : 'medium');
+    haptics.impact(known ? 'light' : 'medium');
     const width = deckArea.current?.clientWidth || window.innerWidth;
     const start = dragNow.current;
     setFlight({ start, end: { x: (known ? 1 : -1) * 1.3 * width, y: start.y + 40 } });

@@ -1,7 +1,7 @@
 import type { LessonContent } from '@/core/content/lessonContent';
 import type { Place, Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
-import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import type { StoryTravel } from '@/lessons/flow/storyTravel';
 
 /** What every page of one lesson run shares. */
 export interface LessonContext {
@@ -15,7 +15,7 @@ export interface LessonContext {
   readonly isJourney: boolean;
   /** The place's narrator label for the story player, or null. */
   readonly narratorName: string | null;
-  readonly cursor: JourneyCursor | null;
+  readonly cursor: StoryTravel | null;
 }
 
 export function lessonContext(

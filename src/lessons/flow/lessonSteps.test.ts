@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LessonStep } from '@/core/enums';
-import { lesson, lessonWithoutExercises, level, word } from '@/lessons/common/lessonsTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+import { lesson, lessonWithoutExercises, level, word } from '@/lessons/common/lessons.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { isLessonFinished, lessonSteps, nextStepAfter } from '@/lessons/flow/lessonSteps';
 

@@ -12,14 +12,14 @@ import {
   place,
   recordingNavigator,
   type LessonsWorld,
-} from '@/lessons/common/lessonsTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+} from '@/lessons/common/lessons.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { openClassroomLesson } from '@/lessons/flow/openClassroomLesson';
 import { openNextClassroomLesson } from '@/lessons/flow/openNextClassroomLesson';
-import { fixedPageContext } from '@/lessons/flow/pageContext';
-import type { PlaceFinishedScreenProps } from '@/lessons/journey/PlaceFinishedScreen';
-import { setLessonRoutes, type PackPromptRequest, type StoryPlayerRequest } from '@/lessons/lessonRoutes';
+import { fixedPageContext } from '@/kit/nav/pageContext';
+import type { PlaceFinishedScreenProps } from '@/lessons/results/PlaceFinishedScreen';
+import type { PackPromptRequest, StoryPlayerRequest } from '@/kit/nav/appRoutes';
 
 const entries = [place('L1'), place('L2', { ready: false }), place('L3'), place('L4')];
 const a1 = level('A1', entries, { name: 'Basics' });
@@ -116,30 +116,28 @@ describe('openNextClassroomLesson', () => {
     const requests: PackPromptRequest[] = [];
     let installed = false;
     const lessons = [lesson('L1'), lesson('L3')];
-    const a = after('L1', { classroomLessons: lessons });
-    setLessonRoutes({
-      promptPackDownload: async (request) => {
-        requests.push(request);
-        installed = true;
-        // An install refreshes the content, as the pack store does.
-        a.container.invalidate(classroomLessonProvider);
-        return true;
+    const a = after('L1', {
+      classroomLessons: lessons,
+      routes: {
+        promptPackDownload: async (request) => {
+          requests.push(request);
+          installed = true;
+          // An install refreshes the content, as the pack store does.
+          request.container.invalidate(classroomLessonProvider);
+          return true;
+        },
       },
     });
-    try {
-      // The first load fails as not downloaded; the retry after the prompt finds it.
-      const repository = a.container.read(contentRepositoryProvider);
-      const load = repository.loadClassroomLesson.bind(repository);
-      repository.loadClassroomLesson = async (id) => {
-        if (!installed) throw new ContentNotDownloaded(id);
-        return load(id);
-      };
-      await a.next();
-      expect(requests.map((request) => request.contentId)).toEqual(['L3']);
-      expect(a.top()?.name).toBe('lesson-flashcards');
-    } finally {
-      setLessonRoutes({ promptPackDownload: undefined });
-    }
+    // The first load fails as not downloaded; the retry after the prompt finds it.
+    const repository = a.container.read(contentRepositoryProvider);
+    const load = repository.loadClassroomLesson.bind(repository);
+    repository.loadClassroomLesson = async (id) => {
+      if (!installed) throw new ContentNotDownloaded(id);
+      return load(id);
+    };
+    await a.next();
+    expect(requests.map((request) => request.contentId)).toEqual(['L3']);
+    expect(a.top()?.name).toBe('lesson-flashcards');
   });
 
   it('after a story lesson from its overview, plays the next story of the place', async () => {
@@ -156,6 +154,6 @@ describe('openNextClassroomLesson', () => {
     expect(w.pops()).toBe(1);
     const request = props<StoryPlayerRequest>(w.top()!.page);
     expect(w.top()).toMatchObject({ how: 'replace', name: 'story-player' });
-    expect(request).toMatchObject({ startIndex: 1, narratorLabel: 'راوی', cursor: null });
+    expect(request).toMatchObject({ startIndex: 1, narratorLabel: 'راوی' });
   });
 });

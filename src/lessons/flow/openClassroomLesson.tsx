@@ -4,8 +4,10 @@ import type { Place, Planet } from '@/core/content/world';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { isPartDone } from '@/core/progress/progressRecord';
 import type { ProviderContainer } from '@/core/providers/container';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { lessonSteps } from '@/lessons/flow/lessonSteps';
+import { openReportingFailure } from '@/lessons/flow/openFailure';
 import { pushLessonStep } from '@/lessons/flow/pushLessonStep';
 import { LessonOverviewScreen } from '@/lessons/overview/LessonOverviewScreen';
 
@@ -41,5 +43,21 @@ export async function openClassroomLesson(
   const steps = lessonSteps(context);
   if (steps.length === 0 || !isMounted()) return;
   const first = steps.find((step) => !isPartDone(record, entry.id, step)) ?? steps[0]!;
-  pushLessonStep(navigator, container, context, first, { chain: true, replace, review: false });
+  void pushLessonStep(navigator, container, context, first, { chain: true, replace, review: false });
+}
+
+/** The classroom lesson route: the lesson opened from the page, a failure told on it. */
+export function openClassroomLessonOf(
+  page: PageContext,
+  level: Planet,
+  lesson: Place,
+  levelIndex: number,
+  { replace = false }: { readonly replace?: boolean } = {},
+): Promise<void> {
+  return openReportingFailure(page, { level, levelIndex, mode: 'classroom' }, () =>
+    openClassroomLesson(page.navigator, page.container, level, lesson, levelIndex, {
+      replace,
+      isMounted: () => page.isMounted(),
+    }),
+  );
 }

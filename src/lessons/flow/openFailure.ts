@@ -1,10 +1,9 @@
+import { appRoutes } from '@/kit/nav/appRoutes';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { ContentNotDownloaded } from '@/core/content/contentErrors';
 import type { Planet } from '@/core/content/world';
 import type { LearningMode } from '@/core/enums';
-import { promptPackDownload } from '@/journey/flight/promptPackDownload';
 import { flowText } from '@/lessons/flow/flowTexts';
-import type { PageContext } from '@/lessons/flow/pageContext';
-import { lessonRoutes, type PackPromptRequest } from '@/lessons/lessonRoutes';
 
 export interface FailedOpen {
   readonly level: Planet;
@@ -15,18 +14,13 @@ export interface FailedOpen {
   readonly retry: () => Promise<void>;
 }
 
-function offerFlight(request: PackPromptRequest): Promise<boolean> {
-  return promptPackDownload(request, request.level, request.mode, request.levelIndex);
-}
-
 /**
  * What a tap that could not load its lesson or place tells the learner: a pack not on the device
  * offers its download; anything else says the lesson was not found. Never silent.
  */
 export async function reportFailedOpen(page: PageContext, error: unknown, failed: FailedOpen): Promise<void> {
   if (error instanceof ContentNotDownloaded) {
-    const prompt = lessonRoutes().promptPackDownload ?? offerFlight;
-    const installed = await prompt({
+    const installed = await appRoutes(page.container).promptPackDownload({
       navigator: page.navigator,
       container: page.container,
       contentId: error.id,

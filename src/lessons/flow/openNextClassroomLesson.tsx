@@ -1,13 +1,12 @@
+import { appRoutes } from '@/kit/nav/appRoutes';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { placeStoriesProvider } from '@/core/content/contentProviders';
 import type { Place } from '@/core/content/world';
-import { storyEntry } from '@/journey/places/placeStories';
+import { storyEntry } from '@/core/content/storyEntry';
 import { flowText } from '@/lessons/flow/flowTexts';
 import type { LessonContext } from '@/lessons/flow/lessonContext';
-import { openClassroomLesson } from '@/lessons/flow/openClassroomLesson';
 import { openReportingFailure } from '@/lessons/flow/openFailure';
-import type { PageContext } from '@/lessons/flow/pageContext';
-import { storyOverviewPage, storyPlayerPage } from '@/lessons/flow/storyPlayerPage';
-import { PlaceFinishedScreen } from '@/lessons/journey/PlaceFinishedScreen';
+import { PlaceFinishedScreen } from '@/lessons/results/PlaceFinishedScreen';
 
 /**
  * "Next" after a lesson run without a journey cursor: the next ready lesson of the level or the
@@ -16,38 +15,31 @@ import { PlaceFinishedScreen } from '@/lessons/journey/PlaceFinishedScreen';
 export async function openNextClassroomLesson(page: PageContext, context: LessonContext): Promise<void> {
   const { navigator, container } = page;
   const { level, levelIndex, lesson, place } = context;
-  await openReportingFailure(
-    page,
-    { level, levelIndex, mode: place === null ? 'classroom' : 'story' },
-    async () => {
-      if (place === null) {
-        const position = level.places.findIndex((entry) => entry.id === lesson.id);
-        const next = position < 0 ? undefined : level.places.slice(position + 1).find((entry) => entry.ready);
-        if (next === undefined) {
-          void navigator.replace(
-            <PlaceFinishedScreen
-              accentColor={level.color}
-              levelIndex={levelIndex}
-              title={flowText(container, 'levelFinished')}
-              subtitle={`${level.name} \u00B7 ${level.level}`}
-              nextCaption={null}
-              nextName={null}
-              mainLabel={flowText(container, 'back')}
-              onMain={() => navigator.pop()}
-              onLater={null}
-            />,
-            { name: 'level-finished' },
-          );
-          return;
-        }
-        await openClassroomLesson(navigator, container, level, next, levelIndex, {
-          replace: true,
-          isMounted: () => page.isMounted(),
-        });
-        return;
-      }
-      await openNextStoryOfPlace(page, context, place);
-    },
+  if (place !== null) {
+    await openReportingFailure(page, { level, levelIndex, mode: 'story' }, () =>
+      openNextStoryOfPlace(page, context, place),
+    );
+    return;
+  }
+  const position = level.places.findIndex((entry) => entry.id === lesson.id);
+  const next = position < 0 ? undefined : level.places.slice(position + 1).find((entry) => entry.ready);
+  if (next !== undefined) {
+    await appRoutes(container).classroomLesson(page, level, next, levelIndex, { replace: true });
+    return;
+  }
+  void navigator.replace(
+    <PlaceFinishedScreen
+      accentColor={level.color}
+      levelIndex={levelIndex}
+      title={flowText(container, 'levelFinished')}
+      subtitle={`${level.name} \u00B7 ${level.level}`}
+      nextCaption={null}
+      nextName={null}
+      mainLabel={flowText(container, 'back')}
+      onMain={() => navigator.pop()}
+      onLater={null}
+    />,
+    { name: 'level-finished' },
   );
 }
 
@@ -60,17 +52,17 @@ async function openNextStoryOfPlace(page: PageContext, context: LessonContext, p
   navigator.pop();
   const next = position < 0 ? undefined : stories[position + 1];
   if (next === undefined) return;
+  const routes = appRoutes(container);
   void navigator.replace(
-    storyPlayerPage({
+    routes.storyPlayer({
       level,
       stories,
       startIndex: position + 1,
       levelIndex,
       narratorLabel: place.narratorFa,
-      cursor: null,
       onDone: () =>
         void navigator.replace(
-          storyOverviewPage({ level, entry: storyEntry(next), levelIndex, place, fromLesson: true }),
+          routes.storyOverview({ level, entry: storyEntry(next), levelIndex, place, fromLesson: true }),
           { name: 'story-overview' },
         ),
     }),

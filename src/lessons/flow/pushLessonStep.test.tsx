@@ -9,11 +9,11 @@ import {
   level,
   recordingNavigator,
   type LessonsWorld,
-} from '@/lessons/common/lessonsTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+} from '@/lessons/common/lessons.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
 import { pushLessonStep } from '@/lessons/flow/pushLessonStep';
-import type { StoryPlayerRequest } from '@/lessons/lessonRoutes';
+import type { StoryPlayerRequest } from '@/kit/nav/appRoutes';
 
 interface StepProps {
   readonly nextStep?: LessonStep | null;
@@ -78,7 +78,6 @@ describe('a chained classroom run', () => {
       startIndex: 0,
       levelIndex: 1,
       narratorLabel: 'متن داستان',
-      cursor: null,
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { appRoutes } from '@/kit/nav/appRoutes';
 import type { NavigatorApi } from '@/kit/nav/Navigator';
 import { tellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { LessonStep } from '@/core/enums';
@@ -9,19 +10,10 @@ import { FlashcardsStepScreen } from '@/lessons/flashcards/FlashcardsStepScreen'
 import { flowTexts } from '@/lessons/flow/flowTexts';
 import type { LessonContext } from '@/lessons/flow/lessonContext';
 import { isRunStepDone, lessonSteps, nextStepAfter } from '@/lessons/flow/lessonSteps';
-import type { PageContext } from '@/lessons/flow/pageContext';
-import { storyPlayerPage } from '@/lessons/flow/storyPlayerPage';
+import type { PageContext } from '@/kit/nav/pageContext';
+import type { OpenLessonStep, StepRunOptions } from '@/lessons/flow/stepRun';
 import { GrammarStepScreen } from '@/lessons/grammar/GrammarStepScreen';
 import { ExercisesStepScreen } from '@/lessons/quiz/ExercisesStepScreen';
-
-export interface StepRunOptions {
-  /** Finishing the step opens the next one. */
-  readonly chain?: boolean;
-  /** The step's page takes the place of the current page. */
-  readonly replace?: boolean;
-  /** A review run opens every later step, done or not. */
-  readonly review?: boolean;
-}
 
 interface StepRun {
   readonly navigator: NavigatorApi;
@@ -98,22 +90,32 @@ function stepPage(run: StepRun, nextStep: LessonStep | null, onDone: () => void)
     case 'examples':
       return <ExamplesStepScreen context={context} nextStep={nextStep} onDone={onDone} />;
     case 'exercises':
-      return <ExercisesStepScreen context={context} />;
+      return (
+        <ExercisesStepScreen context={context} openStep={stepOpener(run.navigator, run.container, context)} />
+      );
     case 'story': {
       const story = context.lesson.story;
       const narratorLabel =
         context.narratorName ?? (context.isJourney ? null : flowTexts.storyText(run.container));
-      return storyPlayerPage({
+      return appRoutes(run.container).storyPlayer({
         level: context.level,
         stories: story ? [story] : [],
         startIndex: 0,
         levelIndex: context.levelIndex,
         narratorLabel,
         onDone,
-        cursor: null,
       });
     }
   }
+}
+
+/** The opener of further steps of the run, for the pages that offer them. */
+export function stepOpener(
+  navigator: NavigatorApi,
+  container: ProviderContainer,
+  context: LessonContext,
+): OpenLessonStep {
+  return (step, options) => pushLessonStep(navigator, container, context, step, options);
 }
 
 /** Builds the page of one step of a lesson run and pushes it, or puts it in place of the top page. */

@@ -2,11 +2,11 @@ import { Icon } from '@/kit/icons/Icon';
 import { textSize } from '@/kit/look/typography';
 import { formatLocalizedPercent } from '@/kit/text/digits';
 import { useIsEnglishUi } from '@/kit/text/uiLanguage';
-import type { JourneyCursor } from '@/lessons/journey/journeyCursor';
+import type { StoryTravel } from '@/lessons/flow/storyTravel';
 import { progressBarAttributes } from '@/kit/views/progressBar';
 
 /** How far the learner is in the place: the story count and a bar, white on the coloured header. */
-export function JourneyProgressStrip({ cursor, fraction }: { cursor: JourneyCursor; fraction: number }) {
+export function JourneyProgressStrip({ cursor, fraction }: { cursor: StoryTravel; fraction: number }) {
   const english = useIsEnglishUi();
   const progress = cursor.journeyProgress(fraction);
   return (

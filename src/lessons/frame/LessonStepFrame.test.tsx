@@ -1,19 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { LessonStep } from '@/core/enums';
-import {
-  episode,
-  lesson,
-  lessonsContainer,
-  level,
-  place,
-  recordingNavigator,
-  renderLessonPage,
-} from '@/lessons/common/lessonsTestKit';
+import { lesson, level, renderLessonPage } from '@/lessons/common/lessons.testKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
-import { fixedPageContext } from '@/lessons/flow/pageContext';
 import { finishButtonLabel, LessonStepFrame } from '@/lessons/frame/LessonStepFrame';
-import { JourneyCursor } from '@/lessons/journey/journeyCursor';
 
 describe('finishButtonLabel', () => {
   it.each<[string, LessonStep | null, boolean, string | null, string | null, string]>([
@@ -68,41 +58,4 @@ describe('LessonStepFrame', () => {
     ).not.toBeNull();
     view.unmount();
   });
-
-  it.each([
-    [false, 'سفر \u00B7 داستان ۱ از ۲', '۱۹\u066A'],
-    [true, 'Journey \u00B7 story 1 of 2', '19%'],
-  ])(
-    'shows the journey strip (English %s): the second of four steps of the first of two stories',
-    (english, label, percent) => {
-      const harness = lessonsContainer();
-      const nav = recordingNavigator();
-      const cursor = new JourneyCursor({
-        pageContext: fixedPageContext(nav.navigator, harness.container),
-        level: level('P1', []),
-        place: place('P1-L1'),
-        stories: [episode('P1-L1-S1'), episode('P1-L1-S2')],
-        index: 0,
-        levelIndex: 0,
-        sequential: true,
-      });
-      // story, flashcards, grammar, exercises: flashcards is the second of four.
-      const journey = lessonContext({
-        lesson: lesson('P1-L1-S1'),
-        level: level('P1', []),
-        levelIndex: 0,
-        isJourney: true,
-        cursor,
-      });
-      renderLessonPage(
-        <LessonStepFrame context={journey} step="flashcards" nextStep="grammar" onFinish={() => {}}>
-          body
-        </LessonStepFrame>,
-        { english },
-      );
-      const strip = screen.getByTestId('journey-strip');
-      expect(strip).toHaveTextContent(label);
-      expect(strip).toHaveTextContent(percent);
-    },
-  );
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GrammarNotes } from '@/core/content/grammarNotes';
-import { lesson, level, notes, renderLessonPage, section } from '@/lessons/common/lessonsTestKit';
+import { lesson, level, notes, renderLessonPage, section } from '@/lessons/common/lessons.testKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import { GrammarStepScreen } from '@/lessons/grammar/GrammarStepScreen';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lesson, level, notes, section } from '@/lessons/common/lessonsTestKit';
+import { lesson, level, notes, section } from '@/lessons/common/lessons.testKit';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import {
   backpackItemFromGrammarSection,

@@ -14,7 +14,7 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { useFuture, useWatch } from '@/core/providers/react';
 import '@/lessons/common/lessons.css';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
-import { usePageContext } from '@/lessons/flow/pageContext';
+import { usePageContext } from '@/kit/nav/pageContext';
 import { openLessonStep } from '@/lessons/flow/pushLessonStep';
 import { CommonMistakesList } from '@/lessons/overview/CommonMistakesList';
 import { isStepDone, lessonOverviewState, lessonStepCountLabel } from '@/lessons/overview/lessonOverview';

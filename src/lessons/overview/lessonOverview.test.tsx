@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { GrammarMistake } from '@/core/content/grammarNotes';
-import { lesson, level, notes, place, renderLessonPage } from '@/lessons/common/lessonsTestKit';
-import { progressWith } from '@/journey/ids/journeyTestKit';
+import { lesson, level, notes, place, renderLessonPage } from '@/lessons/common/lessons.testKit';
+import { progressWith } from '@/core/content/world.testKit';
 import { practiceQuestionsFor } from '@/lessons/exercises/practiceQuestionsFor';
 import { lessonContext } from '@/lessons/flow/lessonContext';
 import {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { SeededRandom } from '@/core/random/seededRandom';
 import type { LessonContent } from '@/core/content/lessonContent';
 import type { Question } from '@/core/content/question';
-import { grammar, lesson, word } from '@/lessons/exercises/lessonTestKit';
+import { grammar, lesson, word } from '@/lessons/exercises/lesson.testKit';
 import { lessonSeed } from '@/lessons/practice/lessonSeed';
 import {
   firstMeaning,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { kitTestContainer } from '@/kit/animated/testContainer.fake';
+import { kitTestContainer } from '@/kit/kitContainer.testKit';
 import { UiLanguageContext } from '@/kit/text/uiLanguage';
 import { makeQuestion, type Question } from '@/core/content/question';
 import type { ProviderContainer } from '@/core/providers/container';
@@ -10,7 +10,7 @@ import type { SpeechResult } from '@/core/voice/speechRecognizer';
 import { SpeakQuestionPanel } from '@/lessons/questions/SpeakQuestionPanel';
 import { TypedAnswerQuestion } from '@/lessons/questions/TypedAnswerQuestion';
 import { WordOrderQuestion } from '@/lessons/questions/WordOrderQuestion';
-import { renderQuiz } from '@/lessons/quiz/quizTestKit';
+import { renderQuiz } from '@/lessons/quiz/quiz.testKit';
 
 const accent = 0xff7e57c2;
 

@@ -1,13 +1,16 @@
 import { screen, within } from '@testing-library/react';
+import { useNavigator } from '@/kit/nav/Navigator';
 import { unsavedProgressText } from '@/kit/nav/unsavedProgress';
 import userEvent from '@testing-library/user-event';
 import type { Place, Planet } from '@/core/content/world';
+import { useContainer } from '@/core/providers/react';
 import { speechRecognizerProvider } from '@/core/providers/serviceProviders';
 import type { ScriptedSpeechRecognizer } from '@/core/voice/speechRecognizer.fake';
-import { lesson, numberedWords, word } from '@/lessons/exercises/lessonTestKit';
+import { lesson, numberedWords, word } from '@/lessons/exercises/lesson.testKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
+import { stepOpener } from '@/lessons/flow/pushLessonStep';
 import { ExercisesStepScreen } from '@/lessons/quiz/ExercisesStepScreen';
-import { renderQuiz } from '@/lessons/quiz/quizTestKit';
+import { renderQuiz } from '@/lessons/quiz/quiz.testKit';
 
 function entry(id: string, no: number): Place {
   return { id, no, name: `Lesson ${id}`, storyCount: 1, narratorFa: null, ready: true, teaserFa: '' };
@@ -34,8 +37,14 @@ function journeyContext(): LessonContext {
   });
 }
 
+/** The exercises as the lesson flow opens them, with the run's other steps behind the results. */
+function ExercisesPage({ context }: { context: LessonContext }) {
+  const openStep = stepOpener(useNavigator(), useContainer(), context);
+  return <ExercisesStepScreen context={context} openStep={openStep} />;
+}
+
 function showQuiz(context: LessonContext, world: { english?: boolean; failingSave?: boolean } = {}) {
-  return renderQuiz(<ExercisesStepScreen context={context} />, { page: true, ...world });
+  return renderQuiz(<ExercisesPage context={context} />, { page: true, ...world });
 }
 
 const next = () => userEvent.click(screen.getByRole('button', { name: /Next question|See result/ }));

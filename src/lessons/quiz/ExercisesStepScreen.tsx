@@ -10,7 +10,7 @@ import type { Question } from '@/core/content/question';
 import '@/lessons/common/lessons.css';
 import { plainCardStyle } from '@/lessons/common/lessonLook';
 import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';
-import { usePageContext } from '@/lessons/flow/pageContext';
+import { usePageContext } from '@/kit/nav/pageContext';
 import { LessonStepFrame } from '@/lessons/frame/LessonStepFrame';
 import { AnswerFeedbackBox } from '@/lessons/questions/AnswerFeedbackBox';
 import { AnswerOptionTile, type OptionState } from '@/lessons/questions/AnswerOptionTile';
@@ -32,6 +32,7 @@ import {
 } from '@/lessons/quiz/practiceSession';
 import { usePracticeQuiz, type PracticeQuiz } from '@/lessons/quiz/usePracticeQuiz';
 import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
+import type { OpenLessonStep } from '@/lessons/flow/stepRun';
 import { progressBarAttributes } from '@/kit/views/progressBar';
 
 function optionState(session: PracticeSessionState, question: Question, option: number): OptionState {
@@ -193,7 +194,13 @@ function Explanation({ text }: { text: string }) {
 }
 
 /** The exercises step of a lesson: the practice quiz, then its results. */
-export function ExercisesStepScreen({ context }: { context: LessonContext }) {
+export function ExercisesStepScreen({
+  context,
+  openStep,
+}: {
+  context: LessonContext;
+  openStep: OpenLessonStep;
+}) {
   const localize = useLocalize();
   const page = usePageContext();
   const quiz = usePracticeQuiz(context, page);
@@ -209,6 +216,7 @@ export function ExercisesStepScreen({ context }: { context: LessonContext }) {
         countedTotal={countedTotal(session)}
         passed={hasPassed(session)}
         onRestart={quiz.restart}
+        openStep={openStep}
       />
     );
   }

@@ -4,7 +4,7 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { isPartDone } from '@/core/progress/progressRecord';
 import type { LessonContext } from '@/lessons/flow/lessonContext';
 import { lessonSteps } from '@/lessons/flow/lessonSteps';
-import type { PageContext } from '@/lessons/flow/pageContext';
+import type { PageContext } from '@/kit/nav/pageContext';
 
 /**
  * Records a passed quiz: the exercises step and, when no other step is left, the lesson.

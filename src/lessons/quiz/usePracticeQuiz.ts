@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hapticsFlag } from '@/kit/text/flags';
-import { useDeviceServices } from '@/kit/views/useDeviceServices';
+import { useHaptics } from '@/kit/views/haptics';
 import type { AnswerCheck, LessonStep } from '@/core/enums';
 import { stopVoice } from '@/core/voice/stopVoice';
 import { practiceQuestionsFor } from '@/lessons/exercises/practiceQuestionsFor';
 import type { LessonContext } from '@/lessons/flow/lessonContext';
-import type { PageContext } from '@/lessons/flow/pageContext';
+import type { PageContext } from '@/kit/nav/pageContext';
 import { recordPassedPractice } from '@/lessons/quiz/finishPractice';
 import {
   answerIfUnanswered,
@@ -33,7 +32,7 @@ export interface PracticeQuiz {
 
 /** The practice quiz of one exercises page: its questions, answers, the end and its record. */
 export function usePracticeQuiz(context: LessonContext, page: PageContext): PracticeQuiz {
-  const device = useDeviceServices();
+  const haptics = useHaptics();
   const [session, setSession] = useState(() => startPracticeSession(practiceQuestionsFor(context)));
   const [finished, setFinished] = useState(false);
   const [remainingSteps, setRemainingSteps] = useState<readonly LessonStep[]>([]);
@@ -74,8 +73,7 @@ export function usePracticeQuiz(context: LessonContext, page: PageContext): Prac
   }, [end, page]);
 
   const feel = (grade: AnswerCheck) => {
-    if (hapticsFlag.get())
-      void device.haptics.impact(grade === 'wrong' ? 'heavy' : 'light').catch(() => undefined);
+    haptics.impact(grade === 'wrong' ? 'heavy' : 'light');
   };
 
   return {

@@ -1,11 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '@/kit/nav/Navigator';
+import { useContainer } from '@/core/providers/react';
+import { stepOpener } from '@/lessons/flow/pushLessonStep';
 import type { Place, Planet } from '@/core/content/world';
 import type { LessonStep } from '@/core/enums';
-import { lesson, numberedWords } from '@/lessons/exercises/lessonTestKit';
+import { lesson, numberedWords } from '@/lessons/exercises/lesson.testKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
-import { renderQuiz } from '@/lessons/quiz/quizTestKit';
+import { renderQuiz } from '@/lessons/quiz/quiz.testKit';
 import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
 
 function entry(id: string, no: number, ready = true): Place {
@@ -33,6 +35,7 @@ const context: LessonContext = lessonContext({
 
 function Opener({ remaining, passed = true }: { remaining: LessonStep[]; passed?: boolean }) {
   const navigator = useNavigator();
+  const container = useContainer();
   const results = (
     <QuizResultsPanel
       context={context}
@@ -41,6 +44,7 @@ function Opener({ remaining, passed = true }: { remaining: LessonStep[]; passed?
       countedTotal={10}
       passed={passed}
       onRestart={() => {}}
+      openStep={stepOpener(navigator, container, context)}
     />
   );
   return (

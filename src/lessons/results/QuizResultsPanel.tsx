@@ -11,8 +11,8 @@ import '@/lessons/common/lessons.css';
 import { lessonAccentColor, type LessonContext } from '@/lessons/flow/lessonContext';
 import { lessonSteps } from '@/lessons/flow/lessonSteps';
 import { openNextClassroomLesson } from '@/lessons/flow/openNextClassroomLesson';
-import { usePageContext } from '@/lessons/flow/pageContext';
-import { openLessonStep, pushLessonStep } from '@/lessons/flow/pushLessonStep';
+import { usePageContext } from '@/kit/nav/pageContext';
+import type { OpenLessonStep } from '@/lessons/flow/stepRun';
 import { resultSummary, type ResultAction } from '@/lessons/results/resultSummary';
 
 export interface QuizResultsPanelProps {
@@ -22,6 +22,8 @@ export interface QuizResultsPanelProps {
   readonly countedTotal: number;
   readonly passed: boolean;
   readonly onRestart: () => void;
+  /** Opens another step of this run: a part still to do, or a review from the first step. */
+  readonly openStep: OpenLessonStep;
 }
 
 function ResultPrimaryButton({ label, accent, onTap }: { label: string; accent: Color; onTap: () => void }) {
@@ -96,6 +98,7 @@ export function QuizResultsPanel({
   countedTotal,
   passed,
   onRestart,
+  openStep,
 }: QuizResultsPanelProps) {
   const english = useIsEnglishUi();
   const page = usePageContext();
@@ -134,17 +137,12 @@ export function QuizResultsPanel({
         else void openNextClassroomLesson(page, context).finally(release);
         break;
       case 'remainingStep':
-        openLessonStep(page, context, remainingSteps[0]!, { chain: true, replace: true });
+        void openStep(remainingSteps[0]!, { chain: true, replace: true });
         break;
       case 'review': {
         const first = lessonSteps(context)[0];
         if (first === undefined) release();
-        else
-          pushLessonStep(page.navigator, page.container, context, first, {
-            chain: true,
-            replace: true,
-            review: true,
-          });
+        else void openStep(first, { chain: true, replace: true, review: true });
         break;
       }
     }

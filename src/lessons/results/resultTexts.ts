@@ -25,6 +25,7 @@ export const resultTexts = {
   readAndReview: { fa: 'دوباره بخوان و مرور کن', en: 'Read and review again' },
   reviewAgain: { fa: 'دوباره مرور کن', en: 'Review again' },
   practiseAgain: { fa: 'دوباره تمرین کن', en: 'Practise again' },
+  later: { fa: 'بعداً', en: 'Later' },
   carryOn: { fa: 'فعلاً ادامه بده', en: 'Carry on for now' },
   goToForNowBefore: { fa: 'فعلاً برو سراغ ', en: 'Go to the ' },
   goToForNowAfter: { fa: '', en: ' for now' },

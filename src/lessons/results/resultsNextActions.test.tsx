@@ -1,53 +1,23 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useNavigator } from '@/kit/nav/Navigator';
-import { episode, lesson, level, place, renderLessonPage } from '@/lessons/common/lessonsTestKit';
+import {
+  episode,
+  lesson,
+  level,
+  PassedResultsOpener,
+  place,
+  renderLessonPage,
+} from '@/lessons/common/lessons.testKit';
 import { lessonContext, type LessonContext } from '@/lessons/flow/lessonContext';
-import { usePageContext } from '@/lessons/flow/pageContext';
-import { JourneyCursor } from '@/lessons/journey/journeyCursor';
-import { setLessonRoutes } from '@/lessons/lessonRoutes';
-import { QuizResultsPanel } from '@/lessons/results/QuizResultsPanel';
+import type { PageContext } from '@/kit/nav/pageContext';
 
 const classroomLevel = level('A1', [place('A1-L1'), place('A1-L2', { ready: false }), place('A1-L3')]);
 const here = place('P1-L1', { narratorFa: 'راوی' });
 const planet = level('P1', [here]);
 const stories = [episode('P1-L1-S1'), episode('P1-L1-S2')];
 
-/** A page that opens the passed results of the lesson its context is made for. */
-function Opener({ contextFor }: { contextFor: (page: ReturnType<typeof usePageContext>) => LessonContext }) {
-  const navigator = useNavigator();
-  const page = usePageContext();
-  const results = (
-    <QuizResultsPanel
-      context={contextFor(page)}
-      remainingSteps={[]}
-      firstTryRight={10}
-      countedTotal={10}
-      passed
-      onRestart={() => {}}
-    />
-  );
-  return (
-    <button type="button" onClick={() => void navigator.push(results, { name: 'results' })}>
-      open
-    </button>
-  );
-}
-
-beforeEach(() => {
-  setLessonRoutes({
-    storyPlayer: (request) => (
-      <div data-testid="player-stand-in">
-        {request.stories[request.startIndex]?.id} {request.cursor ? 'with cursor' : 'alone'}
-      </div>
-    ),
-  });
-});
-
-afterEach(() => setLessonRoutes({ storyPlayer: undefined }));
-
-async function pass(contextFor: (page: ReturnType<typeof usePageContext>) => LessonContext, next: string) {
-  renderLessonPage(<Opener contextFor={contextFor} />, {
+async function pass(contextFor: (page: PageContext) => LessonContext, next: string) {
+  renderLessonPage(<PassedResultsOpener contextFor={contextFor} />, {
     english: true,
     classroomLessons: [lesson('A1-L3')],
     placeStories: { 'P1-L1': stories },
@@ -68,28 +38,27 @@ describe('the next action of passed results', () => {
     await waitFor(() => expect(screen.queryByTestId('quiz-results')).toBeNull());
   });
 
-  it('continues the story through the journey cursor', async () => {
+  it('continues the story through the journey travel', async () => {
+    const travel = {
+      sequential: true,
+      hasNextStory: true,
+      goToNextStory: vi.fn(),
+      journeyProgress: () => 0,
+      journeyProgressLabel: () => '',
+    };
     await pass(
-      (page) =>
+      () =>
         lessonContext({
           lesson: lesson('P1-L1-S1'),
           level: planet,
           levelIndex: 0,
           isJourney: true,
           place: here,
-          cursor: new JourneyCursor({
-            pageContext: page,
-            level: planet,
-            place: here,
-            stories,
-            index: 0,
-            levelIndex: 0,
-            sequential: true,
-          }),
+          cursor: travel,
         }),
       'Continue the story',
     );
-    expect(await screen.findByTestId('player-stand-in')).toHaveTextContent('P1-L1-S2 with cursor');
+    expect(travel.goToNextStory).toHaveBeenCalledOnce();
   });
 
   it("plays the place's next story after a story's lesson opened from its overview", async () => {
@@ -104,6 +73,6 @@ describe('the next action of passed results', () => {
         }),
       'Next story',
     );
-    expect(await screen.findByTestId('player-stand-in')).toHaveTextContent('P1-L1-S2 alone');
+    expect(await screen.findByTestId('story-player-stand-in')).toHaveTextContent('P1-L1-S2');
   });
 });

@@ -4,7 +4,7 @@ import { backpackItem } from '@/core/progress/backpackItem';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { BackpackScreen } from '@/words/backpack/BackpackScreen';
 import { MyBackpackScreen } from '@/words/backpack/MyBackpackScreen';
-import { renderWords } from '@/words/testing/wordsTestKit';
+import { renderWords } from '@/words/words.testKit';
 
 const word = (text: string, fields = {}) =>
   backpackItem({ mode: 'story', text, meaning: `${text}-fa`, exampleEn: `The ${text}s run.`, ...fields });

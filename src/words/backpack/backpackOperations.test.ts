@@ -2,7 +2,7 @@ import { backpackItem, type BackpackItem } from '@/core/progress/backpackItem';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import { addMissingToBackpack, toggleBackpackItem } from '@/words/backpack/backpackOperations';
-import { wordsContainer } from '@/words/testing/wordsTestKit';
+import { wordsContainer } from '@/words/words.testKit';
 
 const storedRun = backpackItem({ mode: 'classroom', text: 'run', sourceId: 'A1-01', meaning: 'دویدن' });
 

@@ -12,7 +12,7 @@ import {
   wordStateOf,
 } from '@/words/boxes/wordBoxes';
 import { recordWordAnswerNow } from '@/words/boxes/recordWordAnswerNow';
-import { wordsContainer } from '@/words/testing/wordsTestKit';
+import { wordsContainer } from '@/words/words.testKit';
 
 // Every case runs in one fixed zone, half an hour off the hour, with its clock given by the case.
 const fixedZone = 'Asia/Tehran';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { WordCategoriesScreen } from '@/words/categories/WordCategoriesScreen';
-import { dictionaryOf, entry, renderWords } from '@/words/testing/wordsTestKit';
+import { dictionaryOf, entry, renderWords } from '@/words/words.testKit';
 
 const dictionary = dictionaryOf([
   entry('cat', { level: 'A1', topic: 'animals' }),

@@ -4,7 +4,7 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import { answeredRecord } from '@/words/boxes/wordBoxes';
 import { backpackItemFromDictionary } from '@/words/detail/backpackItemFromDictionary';
 import { WordDetailScreen } from '@/words/detail/WordDetailScreen';
-import { dictionaryOf, entry, renderWords } from '@/words/testing/wordsTestKit';
+import { dictionaryOf, entry, renderWords } from '@/words/words.testKit';
 
 const happy = entry('happy', {
   label: 'adjective',

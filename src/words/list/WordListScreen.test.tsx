@@ -3,7 +3,7 @@ import { emptyProgress } from '@/core/progress/progressRecord';
 import { settingsProvider } from '@/core/settings/settingsNotifier';
 import { WordListScreen } from '@/words/list/WordListScreen';
 import { sortedByHeadword } from '@/words/list/wordListRules';
-import { entry, renderWords } from '@/words/testing/wordsTestKit';
+import { entry, renderWords } from '@/words/words.testKit';
 
 const words = ['delta', 'Bravo', 'alpha', 'charlie', 'echo'].map((w) => entry(w, { fa: 'معنی' }));
 

@@ -4,7 +4,7 @@ import type { DictionaryEntry } from '@/core/content/dictionary';
 import { emptyProgress } from '@/core/progress/progressRecord';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { WordReviewScreen } from '@/words/review/WordReviewScreen';
-import { entry, renderWords } from '@/words/testing/wordsTestKit';
+import { entry, renderWords } from '@/words/words.testKit';
 
 const words = [
   entry('apple', {
@@ -203,13 +203,19 @@ describe('the review countdown', () => {
     const review = open(words, { wordTimer: 5 });
     const chip = () => screen.getByTestId('review-timer');
     expect(chip()).toHaveTextContent('5:00');
-    act(() => vi.advanceTimersByTime(269_000));
+    act(() => {
+      vi.advanceTimersByTime(269_000);
+    });
     expect(chip()).toHaveTextContent('0:31');
     expect(chip().style.background).toContain('0.2');
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(chip()).toHaveTextContent('0:30');
     expect(chip().style.background).toContain('0.35');
-    act(() => vi.advanceTimersByTime(30_000));
+    act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
     expect(screen.getByText("Time's up!")).toBeInTheDocument();
     expect(screen.queryByTestId('review-timer')).toBeNull();
     review.view.unmount();

@@ -6,7 +6,7 @@ import {
   type ReviewPass,
 } from '@/words/review/reviewPass';
 import { releaseSpeed, releaseVerdict } from '@/words/review/swipeRules';
-import { entry } from '@/words/testing/wordsTestKit';
+import { entry } from '@/words/words.testKit';
 
 const deckOf = (n: number) => startPass(Array.from({ length: n }, (_, i) => entry(`w${i}`)));
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { settingsProvider } from '@/core/settings/settingsNotifier';
 import { useWordReview, type WordReview } from '@/words/review/useWordReview';
-import { entry, renderWords } from '@/words/testing/wordsTestKit';
+import { entry, renderWords } from '@/words/words.testKit';
 
 const words = [entry('apple', { fa: 'سیب' }), entry('book', { fa: 'کتاب' })];
 
@@ -23,7 +23,7 @@ describe('the review pass and its countdown', () => {
   it('an answer in flight when the time runs out still counts, and nothing after it', async () => {
     const world = openReview(1);
     act(() => world.review().answer(true));
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => void vi.advanceTimersByTime(60_000));
     expect(world.review().timeUp).toBe(true);
     await world.flyOut();
     expect(world.saved).toHaveLength(1);
@@ -41,13 +41,13 @@ describe('the review pass and its countdown', () => {
       await world.flyOut();
     }
     expect(world.review()).toMatchObject({ front: undefined, secondsLeft: null });
-    act(() => vi.advanceTimersByTime(300_000));
+    act(() => void vi.advanceTimersByTime(300_000));
     expect(world.review().timeUp).toBe(false);
   });
 
   it('a repeat after time up starts the countdown again from the setting as it is now', () => {
     const world = openReview(1);
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => void vi.advanceTimersByTime(60_000));
     expect(world.review().timeUp).toBe(true);
     act(() =>
       world.container

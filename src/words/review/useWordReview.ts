@@ -3,8 +3,7 @@ import { AnimationController, browserFrameClock, type FrameClock } from '@/kit/a
 import { easeInCurve } from '@/kit/animated/curves';
 import { useAnimationValue } from '@/kit/animated/useAnimation';
 import { useFrame } from '@/kit/frame/ResponsiveFrame';
-import { hapticsFlag } from '@/kit/text/flags';
-import { useDeviceServices } from '@/kit/views/useDeviceServices';
+import { useHaptics } from '@/kit/views/haptics';
 import { useSecondsCountdown } from '@/kit/views/useSecondsCountdown';
 import { useTellIfUnsaved } from '@/kit/nav/unsavedProgress';
 import type { DictionaryEntry } from '@/core/content/dictionary';
@@ -28,7 +27,7 @@ export const flyOutMs = 280;
 export function useWordReview(words: readonly DictionaryEntry[]) {
   const container = useContainer();
   const tellIfUnsaved = useTellIfUnsaved();
-  const device = useDeviceServices();
+  const haptics = useHaptics();
   const frame = useFrame();
   const clock = use(ReviewFrameClockContext);
   const enToFa = useWatchSelect(settingsProvider, (s) => s.wordEnToFa);
@@ -77,7 +76,7 @@ export function useWordReview(words: readonly DictionaryEntry[]) {
   const answer = async (known: boolean) => {
     if (passRef.current.queue.length === 0 || timeUpRef.current || flying.current) return;
     flying.current = true;
-    if (hapticsFlag.get()) void device.haptics.impact(known ? 'light' : 'medium');
+    haptics.impact(known ? 'light' : 'medium');
     setFlyTarget({ x: (known ? 1 : -1) * 1.4 * frame.width, y: drag.offsetNow().y + 30 });
     await fly.forward(0);
     if (!mounted.current) return;

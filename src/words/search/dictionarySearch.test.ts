@@ -6,7 +6,7 @@ import {
   searchDictionary,
   suggestWords,
 } from '@/words/search/dictionarySearch';
-import { dictionaryOf, entry } from '@/words/testing/wordsTestKit';
+import { dictionaryOf, entry } from '@/words/words.testKit';
 
 const small = dictionaryOf([
   entry('cable', { fa: 'کابل' }),

@@ -9,7 +9,7 @@ import { wordPopupPlacement } from '@/words/sheets/popupPlacement';
 import { TagDetailSheet } from '@/words/sheets/TagDetailSheet';
 import { WordCollectSheet } from '@/words/sheets/WordCollectSheet';
 import { WordPopupCard } from '@/words/sheets/WordPopupCard';
-import { renderWords } from '@/words/testing/wordsTestKit';
+import { renderWords } from '@/words/words.testKit';
 
 const anchor = { line: 0, at: 0, display: '' };
 const family = ['cats', 'kitten', 'kitty', 'feline', 'catlike'].map((w) => ({ w, ipa: '', fa: `${w}-fa` }));

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { emptyProgress } from '@/core/progress/progressRecord';
-import { WordsTab } from '@/words/tab/WordsTab';
-import { dictionaryOf, entry, renderWords } from '@/words/testing/wordsTestKit';
+import { rowsOnScreen, WordsTab } from '@/words/tab/WordsTab';
+import { dictionaryOf, entry, renderWords } from '@/words/words.testKit';
 
 const example = [{ en: 'A short one.', fa: 'کوتاه' }];
 const dictionary = dictionaryOf([
@@ -85,13 +85,16 @@ describe('the Words tab search', () => {
     expect(await screen.findByTestId('word-detail')).toHaveTextContent('اسب');
   });
 
-  it('builds the first rows of a long result list, the rest on asking, and starts again for a new query', async () => {
+  it('builds the rows on screen first, the next ones on a pause, the rest on asking, and starts again for a new query', async () => {
     const many = dictionaryOf(
       Array.from({ length: 35 }, (_, i) => entry(`ma${String.fromCharCode(97 + (i % 26))}${'x'.repeat(i)}`)),
     );
+    const onScreen = rowsOnScreen(window.innerHeight);
+    expect(onScreen).toBeLessThan(10);
     const tab = await openTab({ dictionary: many });
     tab.type('ma');
-    expect(tab.rows()).toHaveLength(10);
+    expect(tab.rows()).toHaveLength(onScreen);
+    await waitFor(() => expect(tab.rows()).toHaveLength(10));
     fireEvent.click(screen.getByRole('button', { name: 'More words' }));
     expect(tab.rows()).toHaveLength(30);
     fireEvent.click(screen.getByRole('button', { name: 'More words' }));
@@ -100,7 +103,17 @@ describe('the Words tab search', () => {
     tab.type('mab');
     expect(tab.rows()).toHaveLength(2);
     tab.type('m');
-    expect(tab.rows()).toHaveLength(10);
+    expect(tab.rows()).toHaveLength(onScreen);
+    await waitFor(() => expect(tab.rows()).toHaveLength(10));
+  });
+
+  it.each([
+    [915, 8],
+    [640, 5],
+    [320, 3],
+    [2000, 10],
+  ])('builds at once the rows a screen %i px high shows: %i', (height, rows) => {
+    expect(rowsOnScreen(height)).toBe(rows);
   });
 
   it('says the dictionary could not be opened', async () => {

@@ -1,4 +1,13 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ListSkeleton } from '@/kit/animated/skeletons';
 import { cssBoxShadow, cssColor, lightenColor, softShadows, type Color } from '@/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/words/painters/wordsArtPainters';
@@ -77,18 +86,38 @@ function rowKey(entry: DictionaryEntry): number {
   return key;
 }
 
-/** Rows enough to fill a phone's screen under the field; a keystroke builds no more than these. */
+/** Rows a result list settles on; more come from the More button or from scrolling to it. */
 const firstRows = 10;
 const moreRows = 20;
+/** About one row's height with the gap below it, and the height of what sits above the list. */
+const rowPitch = 92;
+const aboveList = 180;
+/** Once typing pauses this long, the rows below the screen are added. */
+const restDelayMs = 250;
 
-/** How many rows of this result list are shown: a new list starts again from the first rows. */
+/** The rows a keystroke builds at once: those that fit the screen; the rest wait for a pause. */
+export function rowsOnScreen(viewportHeight: number): number {
+  return Math.min(firstRows, Math.max(3, Math.ceil((viewportHeight - aboveList) / rowPitch)));
+}
+
+/** How many rows of this result list are shown: a new list starts again from those on screen. */
 function useShownRows(results: readonly DictionaryEntry[]): [number, () => void] {
-  const [shown, setShown] = useState({ of: results, count: firstRows });
-  const count = shown.of === results ? shown.count : firstRows;
+  const onScreen = rowsOnScreen(window.innerHeight);
+  const [shown, setShown] = useState({ of: results, count: onScreen });
+  const count = shown.of === results ? shown.count : onScreen;
+  useEffect(() => {
+    if (count >= firstRows || results.length <= count) return;
+    const timer = setTimeout(
+      () => startTransition(() => setShown({ of: results, count: firstRows })),
+      restDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, [results, count]);
   return [count, () => setShown({ of: results, count: count + moreRows })];
 }
 
-function SearchResults({
+/** Memoised: a keystroke's urgent render, which shows the letter in the field, passes it by. */
+const SearchResults = memo(function SearchResults({
   dictionary,
   query,
   accent,
@@ -103,6 +132,7 @@ function SearchResults({
   const results = useMemo(() => searchDictionary(dictionary, query), [dictionary, query]);
   const suggestions = useMemo(() => suggestWords(dictionary, query), [dictionary, query]);
   const [shownRows, showMore] = useShownRows(results);
+  const onScreen = rowsOnScreen(window.innerHeight);
   if (results.length === 0 && suggestions.length === 0) {
     return <CenteredNote text={localize(tabTexts.noWords)} />;
   }
@@ -146,13 +176,13 @@ function SearchResults({
           </div>
         </div>
       ) : null}
-      {results.slice(0, shownRows).map((entry) => (
-        <DictionaryResultRow key={rowKey(entry)} entry={entry} />
+      {results.slice(0, shownRows).map((entry, i) => (
+        <DictionaryResultRow key={rowKey(entry)} entry={entry} onScreen={i < onScreen} />
       ))}
       {results.length > shownRows ? <MoreRows onMore={showMore} color={accent} /> : null}
     </div>
   );
-}
+});
 
 function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary: Glossary }) {
   const container = useContainer();
@@ -244,7 +274,7 @@ export function WordsTab() {
   const input = useRef<HTMLInputElement | null>(null);
   const accent = levelAccentColor(mode === 'classroom', 1);
 
-  const putSuggestion = (word: string) => {
+  const putSuggestion = useCallback((word: string) => {
     setQuery(word);
     // After the field shows the word, the cursor goes behind its last letter.
     requestAnimationFrame(() => {
@@ -253,7 +283,7 @@ export function WordsTab() {
       field.focus();
       field.setSelectionRange(word.length, word.length);
     });
-  };
+  }, []);
 
   const hideKeyboard = (target: EventTarget) => {
     if (target instanceof Element && target.closest('[data-search-field]')) return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { memoryAppServices } from '@/kit/testing/memoryAppServices';
-import { renderInNavigator } from '@/kit/testing/renderInNavigator';
-import type { AssetBundle } from '@/core/content/assetBundle';
+import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
+import { renderInNavigator } from '@/kit/nav/renderInNavigator.testKit';
+import type { AssetBundle } from '@/core/platform/assetBundle';
 import { ContentUnreadable } from '@/core/content/contentErrors';
 import { assetBundleProvider } from '@/core/content/contentProviders';
 import { dictionaryAsset, glossaryAsset } from '@/core/content/contentPaths';

@@ -1,7 +1,7 @@
 import { emptyProgress, type ProgressRecord } from '@/core/progress/progressRecord';
 import { levelColor } from '@/words/categories/levelColor';
 import { dueWords, learnedWords, wordOfTheDay } from '@/words/tab/wordsTabRules';
-import { dictionaryOf, entry } from '@/words/testing/wordsTestKit';
+import { dictionaryOf, entry } from '@/words/words.testKit';
 
 const today = new Date(2025, 2, 5, 9, 0);
 

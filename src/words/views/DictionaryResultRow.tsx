@@ -1,7 +1,6 @@
 import { memo, useId } from 'react';
 import { SpeakButton } from '@/kit/animated/SpeakButton';
-import { cssBoxShadow, darkenColor, softShadows } from '@/kit/look/colors';
-import { displayFamily, ink, mutedInk, persianFamily, textSize } from '@/kit/look/typography';
+import { darkenColor } from '@/kit/look/colors';
 import { useLocalize } from '@/kit/text/uiLanguage';
 import { useNavigator } from '@/kit/nav/Navigator';
 import type { DictionaryEntry } from '@/core/content/dictionary';
@@ -14,6 +13,7 @@ import { backpackItemFromDictionary } from '@/words/detail/backpackItemFromDicti
 import { detailTexts } from '@/words/detail/detailTexts';
 import { WordDetailScreen } from '@/words/detail/WordDetailScreen';
 import { LevelBadge } from '@/words/views/wordBadges';
+import '@/words/views/dictionaryResultRow.css';
 
 /** Keeps a tap on the row's buttons from also opening the word. */
 function stop(e: { stopPropagation: () => void }) {
@@ -25,7 +25,14 @@ function stop(e: { stopPropagation: () => void }) {
  * card opens the word for a tap; for the keyboard and screen readers the headword is the open
  * action, beside the Listen and Add buttons rather than around them.
  */
-export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: { entry: DictionaryEntry }) {
+export const DictionaryResultRow = memo(function DictionaryResultRow({
+  entry,
+  onScreen = false,
+}: {
+  entry: DictionaryEntry;
+  /** Laid out at once: a row known to be on screen gains nothing from waiting to be seen. */
+  onScreen?: boolean;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const localize = useLocalize();
@@ -42,72 +49,30 @@ export const DictionaryResultRow = memo(function DictionaryResultRow({ entry }: 
   return (
     <div
       data-testid="result-row"
+      className={onScreen ? 'dictionary-row dictionary-row-shown' : 'dictionary-row'}
       onClick={open}
-      style={{
-        // Rows below the screen are laid out when they come near it, not on every keystroke.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 96px',
-        background: '#fff',
-        borderRadius: 20,
-        boxShadow: cssBoxShadow(softShadows()),
-        padding: '12px 14px',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
-      <div dir="ltr" lang="en" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div dir="ltr" lang="en" className="dictionary-row-top">
         <div
           role="button"
           tabIndex={0}
           aria-describedby={meaningId}
+          className="dictionary-row-open"
           onKeyDown={(e) => {
             if (e.key !== 'Enter' && e.key !== ' ') return;
             e.preventDefault();
             open();
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}
         >
-          <span
-            style={{
-              fontFamily: displayFamily,
-              fontSize: textSize(18),
-              fontWeight: 700,
-              color: ink,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              minWidth: 0,
-            }}
-          >
-            {entry.headword}
-          </span>
+          <span className="dictionary-row-word">{entry.headword}</span>
           <LevelBadge level={entry.level} />
         </div>
-        <span style={{ flex: 1 }} />
-        <span onClick={stop} onKeyDown={stop} style={{ display: 'inline-flex' }}>
+        <span className="dictionary-row-actions" onClick={stop} onKeyDown={stop}>
           <SpeakButton text={entry.headword} color={color} size={34} />
-        </span>
-        <span onClick={stop} onKeyDown={stop} style={{ display: 'inline-flex' }}>
           <BackpackToggleButton item={item} color={color} size={34} tinted />
         </span>
       </div>
-      <div
-        id={meaningId}
-        dir="rtl"
-        lang="fa"
-        style={{
-          fontFamily: persianFamily,
-          fontSize: textSize(14),
-          color: mutedInk,
-          marginTop: 4,
-          lineHeight: 1.6,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <div id={meaningId} dir="rtl" lang="fa" className="dictionary-row-meaning">
         {entry.fa}
       </div>
     </div>

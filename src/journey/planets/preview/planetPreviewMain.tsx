@@ -2,10 +2,8 @@
 // development only, never part of the app).
 import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
 import { paintAtRatio, renderPainting } from '@/kit/painters/renderPainting';
-import { fakeDeviceServices } from '@/core/platform/device.fake';
-import { overrideWithValue, ProviderContainer } from '@/core/providers/container';
+import { ProviderContainer } from '@/core/providers/container';
 import { ProviderScope } from '@/core/providers/react';
 import { storyPalette } from '@/kit/look/accentColors';
 import { planetPainterFor, prewarmPlanetImages } from '@/kit/planets/planetImageCache';
@@ -142,9 +140,8 @@ async function benchPagerSwipe(): Promise<{
 
 Object.assign(window, { benchRender, benchPagerSwipe });
 
-const container = new ProviderContainer({
-  overrides: [overrideWithValue(deviceServicesProvider, fakeDeviceServices())],
-});
+// The browser's own device services: the page is a tool, it needs no test stand-in.
+const container = new ProviderContainer();
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={container}>
     <Preview />

@@ -26,6 +26,11 @@ export interface StoryBeatViewProps {
   /** The planet colour. */
   readonly accent: Color;
   readonly translationShown: boolean;
+  /**
+   * Whether a closed translation holds its text. A new page leaves it out of its first frames;
+   * it is filled before the learner can open it, so it still slides open with its text.
+   */
+  readonly closedPaneFilled?: boolean;
   readonly onTranslate: () => void;
   /** The newest line only. */
   readonly typing: TypingFlag | null;
@@ -36,7 +41,7 @@ const white: Color = 0xffffffff;
 
 /** One story line: the speaker's avatar beside a bubble with the text, its translation and notes. */
 export function StoryBeatView(props: StoryBeatViewProps) {
-  const { line, accent, speakerName, translationShown } = props;
+  const { line, accent, speakerName, translationShown, closedPaneFilled = true } = props;
   const localize = useLocalize();
   const color = speakerColor(line.who, accent);
   const narrator = line.who === narratorId;
@@ -98,13 +103,17 @@ export function StoryBeatView(props: StoryBeatViewProps) {
         <div className="story-translation" data-open={translationShown} aria-hidden={!translationShown}>
           <div>
             <div data-testid="beat-translation">
-              <div style={{ height: 8 }} />
-              <div style={{ height: 1, background: 'rgba(156,145,137,0.25)' }} />
-              <div style={{ height: 8 }} />
-              <MixedText text={line.fa} fontSize={15} color={ink} lineHeight={1.7} />
-              {line.notes.map((note, index) => (
-                <BeatTipCard key={index} note={note} />
-              ))}
+              {translationShown || closedPaneFilled ? (
+                <>
+                  <div style={{ height: 8 }} />
+                  <div style={{ height: 1, background: 'rgba(156,145,137,0.25)' }} />
+                  <div style={{ height: 8 }} />
+                  <MixedText text={line.fa} fontSize={15} color={ink} lineHeight={1.7} />
+                  {line.notes.map((note, index) => (
+                    <BeatTipCard key={index} note={note} />
+                  ))}
+                </>
+              ) : null}
             </div>
           </div>
         </div>

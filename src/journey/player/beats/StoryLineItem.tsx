@@ -17,6 +17,7 @@ export interface StoryLineItemProps {
   readonly accent: Color;
   readonly speakerName: string;
   readonly translationShown: boolean;
+  readonly closedPaneFilled: boolean;
   readonly onToggleTranslation: (index: number) => void;
   readonly onMarkTap: (mark: StoryMark, at: TapPoint) => void;
   readonly onWordTap: (word: string, entry: GlossaryEntry, color: Color) => void;
@@ -41,6 +42,7 @@ export const StoryLineItem = memo(function StoryLineItem(props: StoryLineItemPro
           accent={props.accent}
           speakerName={props.speakerName}
           translationShown={props.translationShown}
+          closedPaneFilled={props.closedPaneFilled}
           onTranslate={() => onToggleTranslation(index)}
           onMarkTap={props.onMarkTap}
           onWordTap={props.onWordTap}

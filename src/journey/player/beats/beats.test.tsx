@@ -4,7 +4,7 @@ import { avatarFace, speakerColor, speakerName } from '@/journey/player/beats/sp
 import { StoryBeatView, type StoryBeatViewProps } from '@/journey/player/beats/StoryBeatView';
 import { NarrationBar } from '@/journey/player/beats/NarrationBar';
 import { beatHeaderText, showsBeatHeader } from '@/journey/player/beats/BeatHeader';
-import { renderPlayerPage, storyLine } from '@/journey/player/playerTestKit';
+import { renderPlayerPage, storyLine } from '@/journey/player/player.testKit';
 import type { StoryBeat } from '@/core/content/storyBeats';
 
 const accent = 0xff3366aa;

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
+import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
 import type { Glossary } from '@/core/content/glossary';
+import type { TypingSpeed } from '@/core/enums';
+import { ProviderContainer } from '@/core/providers/container';
+import { ProviderScope } from '@/core/providers/react';
 import { StoryFrameClockContext, TypewriterText } from '@/journey/player/text/TypewriterText';
 import type { StoryMark } from '@/journey/player/text/storyMarks';
-import { setStoryCharacterDelay } from '@/journey/player/typingDelay';
 import { SkipEvents, TypingFlag } from '@/journey/player/typingSignals';
 
 const glossary: Glossary = new Map([
@@ -14,55 +17,60 @@ const glossary: Glossary = new Map([
 
 function renderLine(
   text: string,
-  delayMs: number,
+  typingSpeed: TypingSpeed,
   {
+    voiceSpeed = 1.0,
     typing = new TypingFlag(true),
     skips = new SkipEvents(),
     marks = [] as readonly StoryMark[],
-  }: { typing?: TypingFlag; skips?: SkipEvents; marks?: readonly StoryMark[] } = {},
+  }: { voiceSpeed?: number; typing?: TypingFlag; skips?: SkipEvents; marks?: readonly StoryMark[] } = {},
 ) {
-  setStoryCharacterDelay(delayMs);
+  const { overrides } = memoryAppServices({ settings: { typingSpeed, voiceSpeed } });
   const clock = new ManualFrameClock();
   const onWordTap = vi.fn();
   const onMarkTap = vi.fn<(mark: StoryMark) => void>();
   render(
-    <StoryFrameClockContext value={clock}>
-      <TypewriterText
-        text={text}
-        style={{}}
-        typing={typing}
-        skips={skips}
-        glossary={glossary}
-        color={0xff2ea8d6}
-        marks={marks}
-        onMarkTap={onMarkTap}
-        onWordTap={onWordTap}
-      />
-    </StoryFrameClockContext>,
+    <ProviderScope container={new ProviderContainer({ overrides })}>
+      <StoryFrameClockContext value={clock}>
+        <TypewriterText
+          text={text}
+          style={{}}
+          typing={typing}
+          skips={skips}
+          glossary={glossary}
+          color={0xff2ea8d6}
+          marks={marks}
+          onMarkTap={onMarkTap}
+          onWordTap={onWordTap}
+        />
+      </StoryFrameClockContext>
+    </ProviderScope>,
   );
   const frames = (ms: number) => act(async () => clock.run(ms));
   return { typing, skips, frames, onWordTap, onMarkTap };
 }
 
-afterAll(() => setStoryCharacterDelay(32));
-
 describe('TypewriterText', () => {
   it.each([
-    [5, 32, 300],
-    [200, 32, 4000],
-    [50, 48, 2400],
-  ])('a line of %s characters at %s ms a character types for %s ms', async (length, delay, duration) => {
-    const { typing, frames } = renderLine('x'.repeat(length), delay);
-    await frames(duration - 40);
-    expect(typing.value).toBe(true);
-    expect(screen.getByTestId('story-text-typing')).toBeInTheDocument();
-    await frames(80);
-    expect(typing.value).toBe(false);
-    expect(screen.getByTestId('story-text')).toBeInTheDocument();
-  });
+    [5, 'normal', 1.0, 300],
+    [200, 'normal', 1.0, 4000],
+    [50, 'slow', 1.0, 2400],
+    [50, 'normal', 2.0, 800],
+  ] as const)(
+    'a line of %s characters at %s typing and voice speed %s types for %s ms',
+    async (length, speed, voiceSpeed, duration) => {
+      const { typing, frames } = renderLine('x'.repeat(length), speed, { voiceSpeed });
+      await frames(duration - 40);
+      expect(typing.value).toBe(true);
+      expect(screen.getByTestId('story-text-typing')).toBeInTheDocument();
+      await frames(80);
+      expect(typing.value).toBe(false);
+      expect(screen.getByTestId('story-text')).toBeInTheDocument();
+    },
+  );
 
   it('keeps the untyped rest in place, transparent', async () => {
-    const { frames } = renderLine('Running late', 32);
+    const { frames } = renderLine('Running late', 'normal');
     await frames(200);
     const parts = screen.getByTestId('story-text-typing').children;
     expect((parts[0]!.textContent ?? '') + (parts[1]!.textContent ?? '')).toBe('Running late');
@@ -70,7 +78,7 @@ describe('TypewriterText', () => {
   });
 
   it('instant typing shows the tappable line at once and reports the end after the first frame', async () => {
-    const { typing, frames } = renderLine('Run!', 0);
+    const { typing, frames } = renderLine('Run!', 'instant');
     expect(screen.getByTestId('story-text')).toBeInTheDocument();
     expect(typing.value).toBe(true);
     await frames(16);
@@ -78,7 +86,7 @@ describe('TypewriterText', () => {
   });
 
   it('a skip shows the whole line and ends the typing', async () => {
-    const { typing, skips, frames } = renderLine('A long line that types for a while.', 32);
+    const { typing, skips, frames } = renderLine('A long line that types for a while.', 'normal');
     await frames(100);
     await act(async () => skips.emit());
     expect(typing.value).toBe(false);
@@ -86,7 +94,7 @@ describe('TypewriterText', () => {
   });
 
   it('makes glossary words tappable, never common words, and finds a word by its stem', async () => {
-    const { onWordTap } = renderLine("The cat don't stop walking.", 0);
+    const { onWordTap } = renderLine("The cat don't stop walking.", 'instant');
     expect(screen.queryByText('The', { selector: '[data-word]' })).not.toBeInTheDocument();
     expect(screen.queryByText("don't", { selector: '[data-word]' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByText('walking'));
@@ -107,7 +115,7 @@ describe('TypewriterText', () => {
         items: [],
       },
     };
-    const { onWordTap, onMarkTap } = renderLine('The cat is walking.', 0, { marks: [mark] });
+    const { onWordTap, onMarkTap } = renderLine('The cat is walking.', 'instant', { marks: [mark] });
     fireEvent.keyDown(screen.getByText('walking'), { key });
     fireEvent.keyDown(screen.getByText('cat'), { key });
     fireEvent.keyDown(screen.getByText('cat'), { key: 'a' });

@@ -1,6 +1,6 @@
 import { createContext, use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AnimationController, browserFrameClock, type FrameClock } from '@/kit/animated/animation';
-import { storyCharacterDelayMs, typingDurationMs } from '@/journey/player/typingDelay';
+import { typingDurationMs, useStoryCharacterDelayMs } from '@/journey/player/typingDelay';
 import type { SkipEvents, TypingFlag } from '@/journey/player/typingSignals';
 import { TappableStoryText, type TappableStoryTextProps } from '@/journey/player/text/TappableStoryText';
 
@@ -22,8 +22,9 @@ const noListener = () => () => undefined;
 export function TypewriterText(props: TypewriterTextProps) {
   const { text, style, typing, skips } = props;
   const clock = use(StoryFrameClockContext);
+  // Taken when the line starts: a speed changed meanwhile applies from the next line on.
+  const delay = useStoryCharacterDelayMs();
   const [controller] = useState(() => {
-    const delay = storyCharacterDelayMs();
     if (typing === null || delay <= 0) return null;
     return new AnimationController({ durationMs: typingDurationMs(text.length, delay), clock });
   });
