@@ -13,7 +13,7 @@ import { overrideWith, overrideWithValue, ProviderContainer } from '@/core/provi
 import { textToSpeechProvider } from '@/core/providers/serviceProviders';
 import type { AppSettings } from '@/core/settings/appSettings';
 import { RecordingTextToSpeech } from '@/core/voice/textToSpeech.fake';
-import { ReviewFrameClockContext } from '@/words/review/WordReviewScreen';
+import { ReviewFrameClockContext } from '@/words/review/useWordReview';
 
 export function entry(headword: string, fields: Partial<DictionaryEntry> = {}): DictionaryEntry {
   return {

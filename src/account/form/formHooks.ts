@@ -1,5 +1,6 @@
 import { useIsEnglishUi } from '@/kit/text/uiLanguage';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSecondsCountdown } from '@/kit/views/useSecondsCountdown';
 import { useDeviceServices } from '@/kit/views/useDeviceServices';
 import { AuthFailure } from '@/core/backend/failures';
 import { failureMessage } from '@/core/backend/failureTexts';
@@ -57,24 +58,8 @@ export const resendSeconds = 60;
 
 /** The resend countdown: start() sets 60 and counts down one a second to 0. */
 export function useCountdown(): { seconds: number; start: () => void } {
-  const [seconds, setSeconds] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const stop = () => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  };
-  useEffect(() => stop, []);
-  const start = useCallback(() => {
-    stop();
-    let left = resendSeconds;
-    setSeconds(left);
-    timer.current = setInterval(() => {
-      left -= 1;
-      setSeconds(left);
-      if (left <= 0) stop();
-    }, 1000);
-  }, []);
-  return { seconds, start };
+  const { seconds, start } = useSecondsCountdown();
+  return { seconds, start: useCallback(() => start(resendSeconds), [start]) };
 }
 
 /**
