@@ -142,7 +142,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(packs).toHaveCount(3);
       // Each pack's label keeps to one line beside its badge.
       for (let i = 0; i < 3; i += 1) {
-        const label = packs.nth(i).locator('span').nth(1);
+        const label = packs.nth(i).getByTestId('coin-pack-label');
         const height = (await label.boundingBox())!.height;
         expect(height).toBeLessThan(32);
         const card = (await packs.nth(i).boundingBox())!;

@@ -53,6 +53,7 @@ function CoinPackOption({ pack, selected, onTap }: { pack: CoinPack; selected: b
         />
         <CoinPicture size={26} />
         <span
+          data-testid="coin-pack-label"
           style={{
             fontFamily: persianFamily,
             fontSize: textSize(16),
