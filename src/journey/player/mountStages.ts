@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { FrameClock } from '@/kit/animated/animation';
 
 /**
@@ -14,7 +14,9 @@ export function useMountStage(last: number, clock: FrameClock): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= last) return;
-    const frame = clock.requestFrame(() => setStage((current) => Math.min(last, current + 1)));
+    const frame = clock.requestFrame(() =>
+      startTransition(() => setStage((current) => Math.min(last, current + 1))),
+    );
     return () => clock.cancelFrame(frame);
   }, [stage, last, clock]);
   return stage;

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   use,
   useCallback,
   useEffect,
@@ -147,13 +148,16 @@ export function Navigator({
     const open = <T,>(route: NewRoute, how: 'push' | 'replace' | 'reset' = 'push') =>
       new Promise<T | undefined>((resolve) => {
         const done = resolve as (value: unknown) => void;
-        update((s) =>
-          how === 'push'
-            ? s.push(route, done)
-            : how === 'replace'
-              ? s.replaceTop(route, done)
-              : s.resetTo(route, done),
-        );
+        const change = () =>
+          update((s) =>
+            how === 'push'
+              ? s.push(route, done)
+              : how === 'replace'
+                ? s.replaceTop(route, done)
+                : s.resetTo(route, done),
+          );
+        if (route.kind === 'page') startTransition(change);
+        else change();
       });
     const page = (
       content: ReactNode,
