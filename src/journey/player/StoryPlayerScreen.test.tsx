@@ -80,6 +80,13 @@ function renderPlayer(
 }
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Frame by frame: what a frame starts is only drawn once its own act is over, as in a browser. */
+const frames = async (count: number) => {
+  for (let frame = 0; frame < count; frame++) await tick(17);
+};
+const ticks = async (ms: number, step = 100) => {
+  for (let done = 0; done < ms; done += step) await tick(step);
+};
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const lines = () => screen.queryAllByTestId('story-beat');
 
@@ -132,7 +139,7 @@ describe('opening', () => {
     renderPlayer([threeLines]);
     await tick(20);
     expect(lines()).toHaveLength(1);
-    await tick(100);
+    await frames(6);
     expect(screen.getByTestId('story-art-placeholder')).toBeInTheDocument();
     const translation = screen.getByTestId('beat-translation');
     expect(translation).toHaveTextContent('نیکا بیدار می\u200Cشود.');
@@ -183,7 +190,7 @@ describe('automatic play', () => {
     renderPlayer([threeLines], { voice, settings: { voice: false } });
     await tick(20);
     await press('Play');
-    await tick(8000);
+    await ticks(8000);
     expect(spokenLines(voice)).toEqual([]);
     expect(screen.getByTestId('story-end-card')).toBeInTheDocument();
   });

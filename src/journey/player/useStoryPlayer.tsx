@@ -1,11 +1,11 @@
 import {
+  startTransition,
   use,
   useCallback,
   useEffect,
   useReducer,
   useRef,
   useState,
-  useSyncExternalStore,
   type RefObject,
 } from 'react';
 import { setKeepScreenOn } from '@/kit/animated/keepScreenOn';
@@ -102,13 +102,16 @@ export function useStoryPlayer(
         beats,
         voice: container.read(textToSpeechProvider),
         settings: () => container.read(settingsProvider),
-        onChange: rerender,
+        // A new line is built in short slices between frames, not all in the timer that shows it.
+        onChange: () => startTransition(rerender),
       }),
   );
-  const typing = useSyncExternalStore(
-    (onChange) => playback.typing.listen(onChange),
-    () => playback.typing.value,
-  );
+  const [typing, setTyping] = useState(() => playback.typing.value);
+  useEffect(() => {
+    const update = () => startTransition(() => setTyping(playback.typing.value));
+    update();
+    return playback.typing.listen(update);
+  }, [playback]);
 
   useEffect(() => {
     playback.mount();
