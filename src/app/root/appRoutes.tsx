@@ -1,28 +1,11 @@
-// The pages behind the routes port. Each arrives with the first tap that needs it, so the start
-// carries only the Home tab; once here, a page opens at once.
+// The pages behind the routes port. Each arrives with the first tap that needs it (the journey's
+// while Home is idle), so the start carries only the Home tab; once here, a page opens at once.
 import type { AppRoutes, StoryOverviewRequest, StoryPlayerRequest } from '@/kit/nav/appRoutes';
 import { lazyPage } from '@/kit/nav/lazyPage';
 import { openAfterLogin } from '@/app/root/appScreens';
+import { journeyPages } from '@/app/root/journeyPagesOnDemand';
+import { onDemand } from '@/app/root/onDemand';
 
-interface OnDemand<M> {
-  /** Runs `then` on the module: at once when it is here, else after it loaded. */
-  <R>(then: (module: M) => R | Promise<R>): Promise<R>;
-  /** The module when it is here already. */
-  now(): M | null;
-}
-
-function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
-  let loaded: M | null = null;
-  let loading: Promise<M> | null = null;
-  const run = <R,>(then: (module: M) => R | Promise<R>): Promise<R> => {
-    if (loaded) return Promise.resolve(then(loaded));
-    loading ??= load().then((module) => (loaded = module));
-    return loading.then(then);
-  };
-  return Object.assign(run, { now: () => loaded });
-}
-
-const journeyPages = onDemand(async () => (await import('@/journey/map/journeyPages')).journeyPages);
 const games = onDemand(() => import('@/games/shared/openGameLevel'));
 const feedback = onDemand(() => import('@/account/feedback/FeedbackComposeScreen'));
 const sheets = onDemand(() => import('@/app/sheets/shellSheets'));

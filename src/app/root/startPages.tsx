@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { WelcomeScreen } from '@/account/welcome/WelcomeScreen';
 import { useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
 import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
+import { prefetchJourneyPages } from '@/app/root/journeyPagesOnDemand';
 import { PageSkeleton } from '@/kit/animated/skeletons';
 import { progressProvider } from '@/core/progress/progressNotifier';
 import type { ProviderReader } from '@/core/providers/container';
@@ -31,7 +32,7 @@ const tabPages: TabPages = [
 ];
 
 export function homeShellPage(): ReactNode {
-  return <HomeShell pages={tabPages} />;
+  return <HomeShell pages={tabPages} prefetch={prefetchJourneyPages} />;
 }
 
 export function modeChoicePage(): ReactNode {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { deviceServicesProvider } from '@/kit/deviceServicesProvider';
 import { Navigator, useNavigator, type NavigatorApi } from '@/kit/nav/Navigator';
-import { HomeShell, type TabPages } from '@/app/shell/HomeShell';
+import { HomeShell, prefetchDelayMs, type TabPages } from '@/app/shell/HomeShell';
 import { fakeDeviceServices } from '@/core/platform/device.fake';
 import { openFakeKeyValueStore } from '@/core/platform/keyValueStore.fake';
 import { PrefsProgressRepository } from '@/core/progress/prefsProgressRepository';
@@ -58,7 +58,7 @@ const pages: TabPages = [
   page(4),
 ];
 
-async function setUp() {
+async function setUp({ prefetch }: { prefetch?: () => void } = {}) {
   const store = await openFakeKeyValueStore();
   const device = fakeDeviceServices();
   const sync = { requestDebouncedSync: vi.fn(), requestSync: vi.fn(async () => true) };
@@ -80,12 +80,12 @@ async function setUp() {
       overrideWithValue(appApiProvider, { ...offlineAppApi, fetchConfig }),
     ],
   });
-  render(
+  const view = render(
     <ProviderScope container={container}>
-      <Navigator initial={<HomeShell pages={pages} />} />
+      <Navigator initial={<HomeShell pages={pages} prefetch={prefetch} />} />
     </ProviderScope>,
   );
-  return { container, device, sync, fetchConfig, currentUser };
+  return { container, device, sync, fetchConfig, currentUser, view };
 }
 
 describe('HomeShell', () => {
@@ -101,6 +101,21 @@ describe('HomeShell', () => {
     await userEvent.click(screen.getByRole('button', { name: 'خانه' }));
     await userEvent.click(screen.getByRole('button', { name: 'پروفایل' }));
     expect(built.filter((i) => i === 0)).toHaveLength(1);
+  });
+
+  it('fetches the code of the first taps once Home has settled, and not after it left', async () => {
+    const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    const prefetch = vi.fn();
+    await setUp({ prefetch });
+    expect(prefetch).not.toHaveBeenCalled();
+    await wait(prefetchDelayMs + 50);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+
+    const early = vi.fn();
+    const { view } = await setUp({ prefetch: early });
+    view.unmount();
+    await wait(prefetchDelayMs + 50);
+    expect(early).not.toHaveBeenCalled();
   });
 
   it('gives a selection haptic only when the tab changes', async () => {

@@ -26,7 +26,10 @@ export type TabPages = readonly [
  * The five tabs over the floating bar. A tab's page is made when it is first shown and kept
  * alive after that; back on another tab goes to Home, and only Home leaves the app.
  */
-export function HomeShell({ pages }: { pages: TabPages }) {
+/** How long after its first frame the shell fetches the code of Home's first taps. */
+export const prefetchDelayMs = 400;
+
+export function HomeShell({ pages, prefetch }: { pages: TabPages; prefetch?: () => void }) {
   const container = useContainer();
   const navigator = useNavigator();
   const device = useDeviceServices();
@@ -56,11 +59,13 @@ export function HomeShell({ pages }: { pages: TabPages }) {
       () => void preloadContent(container, { isShown: () => shown.current }),
     );
     void container.read(syncSchedulerProvider).requestSync();
+    const prefetchTimer = prefetch ? window.setTimeout(prefetch, prefetchDelayMs) : undefined;
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);
+      window.clearTimeout(prefetchTimer);
     };
-  }, [container]);
+  }, [container, prefetch]);
 
   useAppLifecycle({
     paused: () => void container.read(syncSchedulerProvider).requestSync(),
