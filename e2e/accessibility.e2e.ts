@@ -148,7 +148,9 @@ for (const language of ['fa', 'en'] as const) {
       await expect(player).toBeVisible();
       const word = player.locator('[data-mark="vocabulary"]').first();
       const next = player.getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
-      for (let taps = 0; taps < 40 && !(await word.isVisible()); taps += 1) await next.click();
+      for (let taps = 0; taps < 40 && !(await word.isVisible()); taps += 1) {
+        await next.click({ timeout: 2_000 }).catch(() => undefined);
+      }
       await scan(page, findings, 'story');
       await word.click();
       await expect(page.getByTestId('word-popup')).toBeVisible();
@@ -239,7 +241,7 @@ test('every English run of a story page in the Persian interface is marked Engli
   const end = player.getByTestId('story-end-card');
   const next = player.getByRole('button', { name: 'ادامه', exact: true });
   for (let taps = 0; taps < 300 && !(await end.isVisible()); taps += 1) {
-    if (await next.isVisible()) await next.click();
+    if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
     else await page.waitForTimeout(100);
   }
   await player.getByRole('button', { name: 'ترجمه\u200Cی کامل' }).click();

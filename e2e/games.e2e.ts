@@ -139,9 +139,10 @@ for (const language of ['fa', 'en'] as const) {
       await result
         .getByRole('button', { name: language === 'fa' ? 'دوباره امتحان کن' : 'Try again' })
         .click();
+      // The lost level leaves with its rows once its fresh copy has come.
+      await expect(page.getByTestId('guess-row-done')).toHaveCount(0);
       await expect(page.getByTestId('word-guess')).toHaveCount(1);
       await expect(page.getByTestId('word-guess')).toHaveAttribute('data-level', '2');
-      await expect(page.getByTestId('guess-row-done')).toHaveCount(0);
     });
 
     test('a Word Hunt level won', async ({ page }) => {

@@ -48,6 +48,8 @@ for (const language of ['fa', 'en'] as const) {
       .getByRole('button', { name: /^(بعدی|Next): / })
       .click();
     const grammar = page.getByTestId('lesson-step-grammar');
+    // The next page is the grammar, or the quiz when the lesson has no grammar.
+    await expect(grammar.or(page.getByTestId('practice-question'))).toBeVisible({ timeout: 15_000 });
     if (await grammar.isVisible()) await grammar.getByRole('button', { name: /^(بعدی|Next): / }).click();
     await passQuiz(page, language);
     const results = page.getByTestId('quiz-results');

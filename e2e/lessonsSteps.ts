@@ -20,7 +20,7 @@ export async function finishStory(page: Page, language: Language): Promise<void>
   const end = player.getByTestId('story-end-card');
   const next = player.getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
   for (let taps = 0; taps < 300 && !(await end.isVisible()); taps += 1) {
-    if (await next.isVisible()) await next.click();
+    if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
     else await page.waitForTimeout(100);
   }
   await end.getByRole('button', { name: say(language, 'پایان داستان', 'End of story') }).click();

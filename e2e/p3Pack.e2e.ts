@@ -53,7 +53,7 @@ for (const language of ['fa', 'en'] as const) {
     const end = page.getByTestId('story-end-card');
     const next = player.getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
     for (let taps = 0; taps < 60 && !(await end.isVisible()); taps += 1) {
-      if (await next.isVisible()) await next.click();
+      if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
       if (taps === 8) await shoot(page, 'story-middle', language, 300);
     }
     await expect(end).toBeVisible();

@@ -87,6 +87,8 @@ const frames = async (count: number) => {
 const ticks = async (ms: number, step = 100) => {
   for (let done = 0; done < ms; done += step) await tick(step);
 };
+/** The page's controls and its first line, which come over its first frames. */
+const opened = () => frames(3);
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const lines = () => screen.queryAllByTestId('story-beat');
 
@@ -99,7 +101,7 @@ describe('reading line by line', () => {
   it('speaks the first line, completes a typing line on Continue and advances on the next press', async () => {
     const voice = new HeldTextToSpeech();
     renderPlayer([threeLines], { voice });
-    await tick(20);
+    await opened();
     expect(spokenLines(voice)).toEqual([{ text: 'Nika wakes up.', speaker: 'narr', speed: 1 }]);
     expect(lines()).toHaveLength(1);
     expect(screen.getByTestId('story-text-typing')).toBeInTheDocument();
@@ -114,9 +116,23 @@ describe('reading line by line', () => {
     expect(screen.getByTestId('story-progress-done')).toHaveTextContent('2');
   });
 
+  it('glides the list to each new line, though the list came a few frames after the page', async () => {
+    // A list taller than its box by 600 px, however far it has been scrolled.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1000);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+    renderPlayer([threeLines]);
+    await opened();
+    const list = screen.getByTestId('story-lines');
+    expect(list.scrollTop).toBe(0);
+    await press('Continue');
+    await press('Continue');
+    await frames(60);
+    expect(list.scrollTop).toBe(600);
+  });
+
   it('shows the narrator label as the narrator name and the translation when asked', async () => {
     renderPlayer([threeLines]);
-    await tick(20);
+    await opened();
     expect(screen.getByTestId('character-avatar')).toHaveTextContent('راوی');
     const translation = screen.getByTestId('beat-translation').parentElement!.parentElement!;
     expect(translation).toHaveAttribute('data-open', 'false');
@@ -127,7 +143,7 @@ describe('reading line by line', () => {
   it('starts with typing off and speaks nothing when the first line has no English', async () => {
     const voice = new HeldTextToSpeech();
     renderPlayer([episodeOf('P1-S-L1-1', [[storyLine('', { fa: 'فقط فارسی' })]])], { voice });
-    await tick(20);
+    await opened();
     expect(spokenLines(voice)).toEqual([]);
     expect(screen.getByTestId('story-end-card')).toBeInTheDocument();
     expect(screen.queryByTestId('translate-pill')).not.toBeInTheDocument();
@@ -137,7 +153,7 @@ describe('reading line by line', () => {
 describe('opening', () => {
   it('brings the picture and the text of a closed translation within a few frames', async () => {
     renderPlayer([threeLines]);
-    await tick(20);
+    await opened();
     expect(lines()).toHaveLength(1);
     await frames(6);
     expect(screen.getByTestId('story-art-placeholder')).toBeInTheDocument();
@@ -148,7 +164,7 @@ describe('opening', () => {
 
   it('shows a translation at once when the full translation is on from the start', async () => {
     renderPlayer([threeLines], { settings: { translation: true } });
-    await tick(20);
+    await opened();
     expect(screen.getByTestId('beat-translation')).toHaveTextContent('نیکا بیدار می\u200Cشود.');
   });
 
@@ -168,7 +184,7 @@ describe('automatic play', () => {
   it('plays to the end card, waiting for each line to be heard and typed', async () => {
     const voice = new HeldTextToSpeech();
     renderPlayer([threeLines], { voice });
-    await tick(20);
+    await opened();
     await press('Play');
     for (let line = 0; line < 3; line += 1) {
       await tick(400);
@@ -188,7 +204,7 @@ describe('automatic play', () => {
   it('paces on typing alone with the voice off', async () => {
     const voice = new HeldTextToSpeech();
     renderPlayer([threeLines], { voice, settings: { voice: false } });
-    await tick(20);
+    await opened();
     await press('Play');
     await ticks(8000);
     expect(spokenLines(voice)).toEqual([]);
@@ -198,7 +214,7 @@ describe('automatic play', () => {
   it('stops speaking and advancing when the learner leaves', async () => {
     const voice = new HeldTextToSpeech();
     const harness = renderPlayer([threeLines], { voice });
-    await tick(20);
+    await opened();
     await press('Play');
     await press('Back');
     const spoken = spokenLines(voice).length;
@@ -216,7 +232,7 @@ describe('automatic play', () => {
       voice,
       glossary: new Map([['wave', { word: 'wave', fa: 'دست تکان دادن', label: 'verb', ipa: '' }]]),
     });
-    await tick(20);
+    await opened();
     for (let step = 0; step < 4; step += 1) await press('Continue');
     await press('Play');
     await tick(500);
@@ -231,7 +247,7 @@ describe('automatic play', () => {
 describe('finishing', () => {
   async function readToEnd(onDone: () => void, world: PlayerWorld = {}) {
     const harness = renderPlayer([threeLines], world, onDone);
-    await tick(20);
+    await opened();
     for (let press_ = 0; press_ < 5; press_ += 1) await press('Continue');
     return harness;
   }
@@ -266,7 +282,7 @@ describe('finishing', () => {
   ])('%s shows the end card at 0 of 0 and still moves on', async (_, stories) => {
     const onDone = vi.fn();
     renderPlayer(stories, {}, onDone);
-    await tick(20);
+    await opened();
     expect(screen.getByTestId('story-end-card')).toBeInTheDocument();
     expect(screen.getByTestId('story-progress-done')).toHaveTextContent('0');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'End of story' })));
@@ -282,7 +298,7 @@ describe('controls', () => {
     [1.25, '0.75x'],
   ])('a stored speed of %s cycles to %s', async (voiceSpeed, next) => {
     const harness = renderPlayer([threeLines], { settings: { voiceSpeed } });
-    await tick(20);
+    await opened();
     await act(() => fireEvent.click(screen.getByRole('button', { name: /^Speed / })));
     expect(screen.getByTestId('speed-text')).toHaveTextContent(next);
     expect(screen.getByRole('button', { name: `Speed ${next}` })).toBeInTheDocument();
@@ -292,7 +308,7 @@ describe('controls', () => {
   it('turns the voice off and stops the line being spoken', async () => {
     const voice = new HeldTextToSpeech();
     const harness = renderPlayer([threeLines], { voice });
-    await tick(20);
+    await opened();
     await press('Voice on');
     expect(harness.settings().voice).toBe(false);
     expect(silencedLast(voice)).toBe(true);
@@ -301,7 +317,7 @@ describe('controls', () => {
 
   it('a line report stops the story and opens the feedback form on the story and its newest line', async () => {
     const harness = renderPlayer([threeLines]);
-    await tick(20);
+    await opened();
     await press('Continue');
     await press('Continue');
     await press('Play');
@@ -324,7 +340,7 @@ describe('marks', () => {
 
   it('opens the word card for a marked word and keeps the word in the backpack', async () => {
     const harness = renderPlayer([catStory]);
-    await tick(20);
+    await opened();
     await press('Continue');
     await act(() => fireEvent.click(screen.getByText('cat')));
     const card = screen.getByTestId('word-popup');
@@ -350,7 +366,7 @@ describe('marks', () => {
     'opens the word card as a dialog named by its word; %s closes it and the focus goes back',
     async (_how, close) => {
       renderPlayer([catStory]);
-      await tick(20);
+      await opened();
       await press('Continue');
       const word = screen.getByText('cat');
       word.focus();
