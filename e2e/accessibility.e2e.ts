@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { type Page, type TestInfo } from '@playwright/test';
 import { expect, test } from './policyGuard';
 import { unmarkedRuns } from './languageRuns';
-import { finishStory, say, type Language } from './lessonsSteps';
+import { finishStory, readToEndCard, say, type Language } from './lessonsSteps';
 import { backButton, chooseGuest, enterAsGuest, openWelcome, useEnglish } from './support';
 
 // Every main screen in both languages under axe's WCAG 2.1 AA and best-practice rules: no
@@ -237,13 +237,7 @@ test('every English run of a story page in the Persian interface is marked Engli
   await enterAsGuest(page, 'fa', 'story');
   await page.getByTestId('next-step').click();
   const player = page.getByTestId('story-player');
-  await expect(player).toBeVisible({ timeout: 15_000 });
-  const end = player.getByTestId('story-end-card');
-  const next = player.getByRole('button', { name: 'ادامه', exact: true });
-  for (let taps = 0; taps < 300 && !(await end.isVisible()); taps += 1) {
-    if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
-    else await page.waitForTimeout(100);
-  }
+  await readToEndCard(page, 'fa');
   await player.getByRole('button', { name: 'ترجمه\u200Cی کامل' }).click();
   await expect(page.locator('.story-translation[data-open="true"]').first()).toBeVisible();
   // The whole story is on the page: its lines, translations, notes and the end card.

@@ -13,16 +13,23 @@ export async function shot(page: Page, name: string, language: Language): Promis
   await page.screenshot({ path: `${shots}${name}-${language}.png` });
 }
 
-/** Through a story to its end card and past it. */
-export async function finishStory(page: Page, language: Language): Promise<void> {
+/** Through a story line by line to its end card, which it gives. */
+export async function readToEndCard(page: Page, language: Language): Promise<Locator> {
   const player = page.getByTestId('story-player');
   await expect(player).toBeVisible({ timeout: 15_000 });
   const end = player.getByTestId('story-end-card');
   const next = player.getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
   for (let taps = 0; taps < 300 && !(await end.isVisible()); taps += 1) {
+    // The bar gives way to the end card after the last line, perhaps during a click.
     if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
     else await page.waitForTimeout(100);
   }
+  return end;
+}
+
+/** Through a story to its end card and past it. */
+export async function finishStory(page: Page, language: Language): Promise<void> {
+  const end = await readToEndCard(page, language);
   await end.getByRole('button', { name: say(language, 'پایان داستان', 'End of story') }).click();
 }
 

@@ -22,12 +22,13 @@ export type TabPages = readonly [
   () => ReactNode,
 ];
 
+/** How long after its first frame the shell fetches the code of Home's first taps. */
+export const prefetchDelayMs = 400;
+
 /**
  * The five tabs over the floating bar. A tab's page is made when it is first shown and kept
  * alive after that; back on another tab goes to Home, and only Home leaves the app.
  */
-/** How long after its first frame the shell fetches the code of Home's first taps. */
-export const prefetchDelayMs = 400;
 
 export function HomeShell({ pages, prefetch }: { pages: TabPages; prefetch?: () => void }) {
   const container = useContainer();

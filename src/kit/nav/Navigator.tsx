@@ -156,6 +156,7 @@ export function Navigator({
                 ? s.replaceTop(route, done)
                 : s.resetTo(route, done),
           );
+        // A page is built between frames, so a heavy one does not hold up the frame of its tap.
         if (route.kind === 'page') startTransition(change);
         else change();
       });
