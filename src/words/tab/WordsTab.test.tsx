@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { emptyProgress } from '@/core/progress/progressRecord';
-import { rowsOnScreen, WordsTab } from '@/words/tab/WordsTab';
+import { newRowsPerFrame, rowsOnScreen } from '@/words/tab/shownRows';
+import { WordsTab } from '@/words/tab/WordsTab';
 import { dictionaryOf, entry, renderWords } from '@/words/words.testKit';
 
 const example = [{ en: 'A short one.', fa: 'کوتاه' }];
@@ -85,15 +86,18 @@ describe('the Words tab search', () => {
     expect(await screen.findByTestId('word-detail')).toHaveTextContent('اسب');
   });
 
-  it('builds the rows on screen first, the next ones on a pause, the rest on asking, and starts again for a new query', async () => {
+  it('builds a few new rows a frame up to a screenful, the next ones on a pause, the rest on asking, and keeps the rows a new query shares', async () => {
     const many = dictionaryOf(
       Array.from({ length: 35 }, (_, i) => entry(`ma${String.fromCharCode(97 + (i % 26))}${'x'.repeat(i)}`)),
     );
     const onScreen = rowsOnScreen(window.innerHeight);
+    expect(onScreen).toBeGreaterThan(newRowsPerFrame + 1);
     expect(onScreen).toBeLessThan(10);
     const tab = await openTab({ dictionary: many });
     tab.type('ma');
-    expect(tab.rows()).toHaveLength(onScreen);
+    expect(tab.rows()).toHaveLength(newRowsPerFrame);
+    expect(screen.queryByRole('button', { name: 'More words' })).toBeNull();
+    await waitFor(() => expect(tab.rows()).toHaveLength(onScreen));
     await waitFor(() => expect(tab.rows()).toHaveLength(10));
     fireEvent.click(screen.getByRole('button', { name: 'More words' }));
     expect(tab.rows()).toHaveLength(30);
@@ -101,19 +105,11 @@ describe('the Words tab search', () => {
     expect(tab.rows()).toHaveLength(35);
     expect(screen.queryByRole('button', { name: 'More words' })).toBeNull();
     tab.type('mab');
-    expect(tab.rows()).toHaveLength(2);
+    expect(tab.rows()).toEqual(['mabx', 'mabxxxxxxxxxxxxxxxxxxxxxxxxxxx']);
+    // "mabx" is on screen already, so the first commit holds it and three new rows.
     tab.type('m');
-    expect(tab.rows()).toHaveLength(onScreen);
+    expect(tab.rows()).toEqual(['maa', 'mabx', 'macxx', 'madxxx']);
     await waitFor(() => expect(tab.rows()).toHaveLength(10));
-  });
-
-  it.each([
-    [915, 8],
-    [640, 5],
-    [320, 3],
-    [2000, 10],
-  ])('builds at once the rows a screen %i px high shows: %i', (height, rows) => {
-    expect(rowsOnScreen(height)).toBe(rows);
   });
 
   it('says the dictionary could not be opened', async () => {

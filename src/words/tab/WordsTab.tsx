@@ -1,13 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ListSkeleton } from '@/kit/animated/skeletons';
 import { cssBoxShadow, cssColor, lightenColor, softShadows, type Color } from '@/kit/look/colors';
 import { learnedWordsArtPainter, wordCategoriesArtPainter } from '@/words/painters/wordsArtPainters';
@@ -29,6 +20,7 @@ import { WordDetailScreen } from '@/words/detail/WordDetailScreen';
 import { WordListScreen } from '@/words/list/WordListScreen';
 import { WordReviewScreen } from '@/words/review/WordReviewScreen';
 import { searchDictionary, suggestWords } from '@/words/search/dictionarySearch';
+import { rowsOnScreen, useShownRows } from '@/words/tab/shownRows';
 import { tabTexts } from '@/words/tab/tabTexts';
 import { dueWords, learnedWords, wordOfTheDay } from '@/words/tab/wordsTabRules';
 import {
@@ -86,36 +78,6 @@ function rowKey(entry: DictionaryEntry): number {
   return key;
 }
 
-/** Rows a result list settles on; more come from the More button or from scrolling to it. */
-const firstRows = 10;
-const moreRows = 20;
-/** About one row's height with the gap below it, and the height of what sits above the list. */
-const rowPitch = 92;
-const aboveList = 180;
-/** Once typing pauses this long, the rows below the screen are added. */
-const restDelayMs = 250;
-
-/** The rows a keystroke builds at once: those that fit the screen; the rest wait for a pause. */
-export function rowsOnScreen(viewportHeight: number): number {
-  return Math.min(firstRows, Math.max(3, Math.ceil((viewportHeight - aboveList) / rowPitch)));
-}
-
-/** How many rows of this result list are shown: a new list starts again from those on screen. */
-function useShownRows(results: readonly DictionaryEntry[]): [number, () => void] {
-  const onScreen = rowsOnScreen(window.innerHeight);
-  const [shown, setShown] = useState({ of: results, count: onScreen });
-  const count = shown.of === results ? shown.count : onScreen;
-  useEffect(() => {
-    if (count >= firstRows || results.length <= count) return;
-    const timer = setTimeout(
-      () => startTransition(() => setShown({ of: results, count: firstRows })),
-      restDelayMs,
-    );
-    return () => clearTimeout(timer);
-  }, [results, count]);
-  return [count, () => setShown({ of: results, count: count + moreRows })];
-}
-
 /** Memoised: a keystroke's urgent render, which shows the letter in the field, passes it by. */
 const SearchResults = memo(function SearchResults({
   dictionary,
@@ -131,7 +93,7 @@ const SearchResults = memo(function SearchResults({
   const localize = useLocalize();
   const results = useMemo(() => searchDictionary(dictionary, query), [dictionary, query]);
   const suggestions = useMemo(() => suggestWords(dictionary, query), [dictionary, query]);
-  const [shownRows, showMore] = useShownRows(results);
+  const { count: shownRows, growing, showMore } = useShownRows(results);
   const onScreen = rowsOnScreen(window.innerHeight);
   if (results.length === 0 && suggestions.length === 0) {
     return <CenteredNote text={localize(tabTexts.noWords)} />;
@@ -179,12 +141,19 @@ const SearchResults = memo(function SearchResults({
       {results.slice(0, shownRows).map((entry, i) => (
         <DictionaryResultRow key={rowKey(entry)} entry={entry} onScreen={i < onScreen} />
       ))}
-      {results.length > shownRows ? <MoreRows onMore={showMore} color={accent} /> : null}
+      {results.length > shownRows && !growing ? <MoreRows onMore={showMore} color={accent} /> : null}
     </div>
   );
 });
 
-function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary: Glossary }) {
+/** Memoised: while a query is typed over them, the cards have nothing new to show. */
+const WordsCards = memo(function WordsCards({
+  dictionary,
+  glossary,
+}: {
+  dictionary: Dictionary;
+  glossary: Glossary;
+}) {
   const container = useContainer();
   const navigator = useNavigator();
   const localize = useLocalize();
@@ -258,7 +227,7 @@ function WordsCards({ dictionary, glossary }: { dictionary: Dictionary; glossary
       <div style={gap} />
     </div>
   );
-}
+});
 
 /** The Words tab: the dictionary's search over the learner's word cards. */
 export function WordsTab() {
