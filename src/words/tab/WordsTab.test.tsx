@@ -26,7 +26,7 @@ describe('the Words tab search', () => {
   it('shows prefix results shortest first as the learner types, and a Persian query searches meanings', async () => {
     const tab = await openTab();
     tab.type('ca');
-    expect(tab.rows()).toEqual(['cat', 'car', 'cable']);
+    await waitFor(() => expect(tab.rows()).toEqual(['cat', 'car', 'cable']));
     tab.type('گربه');
     expect(tab.rows()).toEqual(['cat']);
   });
@@ -106,9 +106,9 @@ describe('the Words tab search', () => {
     expect(screen.queryByRole('button', { name: 'More words' })).toBeNull();
     tab.type('mab');
     expect(tab.rows()).toEqual(['mabx', 'mabxxxxxxxxxxxxxxxxxxxxxxxxxxx']);
-    // "mabx" is on screen already, so the first commit holds it and three new rows.
+    // "mabx" is on screen already, so the first commit holds it beside the new rows.
     tab.type('m');
-    expect(tab.rows()).toEqual(['maa', 'mabx', 'macxx', 'madxxx']);
+    expect(tab.rows()).toEqual(['maa', 'mabx', 'macxx', 'madxxx'].slice(0, newRowsPerFrame + 1));
     await waitFor(() => expect(tab.rows()).toHaveLength(10));
   });
 

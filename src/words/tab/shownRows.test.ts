@@ -12,7 +12,7 @@ describe('the rows a result list shows', () => {
 
   const results = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
   it.each([
-    ['nothing built: only the budget', [], 8, 3],
+    ['nothing built: the budget of three', [], 8, 3],
     ['every row built: the whole screenful', results, 8, 8],
     ['built rows are free, up to the fourth new one', ['a', 'c', 'e'], 8, 6],
     ['a built row after the budget is spent waits behind the new one', ['a', 'b', 'h'], 8, 5],
@@ -20,7 +20,7 @@ describe('the rows a result list shows', () => {
     ['a screen smaller than the budget', [], 2, 2],
     ['rows on screen that the list lost do not count', ['x', 'y', 'z'], 8, 3],
   ] as const)('%s', (_, built, limit, expected) => {
-    expect(rowsToShow(results, new Set<string>(built), limit)).toBe(expected);
+    expect(rowsToShow(results, new Set<string>(built), limit, 3)).toBe(expected);
   });
 
   it('shows nothing of an empty list, and no more rows than the list has', () => {

@@ -12,7 +12,7 @@ const restDelayMs = 250;
  * New rows one commit builds at most. A screenful of new rows is more style and layout than a
  * slow phone does in one frame; a few rows a frame fill the screen in a blink without a stall.
  */
-export const newRowsPerFrame = 3;
+export const newRowsPerFrame = 2;
 
 /** The rows a result list shows on screen: those that fit the screen; the rest wait for a pause. */
 export function rowsOnScreen(viewportHeight: number): number {
