@@ -4,7 +4,7 @@ import { type Page, type TestInfo } from '@playwright/test';
 import { expect, test } from './policyGuard';
 import { unmarkedRuns } from './languageRuns';
 import { finishStory, readToEndCard, say, type Language } from './lessonsSteps';
-import { backButton, chooseGuest, enterAsGuest, openWelcome, useEnglish } from './support';
+import { backButton, chooseGuest, enterAsGuest, openWelcome, tapUnlessGone, useEnglish } from './support';
 
 // Every main screen in both languages under axe's WCAG 2.1 AA and best-practice rules: no
 // critical or serious finding may be left. The counts per screen are written beside the results.
@@ -148,9 +148,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(player).toBeVisible();
       const word = player.locator('[data-mark="vocabulary"]').first();
       const next = player.getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
-      for (let taps = 0; taps < 40 && !(await word.isVisible()); taps += 1) {
-        await next.click({ timeout: 2_000 }).catch(() => undefined);
-      }
+      for (let taps = 0; taps < 40 && !(await word.isVisible()); taps += 1) await tapUnlessGone(next);
       await scan(page, findings, 'story');
       await word.click();
       await expect(page.getByTestId('word-popup')).toBeVisible();

@@ -1,5 +1,6 @@
 // The steps of a lesson as a learner takes them, shared by the lesson roads.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tapUnlessGone } from './support';
 
 export type Language = 'fa' | 'en';
 
@@ -20,8 +21,7 @@ export async function readToEndCard(page: Page, language: Language): Promise<Loc
   const end = player.getByTestId('story-end-card');
   const next = player.getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
   for (let taps = 0; taps < 300 && !(await end.isVisible()); taps += 1) {
-    // The bar gives way to the end card after the last line, perhaps during a click.
-    if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
+    if (await next.isVisible()) await tapUnlessGone(next);
     else await page.waitForTimeout(100);
   }
   return end;

@@ -2,7 +2,7 @@
 // plays from the first line to the end card.
 import { type Page } from '@playwright/test';
 import { expect, test } from './policyGuard';
-import { enterAsGuest, useEnglish } from './support';
+import { enterAsGuest, tapUnlessGone, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/';
 type Language = 'fa' | 'en';
@@ -53,7 +53,7 @@ for (const language of ['fa', 'en'] as const) {
     const end = page.getByTestId('story-end-card');
     const next = player.getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
     for (let taps = 0; taps < 60 && !(await end.isVisible()); taps += 1) {
-      if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
+      if (await next.isVisible()) await tapUnlessGone(next);
       if (taps === 8) await shoot(page, 'story-middle', language, 300);
     }
     await expect(end).toBeVisible();

@@ -1,7 +1,7 @@
 // Reading shipped content as a learner does, step by step; the screens land in
 // e2e/output/screens/reading/ for a reader's eye.
 import { expect, type Page } from '@playwright/test';
-import { backButton } from './support';
+import { backButton, tapUnlessGone } from './support';
 
 const shots = 'e2e/output/screens/reading/';
 export type Language = 'fa' | 'en';
@@ -26,8 +26,7 @@ export async function readStory(page: Page, language: Language, name: string) {
     .getByRole('button', { name: say(language, 'ادامه', 'Continue'), exact: true });
   let beats = 0;
   for (let taps = 0; taps < 200 && !(await end.isVisible()); taps += 1) {
-    // The bar gives way to the end card after the last line, perhaps during a click.
-    if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
+    if (await next.isVisible()) await tapUnlessGone(next);
     else await page.waitForTimeout(100);
     const count = await page.getByTestId('story-beat').count();
     if (count !== beats && count % 6 === 0) await shot(page, `${name}-${language}-line${count}`, 900);

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './policyGuard';
-import { enterAsGuest, useEnglish } from './support';
+import { enterAsGuest, tapUnlessGone, useEnglish } from './support';
 
 const shots = 'e2e/output/screens/';
 
@@ -195,7 +195,7 @@ for (const language of ['fa', 'en'] as const) {
     await expect(player).toBeVisible();
     const next = player.getByRole('button', { name: t.next, exact: true });
     for (let taps = 0; taps < 120 && !(await end.isVisible()); taps += 1) {
-      if (await next.isVisible()) await next.click({ timeout: 2_000 }).catch(() => undefined);
+      if (await next.isVisible()) await tapUnlessGone(next);
     }
     await end.getByRole('button', { name: t.end }).click();
     const overview = page.getByTestId('story-overview');

@@ -1,4 +1,12 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Taps a button that may give way while it is tapped (the story's Continue, which the end card
+ * replaces after the last line); the caller looks again at what came.
+ */
+export async function tapUnlessGone(button: Locator): Promise<void> {
+  await button.click({ timeout: 2_000 }).catch(() => undefined);
+}
 
 /** The top bar's back button, named in the interface's language. */
 export const backButton = /^(Back|بازگشت)$/;

@@ -29,7 +29,6 @@ export const prefetchDelayMs = 400;
  * The five tabs over the floating bar. A tab's page is made when it is first shown and kept
  * alive after that; back on another tab goes to Home, and only Home leaves the app.
  */
-
 export function HomeShell({ pages, prefetch }: { pages: TabPages; prefetch?: () => void }) {
   const container = useContainer();
   const navigator = useNavigator();

@@ -20,7 +20,7 @@ import { WordDetailScreen } from '@/words/detail/WordDetailScreen';
 import { WordListScreen } from '@/words/list/WordListScreen';
 import { WordReviewScreen } from '@/words/review/WordReviewScreen';
 import { searchDictionary, suggestWords } from '@/words/search/dictionarySearch';
-import { rowsOnScreen, useShownRows } from '@/words/tab/shownRows';
+import { useShownRows } from '@/words/tab/shownRows';
 import { tabTexts } from '@/words/tab/tabTexts';
 import { dueWords, learnedWords, wordOfTheDay } from '@/words/tab/wordsTabRules';
 import {
@@ -93,8 +93,7 @@ const SearchResults = memo(function SearchResults({
   const localize = useLocalize();
   const results = useMemo(() => searchDictionary(dictionary, query), [dictionary, query]);
   const suggestions = useMemo(() => suggestWords(dictionary, query), [dictionary, query]);
-  const { count: shownRows, growing, showMore } = useShownRows(results);
-  const onScreen = rowsOnScreen(window.innerHeight);
+  const { count: shownRows, onScreen, growing, showMore } = useShownRows(results);
   if (results.length === 0 && suggestions.length === 0) {
     return <CenteredNote text={localize(tabTexts.noWords)} />;
   }

@@ -52,6 +52,8 @@ interface Shown<T> {
  */
 export function useShownRows<T>(results: readonly T[]): {
   count: number;
+  /** The rows that fit the screen, which are laid out at once. */
+  onScreen: number;
   growing: boolean;
   showMore: () => void;
 } {
@@ -82,5 +84,5 @@ export function useShownRows<T>(results: readonly T[]): {
     );
     return () => clearTimeout(timer);
   }, [results, count, growing, onScreen]);
-  return { count, growing, showMore: () => setShown({ of: results, count: count + moreRows }) };
+  return { count, onScreen, growing, showMore: () => setShown({ of: results, count: count + moreRows }) };
 }
