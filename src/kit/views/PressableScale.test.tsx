@@ -45,10 +45,10 @@ describe('PressableScale', () => {
     fireEvent.pointerDown(live);
     expect(live.style.transform).toBe('scale(0.95)');
     fireEvent.pointerUp(live);
-    expect(live.style.transform).toBe('scale(1)');
+    expect(live.style.transform).toBe('');
     const still = screen.getByText('b');
     fireEvent.pointerDown(still);
-    expect(still.style.transform).toBe('scale(1)');
+    expect(still.style.transform).toBe('');
   });
 
   it('keeps a disabled one a button, marked aria-disabled, that neither acts nor shrinks', () => {
@@ -63,7 +63,7 @@ describe('PressableScale', () => {
     fireEvent.click(button);
     fireEvent.keyDown(button, { key: 'Enter' });
     fireEvent.pointerDown(button);
-    expect(button.style.transform).toBe('scale(1)');
+    expect(button.style.transform).toBe('');
     expect(onTap).not.toHaveBeenCalled();
     expect(device.calls).toEqual([]);
   });
@@ -79,6 +79,24 @@ describe('PressableScale', () => {
       </PressableScale>,
     );
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('follows a label that changes, and drops one the content comes to show in full', () => {
+    const view = (label: string, shown: string) => (
+      <PressableScale onTap={() => {}} label={label}>
+        {shown}
+      </PressableScale>
+    );
+    const device = fakeDeviceServices();
+    const container = new ProviderContainer({
+      overrides: [overrideWithValue(deviceServicesProvider, device)],
+    });
+    const { rerender } = render(<ProviderScope container={container}>{view('Play', '')}</ProviderScope>);
+    expect(screen.getByRole('button')).toHaveAttribute('aria-label', 'Play');
+    rerender(<ProviderScope container={container}>{view('Pause', '')}</ProviderScope>);
+    expect(screen.getByRole('button')).toHaveAttribute('aria-label', 'Pause');
+    rerender(<ProviderScope container={container}>{view('Pause', '2 coins · Pause')}</ProviderScope>);
+    expect(screen.getByRole('button')).not.toHaveAttribute('aria-label');
   });
 
   it('draws a disabled primary button at half opacity', () => {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useHaptics } from '@/kit/views/haptics';
+import '@/kit/views/pressableScale.css';
 
 /**
  * Shrinks its child while pressed; a tap gives a selection haptic when haptics are on. A
@@ -35,8 +36,11 @@ export function PressableScale({
     const element = box.current;
     if (!element) return;
     const shown = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
-    if (label && !(shown !== label && shown.includes(label))) element.setAttribute('aria-label', label);
-    else element.removeAttribute('aria-label');
+    const named = label && !(shown !== label && shown.includes(label)) ? label : null;
+    // Written only when it changes: every render of every button would otherwise touch the page.
+    if (element.getAttribute('aria-label') === named) return;
+    if (named === null) element.removeAttribute('aria-label');
+    else element.setAttribute('aria-label', named);
   });
   const press = (next: boolean) => {
     if (onTap && next !== pressed) setPressed(next);
@@ -48,7 +52,8 @@ export function PressableScale({
       aria-disabled={disabled ? true : undefined}
       ref={box}
       aria-pressed={onTap ? toggledOn : undefined}
-      className={className}
+      className={className ? `pressable-scale ${className}` : 'pressable-scale'}
+      data-tappable={onTap ? true : undefined}
       onPointerDown={() => press(true)}
       onPointerUp={() => press(false)}
       onPointerCancel={() => press(false)}
@@ -64,14 +69,8 @@ export function PressableScale({
           onTap();
         }
       }}
-      style={{
-        transform: `scale(${pressed ? scale : 1})`,
-        transition: 'transform 120ms cubic-bezier(0, 0, 0.58, 1)',
-        cursor: onTap ? 'pointer' : undefined,
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
-        ...style,
-      }}
+      // Only a pressed one has a style of its own, so that the rest share one computed style.
+      style={pressed ? { transform: `scale(${scale})`, ...style } : style}
     >
       {children}
     </div>

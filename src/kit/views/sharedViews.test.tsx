@@ -82,7 +82,7 @@ describe('PrimaryButton', () => {
     renderInApp(<PrimaryButton label="Save" />);
     const button = screen.getByText('Save').parentElement!.parentElement!;
     fireEvent.pointerDown(button);
-    expect(button.style.transform).toBe('scale(1)');
+    expect(button.style.transform).toBe('');
     expect(screen.getByText('Save').parentElement).toHaveAttribute('aria-disabled', 'true');
   });
 
