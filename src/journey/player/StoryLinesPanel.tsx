@@ -35,27 +35,11 @@ export function StoryLinesPanel({
   const localize = useLocalize();
   const { shown, stage, newest, playback } = player;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        margin: '10px 20px 0',
-        background: 'rgba(255,255,255,0.07)',
-        border: '1px solid rgba(255,255,255,0.12)',
-        borderRadius: 26,
-        overflow: 'hidden',
-        display: 'flex',
-      }}
-    >
-      <div
-        ref={listRef}
-        className="story-lines"
-        data-testid="story-lines"
-        style={{ flex: 1, overflowY: 'auto', padding: '14px 12px 4px' }}
-      >
+    <div className="story-lines-panel">
+      <div ref={listRef} className="story-lines" data-testid="story-lines">
         <div ref={linesRef}>
           {shown.length === 0 ? (
-            <div style={{ padding: 24 }}>
+            <div className="story-lines-empty">
               <MixedText text={localize(playerTexts.noStory)} color="rgba(255,255,255,0.85)" centered />
             </div>
           ) : null}

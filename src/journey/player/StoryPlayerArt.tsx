@@ -20,7 +20,7 @@ export function StoryPlayerArt({
   planetIndex: number;
 }) {
   return (
-    <div style={{ padding: '10px 20px 0', flex: 'none' }}>
+    <div className="story-player-art">
       {episode && !shown ? <div style={{ height }} /> : null}
       {episode && shown ? (
         <StoryArtView

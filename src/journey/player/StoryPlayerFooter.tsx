@@ -25,14 +25,14 @@ export function StoryPlayerFooter({
   const { playback, settings } = player;
   return (
     <>
-      <div style={{ padding: '12px 20px 0', flex: 'none' }}>
+      <div className="story-player-progress">
         {cursor ? (
           <JourneyProgressStrip cursor={cursor} fraction={player.fraction} />
         ) : (
           <StoryProgressRow done={playback.shownCount} total={player.beats.length} />
         )}
       </div>
-      <div style={{ padding: '12px 20px calc(var(--safe-bottom, 0px) + 14px)', flex: 'none' }}>
+      <div className="story-player-controls">
         {player.showBar ? (
           <NarrationBar
             playing={playback.playing}
@@ -45,7 +45,7 @@ export function StoryPlayerFooter({
             onSpeed={player.cycleSpeed}
           />
         ) : (
-          <div data-testid="story-end-card" style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <div data-testid="story-end-card" className="story-end-card">
             <PlayerControlButton
               icon="replay"
               label={localize(playerTexts.listenAgain)}

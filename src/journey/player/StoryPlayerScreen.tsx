@@ -45,17 +45,13 @@ function StoryPlayer(props: StoryPlayerScreenProps & { episode: Episode | null }
     <div
       ref={rootRef}
       data-testid="story-player"
+      className="story-player"
       style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
         background: `linear-gradient(to bottom, ${cssColor(lightenColor(storyColor, 0.06))} 0%, ${cssColor(darkenColor(storyColor, 0.12))} 45%, ${cssColor(darkenColor(storyColor, 0.3))} 100%)`,
         backgroundColor: cssColor(darkenColor(storyColor, 0.3)),
-        overflow: 'hidden',
       }}
     >
-      <div style={{ height: 'calc(var(--safe-top, 0px) + 6px)', flex: 'none' }} />
+      <div className="story-player-top-gap" />
       <StoryPlayerTopBar
         storyColor={storyColor}
         hasTranslations={player.hasTranslations}

@@ -23,13 +23,10 @@ export function StoryPlayerTopBar({
 }) {
   const localize = useLocalize();
   return (
-    <LtrBox
-      layoutOnly
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 20px', flex: 'none' }}
-    >
+    <LtrBox layoutOnly className="story-player-top-bar">
       <RoundIconButton icon="arrow_back" label={localize(playerTexts.back)} onTap={onBack} />
       <RoundIconButton icon="flag" label={localize(playerTexts.reportLine)} onTap={onReportLine} />
-      <span style={{ flex: 1 }} />
+      <span className="story-player-top-bar-gap" />
       {hasTranslations ? (
         <SelectableChip
           label={localize(playerTexts.fullTranslation)}

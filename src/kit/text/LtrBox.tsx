@@ -8,15 +8,10 @@ export interface LtrBoxProps {
   readonly layoutOnly?: boolean;
 }
 
-/** A left-to-right island inside a right-to-left screen. */
+/** A left-to-right island inside a right-to-left screen; `dir` alone sets its direction. */
 export function LtrBox({ children, style, className, layoutOnly = false }: LtrBoxProps): ReactElement {
   return (
-    <div
-      dir="ltr"
-      lang={layoutOnly ? undefined : 'en'}
-      className={className}
-      style={{ direction: 'ltr', ...style }}
-    >
+    <div dir="ltr" lang={layoutOnly ? undefined : 'en'} className={className} style={style}>
       {children}
     </div>
   );

@@ -1,9 +1,9 @@
 import { textOf } from '@/kit/text/localizedText';
 import { formatLocalizedNumber } from '@/kit/text/digits';
 import { useIsEnglishUi } from '@/kit/text/uiLanguage';
-import { mutedInk, persianFamily, textSize } from '@/kit/look/typography';
 import type { StoryBeat } from '@/core/content/storyBeats';
 import { playerTexts } from '@/journey/player/playerTexts';
+import '@/journey/player/beats/beats.css';
 
 export function beatHeaderText(beat: StoryBeat, english: boolean): string {
   switch (beat.part) {
@@ -26,19 +26,8 @@ export function showsBeatHeader(beat: StoryBeat, screenCount: number): boolean {
 export function BeatHeader({ beat }: { beat: StoryBeat }) {
   const english = useIsEnglishUi();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '6px 0 12px' }}>
-      <span
-        data-testid="beat-header"
-        style={{
-          background: '#fff',
-          borderRadius: 20,
-          padding: '5px 14px',
-          fontFamily: persianFamily,
-          fontSize: textSize(12),
-          fontWeight: 700,
-          color: mutedInk,
-        }}
-      >
+    <div className="story-beat-header">
+      <span data-testid="beat-header" className="story-beat-header-pill">
         {beatHeaderText(beat, english)}
       </span>
     </div>

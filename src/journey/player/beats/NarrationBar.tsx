@@ -1,4 +1,3 @@
-import { persianFamily, textSize } from '@/kit/look/typography';
 import { useIsEnglishUi, useLocalize } from '@/kit/text/uiLanguage';
 import { PlayerControlButton, PlayPauseButton } from '@/journey/player/beats/PlayerControls';
 import { playerTexts } from '@/journey/player/playerTexts';
@@ -21,29 +20,12 @@ export function NarrationBar(props: NarrationBarProps) {
   const english = useIsEnglishUi();
   const say = (text: { fa: string; en: string }) => localize(text);
   return (
-    <div
-      data-testid="narration-bar"
-      dir="ltr"
-      style={{
-        height: 74,
-        boxSizing: 'border-box',
-        padding: '0 8px',
-        borderRadius: 37,
-        background: 'rgba(255,255,255,0.1)',
-        border: '1px solid rgba(255,255,255,0.14)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <div data-testid="narration-bar" dir="ltr" className="story-narration-bar">
       <PlayerControlButton
         label={`${say(playerTexts.speed)} ${voiceSpeedText(props.voiceSpeed, english)}`}
         onTap={props.onSpeed}
         leading={
-          <span
-            data-testid="speed-text"
-            style={{ fontFamily: persianFamily, fontSize: textSize(13), fontWeight: 800, color: '#fff' }}
-          >
+          <span data-testid="speed-text" className="story-speed-text">
             {voiceSpeedText(props.voiceSpeed, english)}
           </span>
         }

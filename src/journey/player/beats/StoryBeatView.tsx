@@ -1,6 +1,6 @@
 import { Icon } from '@/kit/icons/Icon';
 import { cssColor, darkenColor, lerpColor, withAlpha, type Color } from '@/kit/look/colors';
-import { displayFamily, ink, persianFamily, textSize } from '@/kit/look/typography';
+import { ink } from '@/kit/look/typography';
 import { LtrBox } from '@/kit/text/LtrBox';
 import { MixedText } from '@/kit/text/MixedText';
 import { useLocalize } from '@/kit/text/uiLanguage';
@@ -15,6 +15,7 @@ import type { TapPoint } from '@/journey/player/text/TappableStoryText';
 import type { StoryMark } from '@/journey/player/text/storyMarks';
 import { TypewriterText } from '@/journey/player/text/TypewriterText';
 import type { SkipEvents, TypingFlag } from '@/journey/player/typingSignals';
+import '@/journey/player/beats/beats.css';
 
 export interface StoryBeatViewProps {
   readonly glossary: Glossary;
@@ -38,6 +39,7 @@ export interface StoryBeatViewProps {
 }
 
 const white: Color = 0xffffffff;
+const plainLine = {};
 
 /** One story line: the speaker's avatar beside a bubble with the text, its translation and notes. */
 export function StoryBeatView(props: StoryBeatViewProps) {
@@ -47,31 +49,23 @@ export function StoryBeatView(props: StoryBeatViewProps) {
   const narrator = line.who === narratorId;
   const avatarFirst = line.who === 'nika';
   const hasBoth = line.en !== '' && line.fa !== '';
-  // The corner nearest the avatar points at the speaker.
-  const radius = {
-    borderStartStartRadius: avatarFirst ? 6 : 22,
-    borderStartEndRadius: avatarFirst ? 22 : 6,
-    borderEndStartRadius: 22,
-    borderEndEndRadius: 22,
-  };
 
   const bubble = (
     <div
       data-testid="beat-bubble"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        background: cssColor(narrator ? lerpColor(white, accent, 0.07) : white),
-        border: narrator ? `1px solid ${cssColor(withAlpha(accent, 0.14))}` : undefined,
-        ...radius,
-        padding: '10px 14px 12px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
+      // The corner nearest the avatar points at the speaker.
+      className={avatarFirst ? 'story-bubble story-bubble-after-avatar' : 'story-bubble'}
+      style={
+        narrator
+          ? {
+              background: cssColor(lerpColor(white, accent, 0.07)),
+              border: `1px solid ${cssColor(withAlpha(accent, 0.14))}`,
+            }
+          : undefined
+      }
     >
       {line.glitch ? (
-        <div style={{ alignSelf: 'flex-end' }}>
+        <div className="story-bubble-glitch">
           <Icon name="bolt" size={15} color={cssColor(color)} />
         </div>
       ) : null}
@@ -81,14 +75,8 @@ export function StoryBeatView(props: StoryBeatViewProps) {
         <LtrBox>
           <TypewriterText
             text={line.en}
-            style={{
-              fontFamily: displayFamily,
-              fontSize: textSize(17),
-              fontWeight: 600,
-              lineHeight: 1.5,
-              color: line.glitch ? cssColor(color) : ink,
-              letterSpacing: line.glitch ? 1.6 : undefined,
-            }}
+            className="story-line-english"
+            style={line.glitch ? { color: cssColor(color), letterSpacing: 1.6 } : plainLine}
             typing={props.typing}
             skips={props.skips}
             glossary={props.glossary}
@@ -105,9 +93,7 @@ export function StoryBeatView(props: StoryBeatViewProps) {
             <div data-testid="beat-translation">
               {translationShown || closedPaneFilled ? (
                 <>
-                  <div style={{ height: 8 }} />
-                  <div style={{ height: 1, background: 'rgba(156,145,137,0.25)' }} />
-                  <div style={{ height: 8 }} />
+                  <div className="story-translation-rule" />
                   <MixedText text={line.fa} fontSize={15} color={ink} lineHeight={1.7} />
                   {line.notes.map((note, index) => (
                     <BeatTipCard key={index} note={note} />
@@ -122,28 +108,23 @@ export function StoryBeatView(props: StoryBeatViewProps) {
   );
 
   const avatar = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
+    <div className="story-beat-side">
       <CharacterAvatar who={line.who} name={speakerName} color={color} />
       {hasBoth ? (
         <PressableScale
           onTap={props.onTranslate}
           pressed={translationShown}
           scale={0.95}
-          style={{ marginTop: 4 }}
+          className="story-translate-button"
         >
           <span
             data-testid="translate-pill"
-            style={{
-              display: 'block',
-              padding: '3px 8px',
-              borderRadius: 10,
-              fontFamily: persianFamily,
-              fontSize: textSize(11),
-              fontWeight: 800,
-              background: translationShown ? cssColor(color) : 'rgba(255,255,255,0.9)',
-              color: translationShown ? '#fff' : cssColor(darkenColor(color, 0.1)),
-              transition: 'background 200ms, color 200ms',
-            }}
+            className="story-translate-pill"
+            style={
+              translationShown
+                ? { background: cssColor(color), color: '#fff' }
+                : { color: cssColor(darkenColor(color, 0.1)) }
+            }
           >
             {localize(playerTexts.translate)}
           </span>
@@ -153,7 +134,7 @@ export function StoryBeatView(props: StoryBeatViewProps) {
   );
 
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+    <div className="story-beat-row">
       {avatarFirst ? avatar : bubble}
       {avatarFirst ? bubble : avatar}
     </div>

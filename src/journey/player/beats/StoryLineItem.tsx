@@ -50,7 +50,7 @@ export const StoryLineItem = memo(function StoryLineItem(props: StoryLineItemPro
           skips={props.skips}
         />
       </div>
-      <div style={{ height: 10 }} />
+      <div className="story-beat-gap" />
     </div>
   );
 });

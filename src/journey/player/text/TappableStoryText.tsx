@@ -3,6 +3,7 @@ import { cssColor, withAlpha, type Color } from '@/kit/look/colors';
 import type { Glossary, GlossaryEntry } from '@/core/content/glossary';
 import type { StoryMark } from '@/journey/player/text/storyMarks';
 import { buildStorySpans } from '@/journey/player/text/storySpans';
+import '@/journey/player/text/storyText.css';
 
 /** Where on the screen a word was tapped, in the page's pixels. */
 export interface TapPoint {
@@ -12,7 +13,9 @@ export interface TapPoint {
 
 export interface TappableStoryTextProps {
   readonly text: string;
+  /** What differs from the line's class: a glitching line's colour and spacing. */
   readonly style: CSSProperties;
+  readonly className?: string;
   readonly glossary: Glossary;
   readonly color: Color;
   readonly marks: readonly StoryMark[];
@@ -20,27 +23,18 @@ export interface TappableStoryTextProps {
   readonly onWordTap: (word: string, entry: GlossaryEntry) => void;
 }
 
-const tipGold: Color = 0xfff2a93b;
-
 function isWhite(color: CSSProperties['color']): boolean {
   const value = String(color ?? '').toLowerCase();
   return value === '#fff' || value === '#ffffff' || value === 'white';
 }
 
-function markStyle(mark: StoryMark, onWhiteText: boolean): CSSProperties {
-  const grammar = mark.kind === 'grammar';
-  const alpha = (grammar ? 0.16 : 0.3) * (onWhiteText ? 1.8 : 1);
-  return {
-    fontWeight: 700,
-    textDecorationLine: 'underline',
-    textDecorationStyle: grammar ? 'wavy' : 'solid',
-    textDecorationThickness: grammar ? 2.2 : 2.8,
-    textDecorationColor: cssColor(tipGold),
-    textUnderlineOffset: 3,
-    background: cssColor(withAlpha(tipGold, Math.min(1, alpha))),
-    borderRadius: 4,
-    cursor: 'pointer',
-  };
+/** The line's own style, with the underline colour its words take from the speaker. */
+export function storyTextStyle(style: CSSProperties, color: Color): CSSProperties {
+  return { ...style, '--story-word-line': cssColor(withAlpha(color, 0.7)) } as CSSProperties;
+}
+
+export function storyTextClass(className: string | undefined): string {
+  return className ? `story-text ${className}` : 'story-text';
 }
 
 const pointOf = (event: MouseEvent): TapPoint => ({ x: event.clientX, y: event.clientY });
@@ -68,11 +62,17 @@ export function TappableStoryText({
   marks,
   onMarkTap,
   onWordTap,
+  className,
 }: TappableStoryTextProps) {
   const spans = useMemo(() => buildStorySpans(text, marks, glossary), [text, marks, glossary]);
-  const onWhiteText = isWhite(style.color);
+  // Words and marks are styled by class; only the line itself carries what varies.
   return (
-    <p data-testid="story-text" style={{ margin: 0, ...style }}>
+    <p
+      data-testid="story-text"
+      className={storyTextClass(className)}
+      data-on-white={isWhite(style.color) ? true : undefined}
+      style={storyTextStyle(style, color)}
+    >
       {spans.map((span, index) => {
         if (span.kind === 'plain') return <span key={index}>{span.text}</span>;
         if (span.kind === 'mark') {
@@ -82,7 +82,7 @@ export function TappableStoryText({
               role="button"
               tabIndex={0}
               data-mark={span.mark.kind}
-              style={markStyle(span.mark, onWhiteText)}
+              className="story-mark"
               onClick={(event) => onMarkTap(span.mark, pointOf(event))}
               onKeyDown={onActivateKey((at) => onMarkTap(span.mark, at))}
             >
@@ -96,14 +96,7 @@ export function TappableStoryText({
             role="button"
             tabIndex={0}
             data-word={span.text}
-            style={{
-              textDecorationLine: 'underline',
-              textDecorationStyle: 'dashed',
-              textDecorationThickness: 2,
-              textDecorationColor: cssColor(withAlpha(color, 0.7)),
-              textUnderlineOffset: 4,
-              cursor: 'pointer',
-            }}
+            className="story-word"
             onClick={() => onWordTap(span.text, span.entry)}
             onKeyDown={onActivateKey(() => onWordTap(span.text, span.entry))}
           >
