@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ManualFrameClock } from '@/kit/animated/manualFrameClock.fake';
 import { memoryAppServices } from '@/kit/memoryAppServices.testKit';
@@ -29,25 +30,28 @@ function renderLine(
   const clock = new ManualFrameClock();
   const onWordTap = vi.fn();
   const onMarkTap = vi.fn<(mark: StoryMark) => void>();
+  const onCommit = vi.fn();
   render(
     <ProviderScope container={new ProviderContainer({ overrides })}>
       <StoryFrameClockContext value={clock}>
-        <TypewriterText
-          text={text}
-          style={{}}
-          typing={typing}
-          skips={skips}
-          glossary={glossary}
-          color={0xff2ea8d6}
-          marks={marks}
-          onMarkTap={onMarkTap}
-          onWordTap={onWordTap}
-        />
+        <Profiler id="line" onRender={onCommit}>
+          <TypewriterText
+            text={text}
+            style={{}}
+            typing={typing}
+            skips={skips}
+            glossary={glossary}
+            color={0xff2ea8d6}
+            marks={marks}
+            onMarkTap={onMarkTap}
+            onWordTap={onWordTap}
+          />
+        </Profiler>
       </StoryFrameClockContext>
     </ProviderScope>,
   );
   const frames = (ms: number) => act(async () => clock.run(ms));
-  return { typing, skips, frames, onWordTap, onMarkTap };
+  return { typing, skips, frames, onWordTap, onMarkTap, onCommit };
 }
 
 describe('TypewriterText', () => {
@@ -69,12 +73,25 @@ describe('TypewriterText', () => {
     },
   );
 
+  it('types a line without rendering it again on every frame', async () => {
+    const { frames, onCommit } = renderLine('x'.repeat(50), 'normal');
+    const typed = () => screen.getByTestId('story-text-typing').firstElementChild!.textContent ?? '';
+    const seen = new Set<string>();
+    for (let ms = 0; ms < 900; ms += 100) {
+      await frames(100);
+      seen.add(typed());
+    }
+    expect(seen.size).toBeGreaterThan(5);
+    // Its first renders, and none for the frames it types on.
+    expect(onCommit.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
   it('keeps the untyped rest in place, transparent', async () => {
     const { frames } = renderLine('Running late', 'normal');
     await frames(200);
     const parts = screen.getByTestId('story-text-typing').children;
     expect((parts[0]!.textContent ?? '') + (parts[1]!.textContent ?? '')).toBe('Running late');
-    expect(parts[1]).toHaveStyle({ color: 'rgba(0, 0, 0, 0)' });
+    expect(parts[1]).toHaveClass('story-text-untyped');
   });
 
   it('instant typing shows the tappable line at once and reports the end after the first frame', async () => {

@@ -1,8 +1,13 @@
-import { createContext, use, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnimationController, browserFrameClock, type FrameClock } from '@/kit/animated/animation';
 import { typingDurationMs, useStoryCharacterDelayMs } from '@/journey/player/typingDelay';
 import type { SkipEvents, TypingFlag } from '@/journey/player/typingSignals';
-import { TappableStoryText, type TappableStoryTextProps } from '@/journey/player/text/TappableStoryText';
+import {
+  storyTextClass,
+  storyTextStyle,
+  TappableStoryText,
+  type TappableStoryTextProps,
+} from '@/journey/player/text/TappableStoryText';
 
 /** The frames the typing runs on; tests give a manual clock. */
 export const StoryFrameClockContext = createContext<FrameClock>(browserFrameClock);
@@ -13,14 +18,12 @@ export interface TypewriterTextProps extends TappableStoryTextProps {
   readonly skips: SkipEvents | null;
 }
 
-const noListener = () => () => undefined;
-
 /**
  * The newest line types itself out, then turns into the tappable text. The untyped rest is
  * drawn transparent so the line keeps its final size and wrapping while it types.
  */
 export function TypewriterText(props: TypewriterTextProps) {
-  const { text, style, typing, skips } = props;
+  const { text, style, typing, skips, className, color } = props;
   const clock = use(StoryFrameClockContext);
   // Taken when the line starts: a speed changed meanwhile applies from the next line on.
   const delay = useStoryCharacterDelayMs();
@@ -29,10 +32,24 @@ export function TypewriterText(props: TypewriterTextProps) {
     return new AnimationController({ durationMs: typingDurationMs(text.length, delay), clock });
   });
   const [complete, setComplete] = useState(controller === null);
-  const t = useSyncExternalStore(
-    controller ? (onChange) => controller.addListener(onChange) : noListener,
-    () => controller?.value ?? 1,
-  );
+  const typedRef = useRef<HTMLSpanElement>(null);
+  const restRef = useRef<HTMLSpanElement>(null);
+
+  // The typing writes its two texts itself, and only when a character is added: rendering the
+  // line again on every frame cost a slow phone more than the frame had to spare.
+  useLayoutEffect(() => {
+    if (controller === null) return;
+    let shownBefore = -1;
+    const show = () => {
+      const shown = Math.round(text.length * controller.value);
+      if (shown === shownBefore) return;
+      shownBefore = shown;
+      if (typedRef.current) typedRef.current.textContent = text.slice(0, shown);
+      if (restRef.current) restRef.current.textContent = text.slice(shown);
+    };
+    show();
+    return controller.addListener(show);
+  }, [controller, text]);
 
   const typingRef = useRef(typing);
   useEffect(() => {
@@ -68,14 +85,16 @@ export function TypewriterText(props: TypewriterTextProps) {
     return skips.listen(() => controller.set(1));
   }, [controller, skips]);
 
-  if (controller !== null && !complete && t < 1) {
-    const shown = Math.round(text.length * t);
+  if (controller !== null && !complete) {
     return (
-      <p data-testid="story-text-typing" aria-label={text} style={{ margin: 0, ...style }}>
-        <span aria-hidden="true">{text.slice(0, shown)}</span>
-        <span aria-hidden="true" style={{ color: 'transparent' }}>
-          {text.slice(shown)}
-        </span>
+      <p
+        data-testid="story-text-typing"
+        aria-label={text}
+        className={storyTextClass(className)}
+        style={storyTextStyle(style, color)}
+      >
+        <span ref={typedRef} aria-hidden="true" />
+        <span ref={restRef} aria-hidden="true" className="story-text-untyped" />
       </p>
     );
   }
