@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/main';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -39,21 +39,28 @@ export async function withBuiltApp<T>(
   }
 }
 
-/** A new browser profile whose guest has chosen the story track and sees the Home tab. */
+/**
+ * A new browser profile whose guest has chosen the story track and sees the Home tab. With
+ * `touch`, the screen takes touches and the way there is tapped, as on a phone: no mouse is left
+ * over the page, whose hover the browser would otherwise keep up to date after every change.
+ */
 export async function guestAtHome(
   browser: Browser,
   server: RunningServer,
+  { touch = false }: { touch?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     serviceWorkers: 'block',
     viewport: { width: 412, height: 915 },
+    hasTouch: touch,
   });
   const page = await context.newPage();
   await page.goto(`${server.url}/`);
   await page.getByTestId('welcome').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }).click();
-  await page.getByTestId('mode-option').first().click();
+  const press = (target: Locator) => (touch ? target.tap() : target.click());
+  await press(page.getByRole('button', { name: 'فعلاً به\u200Cعنوان مهمان بگرد' }));
+  await press(page.getByTestId('mode-option').first());
   await page.getByTestId('home-shell').waitFor();
   return { context, page };
 }

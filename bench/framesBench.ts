@@ -1,8 +1,9 @@
 // Long tasks and dropped frames of the built app in headless Chromium against the local backend,
 // as the machine runs it and on a CPU slowed four times (nearer a middling phone): a story opened
 // and played by itself with its translation shown, a Word Wheel level with drags, a Word Hunt
-// drag, and a query typed into the Words tab. Targets at 4x: no task over 50 ms, at most 1 % of
-// frames dropped. Prints figures only.
+// drag, and a query typed into the Words tab. Taps are touches, as on a phone; the drags stay
+// mouse drags, which the test browser moves step by step. Targets at 4x: no task over 50 ms, at
+// most 1 % of frames dropped. Prints figures only.
 // Needs a build in dist/ (or BENCH_DIST_DIR; BENCH_PORT serves it on a fixed port). Run alone with
 // `npx tsx bench/framesBench.ts`.
 import { fileURLToPath } from 'node:url';
@@ -35,24 +36,24 @@ async function drag(page: Page, points: readonly Point[], steps: number): Promis
   await page.mouse.up();
 }
 
-/** Opening counts: the story's first task is part of what a learner waits for. */
+/** Opening counts: the story's first task is part of what a learner waits for. Tapped, as on a phone. */
 const story: Scene = async (page) => {
   await startWatching(page);
-  await page.getByTestId('next-step').click();
+  await page.getByTestId('next-step').tap();
   const player = page.getByTestId('story-player');
   await player.waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
-  await player.getByRole('button', { name: 'ترجمه\u200Cی کامل' }).click();
-  await player.getByRole('button', { name: 'پخش', exact: true }).click();
+  await player.getByRole('button', { name: 'ترجمه\u200Cی کامل' }).tap();
+  await player.getByRole('button', { name: 'پخش', exact: true }).tap();
   await page.getByTestId('story-beat').nth(7).waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
   return collected(page);
 };
 
 async function openGame(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'بازی' }).click();
-  await page.getByRole('button', { name: title }).click();
-  await page.getByRole('button', { name: 'شروع بازی' }).click();
+  await page.getByRole('button', { name: 'بازی' }).tap();
+  await page.getByRole('button', { name: title }).tap();
+  await page.getByRole('button', { name: 'شروع بازی' }).tap();
 }
 
 const wheel: Scene = async (page) => {
@@ -85,12 +86,12 @@ const hunt: Scene = async (page) => {
 };
 
 const words: Scene = async (page) => {
-  await page.locator('button.tab-item[aria-label="لغات"]').click();
+  await page.locator('button.tab-item[aria-label="لغات"]').tap();
   const field = page.getByRole('searchbox', { name: 'جستجوی کلمه (انگلیسی یا فارسی)' });
   await field.waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   await startWatching(page);
-  await field.click();
+  await field.tap();
   for (const query of ['beautiful', 'خانه']) {
     await field.fill('');
     await page.keyboard.type(query, { delay: 120 });
@@ -125,7 +126,7 @@ export async function run(): Promise<string[]> {
     const lines: string[] = [];
     for (const slowdown of [1, 4]) {
       for (const [, name, scene] of scenes) {
-        const { context, page } = await guestAtHome(browser, server);
+        const { context, page } = await guestAtHome(browser, server, { touch: true });
         try {
           await page.waitForTimeout(1500);
           const session = await context.newCDPSession(page);
