@@ -1,9 +1,9 @@
 // Long tasks and dropped frames of the built app in headless Chromium against the local backend,
 // as the machine runs it and on a CPU slowed four times (nearer a middling phone): a story opened
 // and played by itself with its translation shown, a Word Wheel level with drags, a Word Hunt
-// drag, and a query typed into the Words tab. Taps are touches, as on a phone; the drags stay
-// mouse drags, which the test browser moves step by step. Targets at 4x: no task over 50 ms, at
-// most 1 % of frames dropped. Prints figures only.
+// drag, and a query typed into the Words tab. Taps and drags are touches, as on a phone, so no
+// mouse is left over the page. Targets at 4x: no task over 50 ms, at most 1 % of frames dropped.
+// Prints figures only.
 // Needs a build in dist/ (or BENCH_DIST_DIR; BENCH_PORT serves it on a fixed port). Run alone with
 // `npx tsx bench/framesBench.ts`.
 import { fileURLToPath } from 'node:url';
@@ -27,13 +27,24 @@ async function centres(page: Page, testId: string): Promise<Point[]> {
   return points;
 }
 
+/** A finger drawn through the points, each leg in `steps` moves, as the touch screen reports it. */
 async function drag(page: Page, points: readonly Point[], steps: number): Promise<void> {
   const [first, ...rest] = points;
   if (!first) return;
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  for (const point of rest) await page.mouse.move(point.x, point.y, { steps });
-  await page.mouse.up();
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point | null) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at.x, y: at.y }] : [] });
+  await touch('touchStart', first);
+  let from = first;
+  for (const point of rest) {
+    for (let step = 1; step <= steps; step++) {
+      const t = step / steps;
+      await touch('touchMove', { x: from.x + (point.x - from.x) * t, y: from.y + (point.y - from.y) * t });
+    }
+    from = point;
+  }
+  await touch('touchEnd', null);
+  await session.detach();
 }
 
 /** Opening counts: the story's first task is part of what a learner waits for. Tapped, as on a phone. */
