@@ -49,6 +49,19 @@ describe('Navigator', () => {
     },
   );
 
+  it('makes a covered page inert from the frame after the push, and the page it uncovers at once', async () => {
+    const navigator = setUp();
+    const first = () => screen.getByText('first page').closest('main')!;
+    act(() => void navigator.push(<div>second page</div>));
+    expect(first()).not.toHaveAttribute('inert');
+    await act(async () => vi.advanceTimersByTimeAsync(20));
+    expect(first()).toHaveAttribute('inert');
+    expect(screen.getByText('second page').closest('main')).not.toHaveAttribute('inert');
+    act(() => navigator.pop());
+    expect(first()).not.toHaveAttribute('inert');
+    expect(screen.getByText('second page').closest('main')).toHaveAttribute('inert');
+  });
+
   it('completes a push with what the page pops with', async () => {
     const navigator = setUp();
     let result: unknown;

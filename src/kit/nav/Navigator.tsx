@@ -255,6 +255,22 @@ export function Navigator({
   );
 }
 
+/**
+ * True a frame after `value` turns true, false as soon as it turns false. Making a whole page
+ * inert restyles all of it; a frame later, that work is not added to the frame that first draws
+ * the page put over it.
+ */
+function useTrueAFrameLater(value: boolean): boolean {
+  const [settled, setSettled] = useState(value);
+  if (!value && settled) setSettled(false);
+  useEffect(() => {
+    if (!value) return;
+    const frame = requestAnimationFrame(() => setSettled(true));
+    return () => cancelAnimationFrame(frame);
+  }, [value]);
+  return value && settled;
+}
+
 function RouteLayer({
   route,
   covered,
@@ -267,6 +283,7 @@ function RouteLayer({
   onDismiss: () => void;
 }) {
   const state = route.leaving ? 'leaving' : 'shown';
+  const coveredInert = useTrueAFrameLater(covered);
   if (route.kind === 'page') {
     const style =
       route.transition.kind === 'fade'
@@ -280,7 +297,7 @@ function RouteLayer({
       <main
         className={`nav-page nav-${route.transition.kind} nav-${state}${underSlide ? ' nav-under' : ''}${covered ? ' nav-covered' : ''}`}
         style={style}
-        inert={covered || route.leaving}
+        inert={coveredInert || route.leaving}
         data-route={route.name}
       >
         <CoveredContext value={covered}>{route.content}</CoveredContext>
