@@ -10,8 +10,9 @@ import { ProviderScope } from '@/core/providers/react';
 function renderWith(ui: React.ReactNode) {
   const device = fakeDeviceServices();
   const container = new ProviderContainer({ overrides: [overrideWithValue(deviceServicesProvider, device)] });
-  render(<ProviderScope container={container}>{ui}</ProviderScope>);
-  return device;
+  const wrap = (node: React.ReactNode) => <ProviderScope container={container}>{node}</ProviderScope>;
+  const { rerender } = render(wrap(ui));
+  return { device, rerender: (node: React.ReactNode) => rerender(wrap(node)) };
 }
 
 describe('PressableScale', () => {
@@ -20,7 +21,7 @@ describe('PressableScale', () => {
     [false, []],
   ])('with haptics %s, a tap calls its action and gives %o', (haptics, calls) => {
     const onTap = vi.fn();
-    const device = renderWith(
+    const { device } = renderWith(
       <HapticsOnContext value={haptics}>
         <PressableScale onTap={onTap} label="go">
           x
@@ -53,7 +54,7 @@ describe('PressableScale', () => {
 
   it('keeps a disabled one a button, marked aria-disabled, that neither acts nor shrinks', () => {
     const onTap = vi.fn();
-    const device = renderWith(
+    const { device } = renderWith(
       <PressableScale onTap={onTap} disabled label="Check">
         x
       </PressableScale>,
@@ -87,15 +88,11 @@ describe('PressableScale', () => {
         {shown}
       </PressableScale>
     );
-    const device = fakeDeviceServices();
-    const container = new ProviderContainer({
-      overrides: [overrideWithValue(deviceServicesProvider, device)],
-    });
-    const { rerender } = render(<ProviderScope container={container}>{view('Play', '')}</ProviderScope>);
+    const { rerender } = renderWith(view('Play', ''));
     expect(screen.getByRole('button')).toHaveAttribute('aria-label', 'Play');
-    rerender(<ProviderScope container={container}>{view('Pause', '')}</ProviderScope>);
+    rerender(view('Pause', ''));
     expect(screen.getByRole('button')).toHaveAttribute('aria-label', 'Pause');
-    rerender(<ProviderScope container={container}>{view('Pause', '2 coins · Pause')}</ProviderScope>);
+    rerender(view('Pause', '2 coins · Pause'));
     expect(screen.getByRole('button')).not.toHaveAttribute('aria-label');
   });
 
