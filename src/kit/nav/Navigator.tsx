@@ -70,6 +70,11 @@ export function usePageCovered(): boolean {
   return covered && settled;
 }
 
+/** Whether another page is over this one, from the push itself. */
+export function usePageCoveredAtOnce(): boolean {
+  return use(CoveredContext);
+}
+
 export function useNavigator(): NavigatorApi {
   const navigator = use(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside the Navigator');
