@@ -9,6 +9,7 @@ import { progressProvider } from '@/core/progress/progressNotifier';
 import type { ProviderReader } from '@/core/providers/container';
 import { useContainer } from '@/core/providers/react';
 import { HomeTab } from '@/journey/home/HomeTab';
+import { StoryLinePriming } from '@/journey/home/StoryLinePriming';
 import { ModeChoiceScreen } from '@/journey/modeChoice/ModeChoiceScreen';
 import type { StartTarget } from '@/app/gate/startGateRouting';
 
@@ -23,10 +24,16 @@ function lazyTab(load: () => Promise<ComponentType>): () => ReactNode {
 }
 
 // Home is the first page after the start, so it comes with the shell; the others load on demand.
+// Stories open from Home, so it sets their lines' fonts up while the learner looks at it.
 const tabPages: TabPages = [
   lazyTab(async () => (await import('@/account/profile/ProfileTab')).ProfileTab),
   lazyTab(async () => (await import('@/words/tab/WordsTab')).WordsTab),
-  () => <HomeTab />,
+  () => (
+    <>
+      <HomeTab />
+      <StoryLinePriming />
+    </>
+  ),
   lazyTab(async () => (await import('@/account/shop/ShopTab')).ShopTab),
   lazyTab(async () => (await import('@/games/tab/GamesTab')).GamesTab),
 ];

@@ -6,7 +6,6 @@ import type { AsyncValue } from '@/core/providers/container';
 import { useContainer, useFuture, useWatchSelect } from '@/core/providers/react';
 import { JourneyLoading } from '@/journey/home/JourneyLoading';
 import { ModeSwitch } from '@/journey/home/ModeSwitch';
-import { StoryLinePriming } from '@/journey/home/StoryLinePriming';
 import { modeAccentColor } from '@/kit/look/accentColors';
 import { JourneyLoadErrorView } from '@/journey/planets/JourneyLoadErrorView';
 import { PlanetScreen } from '@/journey/planets/PlanetScreen';
@@ -49,10 +48,5 @@ export function HomeTab() {
       </>
     );
   }
-  return (
-    <>
-      <PlanetScreen key={mode} planets={planets.data} mode={mode} />
-      <StoryLinePriming />
-    </>
-  );
+  return <PlanetScreen key={mode} planets={planets.data} mode={mode} />;
 }
