@@ -5,7 +5,7 @@ import type { Glossary } from '@/core/content/glossary';
 import type { StoryBeat } from '@/core/content/storyBeats';
 import { BeatHeader } from '@/journey/player/beats/BeatHeader';
 import { StoryBeatView } from '@/journey/player/beats/StoryBeatView';
-import type { StoryMark } from '@/journey/player/text/storyMarks';
+import { buildStoryMarks, type StoryMark } from '@/journey/player/text/storyMarks';
 import '@/journey/player/beats/beats.css';
 import '@/journey/player/beats/playerControls.css';
 
@@ -33,14 +33,6 @@ const wordTag: VocabularyTag = {
   category: '',
   items: [],
 };
-const spanOf = ({ anchor }: { anchor: { at: number; display: string } }) => ({
-  start: anchor.at,
-  end: anchor.at + anchor.display.length,
-});
-const marks: readonly StoryMark[] = [
-  { ...spanOf(grammarTag), kind: 'grammar', tag: grammarTag },
-  { ...spanOf(wordTag), kind: 'vocabulary', tag: wordTag },
-];
 
 const spokenLine: StoryLine = {
   key: 'primer-spoken',
@@ -70,6 +62,8 @@ const beats: readonly StoryBeat[] = [
 const accent: Color = 0xff5b8def;
 const noGlossary: Glossary = new Map();
 const noMarks: readonly StoryMark[] = [];
+// Placed by the player's own rules, as a story's tags are.
+const marks = buildStoryMarks({ grmTags: [grammarTag], vocTags: [wordTag] }, beats);
 const ignore = () => undefined;
 
 /**
@@ -87,12 +81,12 @@ export function StoryLinePrimer({ onLaidOut }: { onLaidOut: () => void }) {
   }, [onLaidOut]);
   return (
     <div className="story-line-primer" aria-hidden inert>
-      {beats.map((beat) => (
+      {beats.map((beat, index) => (
         <div key={beat.line.key}>
           <BeatHeader beat={beat} />
           <StoryBeatView
             line={beat.line}
-            marks={beat.line === spokenLine ? marks : noMarks}
+            marks={marks.get(index) ?? noMarks}
             glossary={noGlossary}
             accent={accent}
             speakerName="نیکا Nika"
