@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './policyGuard';
-import { enterAsGuest, useEnglish } from './support';
+import { enterAsGuest, settledBox, useEnglish } from './support';
 
 const sizes = [
   { width: 412, height: 915 },
@@ -194,8 +194,8 @@ test('a 360-wide phone sees the design width scaled, and taps land where things 
   const frame = (await page.getByTestId('frame').boundingBox())!;
   expect(frame.width).toBeCloseTo(360, 0);
   expect(frame.height).toBeCloseTo(800, 0);
-  // The Words cell, from its drawn box: its middle in screen pixels.
-  const words = (await page.locator('.tab-item').nth(1).boundingBox())!;
+  // The Words cell, from its drawn box once Home has come in: its middle in screen pixels.
+  const words = await settledBox(page.locator('.tab-item').nth(1));
   expect(words.width).toBeCloseTo(((412 - 28) / 5) * (360 / 412), 0);
   await page.mouse.click(words.x + words.width / 2, words.y + words.height / 2);
   await expect(page.getByTestId('home-shell')).toHaveAttribute('data-tab', '1');

@@ -8,6 +8,16 @@ export async function tapUnlessGone(button: Locator): Promise<void> {
   await button.click({ timeout: 2_000 }).catch(() => undefined);
 }
 
+/** Waits for the page holding the locator to finish coming in; a box read mid-slide is off screen. */
+export async function settledBox(locator: Locator) {
+  await locator.evaluate((el) =>
+    Promise.all((el.closest('.nav-page')?.getAnimations() ?? []).map((a) => a.finished)),
+  );
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
 /** The top bar's back button, named in the interface's language. */
 export const backButton = /^(Back|بازگشت)$/;
 

@@ -1,18 +1,8 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expect, test } from './policyGuard';
-import { enterAsGuest, useEnglish } from './support';
+import { enterAsGuest, settledBox, useEnglish } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/output/screens/words-${name}.png` });
-
-/** Waits for the page holding the locator to finish sliding in; a box read mid-slide is off screen. */
-async function settledBox(locator: Locator) {
-  await locator.evaluate((el) =>
-    Promise.all((el.closest('.nav-page')?.getAnimations() ?? []).map((a) => a.finished)),
-  );
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
 
 const say = {
   fa: {
